@@ -1,0 +1,3 @@
+export { Cubit, sameState, type Listener, type Unsubscribe, type ValueState } from './cubit';
+export { Bloc, type Emitter } from './bloc';
+export { BlocProvider, MultiBlocProvider, useBloc, useBlocState, BlocBuilder, BlocListener } from './react';

@@ -1,0 +1,20 @@
+/// <reference types="vitest/config" />
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+
+const litReact = fileURLToPath(new URL('../node_modules/@lit/react/index.js', import.meta.url));
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react()],
+  server: { proxy: { '/api-cloud': 'http://127.0.0.1:8787' } },
+  build: { outDir: 'dist', sourcemap: false },
+  resolve: mode === 'test' ? { alias: { '@lit/react': litReact } } : {},
+  test: {
+    environment: 'jsdom',
+    globals: true,
+    include: ['src/**/*.test.{ts,tsx}'],
+    setupFiles: ['src/test/setup.ts'],
+    server: { deps: { inline: ['@ionic/react', '@stencil/react-output-target'] } },
+  },
+}));
