@@ -3,12 +3,20 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 
+const ionicComponent = /@ionic\/core\/components\/ion-[^/]*\.js$/;
 const litReact = fileURLToPath(new URL('../node_modules/@lit/react/index.js', import.meta.url));
 
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
   server: { proxy: { '/api-cloud': 'http://127.0.0.1:8787' } },
-  build: { outDir: 'dist', sourcemap: false },
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    rolldownOptions: {
+      // @ionic/core declares no sideEffects; its component modules only define elements when used.
+      treeshake: { moduleSideEffects: (id: string) => !ionicComponent.test(id) },
+    },
+  },
   resolve: mode === 'test' ? { alias: { '@lit/react': litReact } } : {},
   test: {
     environment: 'jsdom',

@@ -1,4 +1,14 @@
 // Settings of the cloud stand-in. Secrets live here (and in the environment), never in the app bundle.
+import { isAbsolute, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const repoRoot = fileURLToPath(new URL('../../', import.meta.url));
+
+/** A path setting; relative paths are taken from the repository root, whatever the working folder. */
+function repoPath(name: string, fallback: string): string {
+  const value = env(name, fallback);
+  return value === ':memory:' || isAbsolute(value) ? value : resolve(repoRoot, value);
+}
 
 function env(name: string, fallback: string): string {
   const value = process.env[name];
@@ -12,6 +22,10 @@ export interface CloudSettings {
   dbPath: string;
   /** Folder of the built app, served from the same origin. */
   appDist: string;
+  /** Demo seed: one JSON file per collection, loaded when the database file is new. */
+  seedDir: string;
+  /** Demo images, served under /media/. */
+  mediaDir: string;
   /** Key that signs ID tokens. */
   tokenSecret: string;
   /** E-mail addresses whose ID tokens carry the `master` claim. */
@@ -25,8 +39,10 @@ export function loadSettings(overrides: Partial<CloudSettings> = {}): CloudSetti
   return {
     host: env('CLOUD_HOST', '127.0.0.1'),
     port: Number(env('CLOUD_PORT', '8787')),
-    dbPath: env('CLOUD_DB', 'cloud/data.sqlite'),
-    appDist: env('CLOUD_APP_DIST', 'app/dist'),
+    dbPath: repoPath('CLOUD_DB', 'cloud/data.sqlite'),
+    appDist: repoPath('CLOUD_APP_DIST', 'app/dist'),
+    seedDir: repoPath('CLOUD_SEED_DIR', 'cloud/seed'),
+    mediaDir: repoPath('CLOUD_MEDIA_DIR', 'cloud/media'),
     tokenSecret: env('CLOUD_TOKEN_SECRET', 'local-stand-in-token-secret-change-me-0123456789'),
     masterEmails: env('CLOUD_MASTER_EMAILS', 'master@nuvea.test')
       .split(',')

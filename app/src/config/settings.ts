@@ -21,8 +21,6 @@ export interface CloudAppOptions {
 }
 
 export interface Settings {
-  /** Which adapters `main` installs: "local" speaks to the cloud stand-in, "firebase" to a real project. */
-  platform: 'local' | 'firebase';
   cloudOrigin: string;
   defaultAppOptions: CloudAppOptions;
   socialAuthAppOptions: CloudAppOptions;
@@ -35,10 +33,19 @@ export interface Settings {
   codesBackendBase: string;
   salesBackendBase: string;
   chatServerBase: string;
+  /** The chain's web site (host name), as shown in texts and used for its privacy notice. */
+  chainWebSite: string;
+  /** Contact Center number of the loyalty programme's introduction. */
+  rewardsInfoPhone: string;
+  /** Contact Center number of the loyalty programme's membership levels. */
+  rewardsLevelsPhone: string;
+  /** Root of the authentication service; each cloud app answers under `<authBase>/<app name>/`. */
+  authBase: string;
+  /** Browser-test hooks on `window` (test builds only). */
+  testHooks: boolean;
 }
 
 export const settings: Settings = {
-  platform: text('PLATFORM', 'local') === 'firebase' ? 'firebase' : 'local',
   cloudOrigin,
   defaultAppOptions: {
     apiKey: text('DEFAULT_API_KEY', 'local-default-api-key'),
@@ -63,4 +70,9 @@ export const settings: Settings = {
   codesBackendBase: text('CODES_BACKEND_BASE', `${cloudOrigin}/codes`),
   salesBackendBase: text('SALES_BACKEND_BASE', `${cloudOrigin}/sales`),
   chatServerBase: text('CHAT_SERVER_BASE', cloudOrigin),
+  chainWebSite: text('CHAIN_WEB_SITE', 'www.nuveahotels.com'),
+  rewardsInfoPhone: text('REWARDS_INFO_PHONE', '800 000 0100'),
+  rewardsLevelsPhone: text('REWARDS_LEVELS_PHONE', '800 000 0200'),
+  authBase: text('AUTH_BASE', `${cloudOrigin}/auth/v1`),
+  testHooks: env.VITE_TEST_HOOKS === '1',
 };

@@ -10,12 +10,14 @@ export class Bloc<E extends object, S> extends Cubit<S> {
   private readonly handlers: { type: EventClass<E>; handler: Handler<E, S> }[] = [];
 
   protected on<T extends E>(type: EventClass<T>, handler: Handler<T, S>): void {
-    if (this.handlers.some((h) => h.type === type)) throw new Error(`on(${type.name}) was called more than once`);
+    if (this.handlers.some((h) => h.type === type))
+      throw new Error(`on(${type.name}) was called more than once`);
     this.handlers.push({ type, handler: handler as Handler<E, S> });
   }
 
   add(event: E): void {
-    if (this.isClosed) throw new Error(`Cannot add new events after calling close (${this.constructor.name})`);
+    if (this.isClosed)
+      throw new Error(`Cannot add new events after calling close (${this.constructor.name})`);
     const entry = this.handlers.find((h) => event instanceof h.type);
     if (!entry) throw new Error(`No handler registered for ${event.constructor.name}`);
     const emit: Emitter<S> = (state) => {

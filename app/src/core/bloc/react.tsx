@@ -28,11 +28,9 @@ class Scope {
   ) {}
 
   find<T extends AnyCubit>(type: HolderClass<T>): T | undefined {
-    for (let scope: Scope | null = this; scope; scope = scope.parent) {
-      const entry = scope.entry;
-      if (entry && (entry.type === type || entry.type.prototype instanceof type)) return entry.get() as T;
-    }
-    return undefined;
+    const entry = this.entry;
+    if (entry && (entry.type === type || entry.type.prototype instanceof type)) return entry.get() as T;
+    return this.parent?.find(type);
   }
 
   with(entry: Entry): Scope {

@@ -1,0 +1,23 @@
+import { test as base, expect } from '@playwright/test';
+
+const loopback = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** Every browser test: nothing leaves the machine, and page errors fail the test. */
+export const test = base.extend({
+  context: async ({ context }, use) => {
+    await context.route('**/*', (route) => {
+      const { protocol, hostname } = new URL(route.request().url());
+      if (protocol === 'data:' || protocol === 'blob:' || loopback.has(hostname)) return route.continue();
+      return route.abort('blockedbyclient');
+    });
+    await use(context);
+  },
+  page: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await use(page);
+    expect(errors, 'uncaught errors in the page').toEqual([]);
+  },
+});
+
+export { expect };

@@ -1,0 +1,46 @@
+import { defineConfig } from '@playwright/test';
+import { findChromium } from '../scripts/chromium.mjs';
+
+const port = Number(process.env.E2E_PORT ?? 8797);
+const executablePath = findChromium() ?? undefined;
+
+export default defineConfig({
+  testDir: 'e2e',
+  fullyParallel: false,
+  workers: 1,
+  retries: process.env.CI === 'true' ? 1 : 0,
+  reporter: [['list']],
+  timeout: 30_000,
+  use: {
+    baseURL: `http://127.0.0.1:${port}`,
+    launchOptions: {
+      executablePath,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+    trace: 'off',
+  },
+  projects: [
+    { name: 'phone', use: { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true } },
+    { name: 'tablet', use: { viewport: { width: 1280, height: 800 }, hasTouch: true } },
+  ],
+  webServer: {
+    command: 'npx tsx src/main.ts',
+    cwd: '../cloud',
+    url: `http://127.0.0.1:${port}/`,
+    reuseExistingServer: false,
+    timeout: 60_000,
+    env: {
+      CLOUD_PORT: String(port),
+      CLOUD_DB: ':memory:',
+      CLOUD_SEED_DIR: process.env.E2E_SEED_DIR ?? 'app/e2e/seed',
+      CLOUD_APP_DIST: 'app/dist',
+    },
+  },
+});

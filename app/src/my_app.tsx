@@ -1,0 +1,61 @@
+import { IonApp } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { BlocProvider, MultiBlocProvider, useBloc, useBlocState } from './core/bloc';
+import { LanguageScope } from './generated/l10n';
+import { CustomNavigatorObserver } from './helpers/navigator_observer';
+import { LanguageCubit } from './logic/cubit/language_cubit';
+import { RouteObserverCubit } from './logic/cubit/route_observer_cubit';
+import { askNotificationPermissionOnce } from './platform/push/ask_permission';
+import { Navigator, type NavigatorState } from './presentation/navigation';
+import { RouteGenerator } from './presentation/routes/routes';
+
+export interface MyAppProps {
+  initialRoute: string;
+  onNavigator?: (navigator: NavigatorState) => void;
+}
+
+/** The root view: asks for notification permission once and provides the app-wide state holders. */
+export function MyApp({ initialRoute, onNavigator }: MyAppProps) {
+  const [observer] = useState(() => new CustomNavigatorObserver());
+  useEffect(() => askNotificationPermissionOnce(), []);
+
+  return (
+    <MultiBlocProvider
+      providers={[
+        <BlocProvider
+          key="route-observer"
+          type={RouteObserverCubit}
+          lazy={false}
+          create={() => new RouteObserverCubit(observer)}
+        />,
+        <BlocProvider key="language" type={LanguageCubit} lazy={false} create={() => new LanguageCubit()} />,
+      ]}
+    >
+      <ApplicationView initialRoute={initialRoute} onNavigator={onNavigator} />
+    </MultiBlocProvider>
+  );
+}
+
+/** Rebuilt on each language state; the navigator, its stack and the holders stay. */
+function ApplicationView({ initialRoute, onNavigator }: MyAppProps) {
+  const routeObserver = useBloc(RouteObserverCubit);
+  const { language } = useBlocState(LanguageCubit);
+  const [observers] = useState(() => [routeObserver.observer]);
+  const locale = language ?? 'en';
+  useEffect(() => {
+    document.documentElement.lang = locale;
+  }, [locale]);
+
+  return (
+    <LanguageScope locale={locale}>
+      <IonApp>
+        <Navigator
+          initialRoute={initialRoute}
+          onGenerateRoute={RouteGenerator.generateRoute}
+          observers={observers}
+          navigatorRef={onNavigator}
+        />
+      </IonApp>
+    </LanguageScope>
+  );
+}

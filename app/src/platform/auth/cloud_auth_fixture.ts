@@ -1,0 +1,59 @@
+// Test fixture: the cloud's authentication service alone, in process, on a free loopback port.
+import Database from 'better-sqlite3';
+import Fastify from 'fastify';
+import { Writable } from 'node:stream';
+import { createAuth } from '../../../../cloud/src/auth';
+import { loadSettings, type CloudSettings } from '../../../../cloud/src/settings';
+import type { AuthStorage } from './local_auth';
+
+export const TEST_TOKEN_SECRET = 'test-token-secret-0123456789abcdef0123456789';
+
+export async function startCloudAuth(overrides: Partial<CloudSettings> = {}) {
+  const db = new Database(':memory:');
+  const settings = loadSettings({
+    dbPath: ':memory:',
+    tokenSecret: TEST_TOKEN_SECRET,
+    masterEmails: ['master@nuvea.test'],
+    signInAttemptLimit: 3,
+    signInLockMs: 60_000,
+    ...overrides,
+  });
+  const cloud = createAuth(db, settings);
+  const log: string[] = [];
+  const stream = new Writable({
+    write(chunk, _encoding, done) {
+      log.push(String(chunk));
+      done();
+    },
+  });
+  const server = Fastify({ logger: { level: 'trace', stream } });
+  await server.register(cloud.plugin);
+  await server.listen({ host: '127.0.0.1', port: 0 });
+  const address = server.server.address();
+  if (address === null || typeof address === 'string') throw new Error('no port');
+  const origin = `http://127.0.0.1:${address.port}`;
+  return {
+    ...cloud,
+    origin,
+    baseUrl: `${origin}/auth/v1`,
+    /** Every line the server has logged. */
+    log,
+    close: async () => {
+      await server.close();
+      db.close();
+    },
+  };
+}
+
+export type CloudAuthFixture = Awaited<ReturnType<typeof startCloudAuth>>;
+
+export function memoryStorage(entries: Map<string, string> = new Map()): AuthStorage & {
+  entries: Map<string, string>;
+} {
+  return {
+    entries,
+    getItem: (key) => entries.get(key) ?? null,
+    setItem: (key, value) => void entries.set(key, value),
+    removeItem: (key) => void entries.delete(key),
+  };
+}

@@ -1,0 +1,40 @@
+// The only place that picks adapters: the local ones, speaking to the cloud stand-in.
+import type { CloudApp } from './cloud_app';
+import { auth, installAuth } from './auth';
+import { LocalAuth } from './auth/local_auth';
+import { installDeviceLocale } from './device';
+import { capacitorDeviceLocale } from './device/capacitor_device_locale';
+import { installHttp } from './http';
+import { fetchHttp } from './http/fetch_http';
+import { installPreferences } from './preferences';
+import { capacitorPreferences } from './preferences/capacitor_preferences';
+import { installMessaging } from './push';
+import { webMessaging } from './push/web_messaging';
+import { installFirestore } from './store';
+import { createLocalFirestore } from './store/local/local_firestore';
+
+export interface LocalPlatformOptions {
+  /** Origin of the cloud stand-in; empty for the page's own. */
+  cloudOrigin: string;
+  authBase: string;
+}
+
+export function installLocalPlatform(
+  apps: { default: CloudApp; socialAuth: CloudApp },
+  { cloudOrigin, authBase }: LocalPlatformOptions,
+): void {
+  installHttp(fetchHttp());
+  installPreferences(capacitorPreferences);
+  installDeviceLocale(capacitorDeviceLocale);
+  installMessaging(webMessaging);
+  installAuth({
+    default: new LocalAuth({ baseUrl: authBase, appName: apps.default.name, storage: localStorage }),
+    socialAuth: new LocalAuth({ baseUrl: authBase, appName: apps.socialAuth.name, storage: localStorage }),
+  });
+  installFirestore(
+    createLocalFirestore({
+      baseUrl: cloudOrigin,
+      getIdToken: async () => (await auth().currentUser?.getIdToken()) ?? null,
+    }),
+  );
+}

@@ -1,0 +1,21 @@
+// Push notifications, shaped after the cloud messaging SDK's permission call.
+export type AuthorizationStatus = 'authorized' | 'denied' | 'notDetermined' | 'provisional';
+
+export interface NotificationSettings {
+  authorizationStatus: AuthorizationStatus;
+}
+
+export interface MessagingPort {
+  requestPermission(): Promise<NotificationSettings>;
+}
+
+let installed: MessagingPort | null = null;
+
+export function installMessaging(port: MessagingPort): void {
+  installed = port;
+}
+
+export function messaging(): MessagingPort {
+  if (!installed) throw new Error('Messaging port is not installed');
+  return installed;
+}

@@ -1,0 +1,103 @@
+// Live listeners over the stand-in's socket. Each listener is sent with the current ID token, again after
+// every reconnection; the server answers with whole snapshots whenever the result changed.
+import { io } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
+import { FirestoreError } from '../firestore_error';
+import type { FirestoreErrorCode } from '../firestore_error';
+import type { Unsubscribe } from '../types';
+import { STORE_PATH, idToken } from './http_channel';
+import type { GetIdToken } from './http_channel';
+import type { WireMap } from './wire';
+
+export interface QueryTarget {
+  collection: string;
+  where: { field: string; op: string; value: unknown }[];
+  orderBy: { field: string; direction: 'asc' | 'desc' }[];
+  limit: number | null;
+}
+export type ListenTarget = { query: QueryTarget } | { document: string };
+
+export interface SnapshotMessage {
+  id: string;
+  docs?: { id: string; data: WireMap }[];
+  doc?: { exists: boolean; data?: WireMap };
+}
+
+interface Listener {
+  target: ListenTarget;
+  onSnapshot: (message: SnapshotMessage) => void;
+  onError: (error: FirestoreError) => void;
+}
+
+export class LiveChannel {
+  private socket: Socket | null = null;
+  private readonly listeners = new Map<string, Listener>();
+  private nextId = 1;
+
+  constructor(
+    private readonly baseUrl: string,
+    private readonly getIdToken: GetIdToken,
+  ) {}
+
+  listen(
+    target: ListenTarget,
+    onSnapshot: Listener['onSnapshot'],
+    onError: Listener['onError'],
+  ): Unsubscribe {
+    const id = String(this.nextId++);
+    this.listeners.set(id, { target, onSnapshot, onError });
+    const socket = this.connect();
+    if (socket.connected) void this.send(id);
+    return () => {
+      if (!this.listeners.delete(id)) return;
+      socket.emit('unlisten', { id });
+      this.disconnectWhenIdle();
+    };
+  }
+
+  private async send(id: string): Promise<void> {
+    let token: string | null;
+    try {
+      token = await idToken(this.getIdToken);
+    } catch (error) {
+      this.fail(id, error as FirestoreError);
+      return;
+    }
+    const listener = this.listeners.get(id);
+    if (listener && this.socket?.connected)
+      this.socket.emit('listen', { id, token, target: listener.target });
+  }
+
+  private fail(id: string, error: FirestoreError): void {
+    const listener = this.listeners.get(id);
+    if (!listener) return;
+    this.listeners.delete(id);
+    listener.onError(error);
+    this.disconnectWhenIdle();
+  }
+
+  private connect(): Socket {
+    if (this.socket) return this.socket;
+    const url = this.baseUrl === '' ? null : new URL(this.baseUrl, globalThis.location?.href);
+    const options = {
+      path: `${url ? url.pathname.replace(/\/$/, '') : ''}${STORE_PATH}/live`,
+      transports: ['websocket'],
+    };
+    const socket = url ? io(url.origin, options) : io(options);
+    socket.on('connect', () => {
+      for (const id of this.listeners.keys()) void this.send(id);
+    });
+    socket.on('snapshot', (message: SnapshotMessage) => this.listeners.get(message.id)?.onSnapshot(message));
+    socket.on('listen-error', (message: { id: string; code: FirestoreErrorCode; message: string }) =>
+      this.fail(message.id, new FirestoreError(message.code, message.message)),
+    );
+    this.socket = socket;
+    return socket;
+  }
+
+  private disconnectWhenIdle(): void {
+    if (this.listeners.size > 0 || !this.socket) return;
+    this.socket.disconnect();
+    this.socket = null;
+  }
+}

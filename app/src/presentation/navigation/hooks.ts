@@ -1,0 +1,25 @@
+import { createContext, useContext } from 'react';
+import type { NavigatorState } from './navigator_state';
+import { argumentsMap, type Route } from './route';
+
+export const NavigatorContext = createContext<NavigatorState | null>(null);
+export const RouteContext = createContext<Route | null>(null);
+
+/** The nearest navigator. */
+export function useNavigator(): NavigatorState {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator must be used below a Navigator');
+  return navigator;
+}
+
+/** The route this view belongs to. */
+export function useRoute(): Route {
+  const route = useContext(RouteContext);
+  if (!route) throw new Error('useRoute must be used inside a route of a Navigator');
+  return route;
+}
+
+/** The route's arguments as a map; missing or not a plain object → {}. */
+export function useRouteArguments(): Record<string, unknown> {
+  return argumentsMap(useRoute().settings);
+}

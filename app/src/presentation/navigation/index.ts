@@ -1,0 +1,18 @@
+export {
+  argumentsMap,
+  type NavigatorObserver,
+  type PageRouteSpec,
+  type Route,
+  type RouteFactory,
+  type RouteKind,
+  type RouteSettings,
+} from './route';
+export {
+  NavigatorState,
+  type DialogOptions,
+  type NavigatorStateOptions,
+  type SheetOptions,
+  type SheetStyle,
+} from './navigator_state';
+export { Navigator, type NavigatorProps } from './navigator';
+export { useNavigator, useRoute, useRouteArguments } from './hooks';

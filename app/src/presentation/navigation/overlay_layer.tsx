@@ -1,0 +1,80 @@
+import { IonModal } from '@ionic/react';
+import { useCallback, useMemo, useState, type ComponentProps } from 'react';
+import { RouteContext } from './hooks';
+import type { RouteEntry } from './navigator_state';
+
+type ModalProps = ComponentProps<typeof IonModal>;
+
+/** Lets only our own close (no role) through: no swipe, backdrop tap or Escape. */
+const closesFromCodeOnly = async (_data?: unknown, role?: string) => role === undefined;
+
+function presentation(entry: RouteEntry, presentingElement: HTMLElement | undefined): ModalProps {
+  const { kind } = entry.route;
+  const dismissible = {
+    backdropDismiss: entry.dismissible,
+    canDismiss: entry.dismissible || closesFromCodeOnly,
+  };
+  if (kind === 'dialog') return { className: 'navigator-dialog', ...dismissible };
+  if (kind === 'page') return { className: 'navigator-page-overlay', backdropDismiss: false };
+  if (entry.sheetStyle === 'ios') {
+    return { className: 'navigator-sheet', mode: 'ios', presentingElement, ...dismissible };
+  }
+  return {
+    className: 'navigator-sheet',
+    breakpoints: [0, 1],
+    initialBreakpoint: 1,
+    handle: entry.dismissible,
+    ...dismissible,
+  };
+}
+
+/** The iOS card keeps the app's own look inside: Ionic components take the mode of the nearest [mode]. */
+function appMode(): { mode?: string } {
+  const mode = document.documentElement.getAttribute('mode');
+  return mode ? { mode } : {};
+}
+
+interface OverlayLayerProps {
+  entry: RouteEntry;
+  /** False once the route has left the stack: the overlay plays its closing animation. */
+  open: boolean;
+  covered: boolean;
+  /** The view of the route below, which a card-style sheet pushes back. */
+  presenter: HTMLElement | undefined;
+  register: (routeId: number, element: HTMLElement | null) => void;
+  onDismissed: (entry: RouteEntry) => void;
+}
+
+/** A sheet, a dialog, or a page above one of them, shown as an Ionic modal. */
+export function OverlayLayer({ entry, open, covered, presenter, register, onDismissed }: OverlayLayerProps) {
+  const { route } = entry;
+  const content = useMemo(() => entry.build(), [entry]);
+  // The card's closing animation restores the element it pushed back, so that element is kept.
+  const [presentingElement] = useState(presenter);
+  const ref = useCallback(
+    (element: HTMLIonModalElement | null) => register(route.id, element),
+    [register, route.id],
+  );
+  return (
+    <IonModal
+      ref={ref}
+      isOpen={open}
+      onDidDismiss={() => onDismissed(entry)}
+      {...presentation(entry, presentingElement)}
+    >
+      <RouteContext.Provider value={route}>
+        <div
+          className={route.kind === 'dialog' ? 'navigator-dialog-content' : 'ion-page'}
+          data-route-kind={route.kind}
+          data-route-name={route.settings.name}
+          data-route-id={route.id}
+          aria-hidden={covered || undefined}
+          inert={covered}
+          {...(entry.sheetStyle === 'ios' ? appMode() : {})}
+        >
+          {covered && !entry.maintainState ? null : content}
+        </div>
+      </RouteContext.Provider>
+    </IonModal>
+  );
+}

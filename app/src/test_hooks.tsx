@@ -1,0 +1,30 @@
+// Loaded only in builds made with VITE_TEST_HOOKS=1: lets browser tests drive the root navigator.
+import { useNavigator, type NavigatorState } from './presentation/navigation';
+
+function ChoiceSheet() {
+  const navigator = useNavigator();
+  return (
+    <div className="choice-sheet">
+      {['es', 'en'].map((value) => (
+        <button key={value} type="button" className="text-button" onClick={() => navigator.pop(value)}>
+          choose {value}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+export interface TestHooks {
+  navigator: NavigatorState;
+  /** Opens a sheet with two choices; resolves with the chosen value. */
+  openChoiceSheet(): Promise<string | undefined>;
+}
+
+export function installTestHooks(navigator: NavigatorState): void {
+  const hooks: TestHooks = {
+    navigator,
+    openChoiceSheet: () =>
+      navigator.showModalBottomSheet<string>({ builder: () => <ChoiceSheet />, name: 'choice' }),
+  };
+  (window as unknown as { __nuvea: TestHooks }).__nuvea = hooks;
+}

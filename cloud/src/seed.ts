@@ -1,0 +1,26 @@
+// Demo content: one JSON file per collection in the seed folder, `{ "<document id>": { ...fields } }`.
+// Values are plain JSON; a timestamp is written as `{ "$timestamp": "2025-06-01T09:00:00-05:00" }` (ISO 8601).
+import { readFileSync, readdirSync } from 'node:fs';
+import { basename, join } from 'node:path';
+import type { PlainFields, StoreAdmin } from './store';
+
+export type Fixtures = Record<string, Record<string, PlainFields>>;
+
+export function loadFixtures(admin: StoreAdmin, fixtures: Fixtures): void {
+  for (const [collection, documents] of Object.entries(fixtures)) {
+    for (const [id, fields] of Object.entries(documents)) admin.set(`${collection}/${id}`, fields);
+  }
+}
+
+export function loadSeed(admin: StoreAdmin, dir: string): void {
+  for (const file of readdirSync(dir)
+    .filter((name) => name.endsWith('.json'))
+    .sort()) {
+    const documents = JSON.parse(readFileSync(join(dir, file), 'utf8')) as Record<string, PlainFields>;
+    try {
+      loadFixtures(admin, { [basename(file, '.json')]: documents });
+    } catch (error) {
+      throw new Error(`seed file ${file}: ${(error as Error).message}`, { cause: error });
+    }
+  }
+}

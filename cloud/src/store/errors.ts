@@ -1,0 +1,30 @@
+// Failures of the document store, with the cloud database's error codes.
+
+export type StoreErrorCode =
+  'invalid-argument' | 'not-found' | 'permission-denied' | 'unauthenticated' | 'internal';
+
+const httpStatus: Record<StoreErrorCode, number> = {
+  'invalid-argument': 400,
+  unauthenticated: 401,
+  'permission-denied': 403,
+  'not-found': 404,
+  internal: 500,
+};
+
+export class StoreError extends Error {
+  constructor(
+    readonly code: StoreErrorCode,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'StoreError';
+  }
+
+  get httpStatus(): number {
+    return httpStatus[this.code];
+  }
+}
+
+export function invalidArgument(message: string): StoreError {
+  return new StoreError('invalid-argument', message);
+}

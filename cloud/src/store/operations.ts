@@ -1,0 +1,129 @@
+// Reads and writes of documents, checked against the access rules for app callers.
+import type { Principal } from '../auth/principal';
+import type { DocumentTable } from './documents';
+import { StoreError, invalidArgument } from './errors';
+import { newDocumentId, parseCollectionPath, parseDocumentPath } from './paths';
+import type { DocumentPath } from './paths';
+import { runQuery } from './query';
+import type { StoreQuery, StoredDocument } from './query';
+import { isAllowed } from './rules';
+import type { Access, CollectionRule } from './rules';
+import { ServerTimestamp, StoreTimestamp, isValueMap } from './values';
+import type { Value, ValueMap, WriteMap, WriteValue } from './values';
+
+export interface StoreOperations {
+  get(path: string): ValueMap | null;
+  set(path: string, data: WriteMap, options?: { merge?: boolean }): void;
+  /** Adds a document with a server-made id; gives the id. */
+  add(collection: string, data: WriteMap): string;
+  /** Changes the given fields (keys are dotted field paths) of an existing document. */
+  update(path: string, data: WriteMap): void;
+  delete(path: string): void;
+  query(query: StoreQuery): StoredDocument[];
+}
+
+/** Who is asking: an app caller (signed in or not), or the in-process admin channel. */
+export type Caller = { principal: Principal | null } | 'admin';
+
+function resolveServerTimestamps(data: WriteMap, now: StoreTimestamp): ValueMap {
+  const resolve = (value: WriteValue): Value => {
+    if (value instanceof ServerTimestamp) return now;
+    return isValueMap(value) ? resolveServerTimestamps(value as WriteMap, now) : (value as Value);
+  };
+  const fields: ValueMap = {};
+  for (const [key, value] of Object.entries(data)) fields[key] = resolve(value);
+  return fields;
+}
+
+function mergeFields(before: ValueMap, data: ValueMap): ValueMap {
+  const merged = { ...before };
+  for (const [key, value] of Object.entries(data)) {
+    const old = merged[key];
+    // A non-empty map merges into the stored map; anything else (an empty map too) replaces the field.
+    merged[key] =
+      isValueMap(value) && Object.keys(value).length > 0 && old !== undefined && isValueMap(old)
+        ? mergeFields(old, value)
+        : value;
+  }
+  return merged;
+}
+
+function setPath(map: ValueMap, segments: string[], value: Value): ValueMap {
+  const [head, ...rest] = segments as [string, ...string[]];
+  if (rest.length === 0) return { ...map, [head]: value };
+  const child = map[head];
+  return { ...map, [head]: setPath(child !== undefined && isValueMap(child) ? child : {}, rest, value) };
+}
+
+function applyUpdate(before: ValueMap, updates: ValueMap): ValueMap {
+  const paths = Object.keys(updates);
+  for (const path of paths) {
+    if (path.split('.').some((segment) => segment === ''))
+      throw invalidArgument(`invalid field path "${path}"`);
+    const nested = paths.find((other) => other.startsWith(`${path}.`));
+    if (nested) throw invalidArgument(`field path "${path}" is a prefix of "${nested}"`);
+  }
+  return paths.reduce((doc, path) => setPath(doc, path.split('.'), updates[path]!), before);
+}
+
+export class DocumentStore {
+  constructor(
+    private readonly table: DocumentTable,
+    private readonly rules: readonly CollectionRule[],
+  ) {}
+
+  private authorize(caller: Caller, access: Access): void {
+    if (caller === 'admin' || isAllowed(this.rules, caller.principal, access)) return;
+    throw new StoreError('permission-denied', 'Missing or insufficient permissions.');
+  }
+
+  private write(caller: Caller, path: DocumentPath, after: ValueMap | null): void {
+    const before = this.table.read(path.collection, path.id);
+    this.authorize(caller, { kind: 'write', ...path, before, after });
+    this.table.write(path.collection, path.id, after);
+  }
+
+  /** Checks a document read (also of a live listener) without reading it twice. */
+  readDocument(caller: Caller, path: DocumentPath): ValueMap | null {
+    const doc = this.table.read(path.collection, path.id);
+    this.authorize(caller, { kind: 'get', ...path, doc });
+    return doc;
+  }
+
+  /** Checks a query (also of a live listener) and runs it. */
+  runQuery(caller: Caller, query: StoreQuery): StoredDocument[] {
+    this.authorize(caller, { kind: 'list', collection: query.collection, where: query.where });
+    return runQuery(query, this.table.list(query.collection));
+  }
+
+  operations(caller: Caller): StoreOperations {
+    return {
+      get: (path) => this.readDocument(caller, parseDocumentPath(path)),
+      set: (path, data, options = {}) => {
+        const target = parseDocumentPath(path);
+        const fields = resolveServerTimestamps(data, StoreTimestamp.fromDate(new Date()));
+        const before = options.merge ? this.table.read(target.collection, target.id) : null;
+        this.write(caller, target, before ? mergeFields(before, fields) : fields);
+      },
+      add: (collection, data) => {
+        const id = newDocumentId();
+        const target = { collection: parseCollectionPath(collection), id };
+        this.write(caller, target, resolveServerTimestamps(data, StoreTimestamp.fromDate(new Date())));
+        return id;
+      },
+      update: (path, data) => {
+        const target = parseDocumentPath(path);
+        const before = this.table.read(target.collection, target.id);
+        const after = applyUpdate(
+          before ?? {},
+          resolveServerTimestamps(data, StoreTimestamp.fromDate(new Date())),
+        );
+        this.authorize(caller, { kind: 'write', ...target, before, after });
+        if (before === null) throw new StoreError('not-found', `No document to update: ${path}`);
+        this.table.write(target.collection, target.id, after);
+      },
+      delete: (path) => this.write(caller, parseDocumentPath(path), null),
+      query: (query) => this.runQuery(caller, query),
+    };
+  }
+}

@@ -1,0 +1,63 @@
+// HTTP side of the store: one POST route per operation under /store/v1, values in the wire form.
+import type { FastifyError, FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { VerifyIdToken } from '../auth/principal';
+import { StoreError, invalidArgument } from './errors';
+import type { DocumentStore, StoreOperations } from './operations';
+import { bearerToken, principalOfToken } from './principal';
+import { parseQuery } from './query';
+import { decodeWireFields, encodeWireFields, isValueMap } from './values';
+
+export const STORE_PREFIX = '/store/v1';
+
+type Body = Record<string, unknown>;
+type Handler = (ops: StoreOperations, body: Body) => unknown;
+
+const handlers: Record<string, Handler> = {
+  get: (ops, body) => {
+    const data = ops.get(body.path as string);
+    return data === null ? { exists: false } : { exists: true, data: encodeWireFields(data) };
+  },
+  set: (ops, body) => {
+    if (body.merge !== undefined && typeof body.merge !== 'boolean')
+      throw invalidArgument('merge must be boolean');
+    ops.set(body.path as string, decodeWireFields(body.data), { merge: body.merge === true });
+    return {};
+  },
+  add: (ops, body) => ({ id: ops.add(body.collection as string, decodeWireFields(body.data)) }),
+  update: (ops, body) => {
+    ops.update(body.path as string, decodeWireFields(body.data));
+    return {};
+  },
+  delete: (ops, body) => {
+    ops.delete(body.path as string);
+    return {};
+  },
+  query: (ops, body) => ({
+    docs: ops.query(parseQuery(body.query)).map((doc) => ({ id: doc.id, data: encodeWireFields(doc.data) })),
+  }),
+};
+
+export function storeRoutes(store: DocumentStore, verifyIdToken: VerifyIdToken): FastifyPluginAsync {
+  return async (app) => {
+    app.setErrorHandler((error: FastifyError | StoreError, _request, reply) => {
+      const failure =
+        error instanceof StoreError
+          ? error
+          : (error.statusCode ?? 500) < 500
+            ? invalidArgument(error.message)
+            : new StoreError('internal', 'Internal error.');
+      if (failure.code === 'internal') console.error('store request failed', error);
+      return reply
+        .status(failure.httpStatus)
+        .send({ error: { code: failure.code, message: failure.message } });
+    });
+
+    for (const [name, handler] of Object.entries(handlers)) {
+      app.post(`${STORE_PREFIX}/${name}`, async (request: FastifyRequest) => {
+        if (!isValueMap(request.body)) throw invalidArgument('the request body must be a JSON object');
+        const principal = await principalOfToken(bearerToken(request.headers.authorization), verifyIdToken);
+        return handler(store.operations({ principal }), request.body);
+      });
+    }
+  };
+}

@@ -1,0 +1,60 @@
+// Access rules of the app's callers, one row per collection, kept in step with /firestore.rules.
+// A collection without a row is closed. The admin channel (seed, tests) does not pass through here.
+import type { Principal } from '../auth/principal';
+import type { Filter } from './query';
+import { getField } from './values';
+import type { ValueMap } from './values';
+
+export type CollectionRule =
+  /** Content of the chain: read by anyone, written by nobody from the app. */
+  | { collection: string; content: true }
+  /**
+   * A guest's own records. `id`: the document id is the owner's uid. `field`: the document carries the
+   * owner's uid in this field; queries must filter on it (`where(field, '==', uid)`) and every write keeps it.
+   */
+  | { collection: string; owner: { id: true; field?: string } | { id?: false; field: string } };
+
+export const collectionRules: CollectionRule[] = [
+  { collection: 'hoteles', content: true },
+  { collection: 'usuarios', owner: { id: true } },
+];
+
+export type Access =
+  | { kind: 'get'; collection: string; id: string; doc: ValueMap | null }
+  | { kind: 'list'; collection: string; where: Filter[] }
+  | { kind: 'write'; collection: string; id: string; before: ValueMap | null; after: ValueMap | null };
+
+function ownsDocument(field: string, uid: string, doc: ValueMap | null): boolean {
+  return doc !== null && getField(doc, field) === uid;
+}
+
+export function isAllowed(
+  rules: readonly CollectionRule[],
+  caller: Principal | null,
+  access: Access,
+): boolean {
+  const rule = rules.find((row) => row.collection === access.collection);
+  if (!rule) return false;
+  if ('content' in rule) return access.kind !== 'write';
+  if (!caller) return false;
+  const { id, field } = rule.owner;
+  const uid = caller.uid;
+  switch (access.kind) {
+    case 'list':
+      // Rules are not filters: the query itself must be limited to the caller's documents.
+      return (
+        field !== undefined &&
+        access.where.some((filter) => filter.field === field && filter.op === '==' && filter.value === uid)
+      );
+    case 'get':
+      if (id && access.id !== uid) return false;
+      return field === undefined || ownsDocument(field, uid, access.doc);
+    case 'write':
+      if (id && access.id !== uid) return false;
+      if (field === undefined) return true;
+      return (
+        (access.before === null || ownsDocument(field, uid, access.before)) &&
+        (access.after === null || ownsDocument(field, uid, access.after))
+      );
+  }
+}

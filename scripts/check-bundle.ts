@@ -1,0 +1,52 @@
+// Checks on the built app: the first screen's JavaScript stays under its gzip budget, and no secret of
+// the cloud stand-in's settings appears anywhere in the bundle.
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { loadSettings } from '../cloud/src/settings';
+
+const dist = 'app/dist';
+const budgetKb = 250;
+
+function firstScreenScripts(html: string): string[] {
+  const pattern = /<(?:script[^>]*\bsrc|link[^>]*rel="modulepreload"[^>]*\bhref)="([^"]+\.js)"/g;
+  return [...html.matchAll(pattern)].map((m) => (m[1] as string).replace(/^\//, ''));
+}
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+let failed = false;
+
+const scripts = firstScreenScripts(readFileSync(join(dist, 'index.html'), 'utf8'));
+const gzipBytes = scripts.reduce((sum, file) => sum + gzipSync(readFileSync(join(dist, file))).length, 0);
+const gzipKb = gzipBytes / 1024;
+console.log(
+  `first screen JavaScript: ${scripts.length} files, ${gzipKb.toFixed(1)} kB gzip (budget ${budgetKb} kB)`,
+);
+if (gzipKb > budgetKb) {
+  console.error(`over budget by ${(gzipKb - budgetKb).toFixed(1)} kB`);
+  failed = true;
+}
+
+const settings = loadSettings() as unknown as Record<string, unknown>;
+const secrets = Object.entries(settings)
+  .filter(([key, value]) => /secret|token|password|apikey|key$/i.test(key) && typeof value === 'string')
+  .map(([key, value]) => ({ key, value: value as string }))
+  .filter(({ value }) => value.length >= 8);
+for (const file of filesUnder(dist)) {
+  const content = readFileSync(file, 'latin1');
+  for (const { key, value } of secrets) {
+    if (content.includes(value)) {
+      console.error(`secret setting ${key} appears in ${file}`);
+      failed = true;
+    }
+  }
+}
+console.log(`secrets checked: ${secrets.map((s) => s.key).join(', ') || 'none'}`);
+
+process.exit(failed ? 1 : 0);

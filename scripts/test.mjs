@@ -1,0 +1,33 @@
+// The whole test run: typecheck, lint, unit/component tests, build + bundle checks, browser tests.
+import { spawnSync } from 'node:child_process';
+import { findChromium } from './chromium.mjs';
+
+function run(title, command, args, env = {}) {
+  console.log(`\n== ${title}`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (result.status !== 0) {
+    console.error(`\n${title} failed`);
+    process.exit(result.status ?? 1);
+  }
+}
+
+run('typecheck', 'npm', ['run', 'typecheck']);
+run('lint', 'npm', ['run', 'lint']);
+run('unit and component tests', 'npx', ['vitest', 'run', '--root', 'app']);
+run('build', 'npm', ['run', 'build', '-w', 'app']);
+run('bundle checks', 'npx', ['tsx', 'scripts/check-bundle.ts']);
+
+const chromium = findChromium();
+if (!chromium) {
+  const message =
+    'No chromium found on PATH (or in CHROMIUM_PATH). Install it with `sudo apt-get install -y chromium` to run the browser tests.';
+  if (process.env.CI === 'true') {
+    console.error(message);
+    process.exit(1);
+  }
+  console.warn(`\n${message}\nBrowser tests skipped.`);
+  process.exit(0);
+}
+run('browser tests', 'npx', ['playwright', 'test', '-c', 'app/playwright.config.ts'], {
+  CHROMIUM_PATH: chromium,
+});
