@@ -3,12 +3,18 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 
+const cloudPaths = ['/store', '/auth', '/media', '/backend', '/functions', '/codes', '/sales'];
 const ionicComponent = /@ionic\/core\/components\/ion-[^/]*\.js$/;
 const litReact = fileURLToPath(new URL('../node_modules/@lit/react/index.js', import.meta.url));
 
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
-  server: { proxy: { '/api-cloud': 'http://127.0.0.1:8787' } },
+  // `vite dev` reaches the cloud stand-in (npm start -w cloud) for every service path.
+  server: {
+    proxy: Object.fromEntries(
+      cloudPaths.map((path) => [path, { target: 'http://127.0.0.1:8787', ws: path === '/store' }]),
+    ),
+  },
   build: {
     outDir: 'dist',
     sourcemap: false,

@@ -14,7 +14,7 @@ function run(title, command, args, env = {}) {
 run('typecheck', 'npm', ['run', 'typecheck']);
 run('lint', 'npm', ['run', 'lint']);
 run('unit and component tests', 'npx', ['vitest', 'run', '--root', 'app']);
-run('build', 'npm', ['run', 'build', '-w', 'app']);
+run('build', 'npm', ['run', 'build', '-w', 'app'], { VITE_TEST_HOOKS: '1' });
 run('bundle checks', 'npx', ['tsx', 'scripts/check-bundle.ts']);
 
 const chromium = findChromium();

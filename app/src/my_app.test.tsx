@@ -1,0 +1,58 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { setupIonicReact } from '@ionic/react';
+import { LanguageCubit } from './logic/cubit/language_cubit';
+import { MyApp } from './my_app';
+import { installDeviceLocale } from './platform/device';
+import { memoryDeviceLocale } from './platform/device/memory_device_locale';
+import { installPreferences } from './platform/preferences';
+import { memoryPreferences } from './platform/preferences/memory_preferences';
+import { installMessaging } from './platform/push';
+import type { NavigatorState } from './presentation/navigation';
+
+setupIonicReact({ animated: false });
+
+/** Captures the instances the root view creates. */
+function capture<T extends object>(type: { prototype: T }, method: keyof T & string): T[] {
+  const seen: T[] = [];
+  const original = type.prototype[method] as (...args: unknown[]) => unknown;
+  vi.spyOn(type.prototype as Record<string, (...args: unknown[]) => unknown>, method).mockImplementation(
+    function (this: T, ...args: unknown[]) {
+      if (!seen.includes(this)) seen.push(this);
+      return original.apply(this, args);
+    },
+  );
+  return seen;
+}
+
+describe('root view', () => {
+  it('asks for permission once and keeps the route stack through a language switch', async () => {
+    const requestPermission = vi.fn(async () => ({ authorizationStatus: 'denied' as const }));
+    installMessaging({ requestPermission });
+    installPreferences(memoryPreferences({ currentLang: 'en' }));
+    installDeviceLocale(memoryDeviceLocale('en-US'));
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const languages = capture(LanguageCubit, 'initializeLanguage');
+
+    let navigator!: NavigatorState;
+    render(<MyApp initialRoute="/home-screen" onNavigator={(n) => (navigator = n)} />);
+    await waitFor(() => expect(document.documentElement.lang).toBe('en'));
+    await waitFor(() => expect(log).toHaveBeenCalledWith('User declined or has not accepted permission'));
+
+    act(() => void navigator.pushNamed('/hotel-dashboard'));
+    act(() => void navigator.pushNamed('/rooms_details'));
+    expect(await screen.findByText(/Sorry, an error occurred/)).toBeInTheDocument();
+
+    expect(languages).toHaveLength(1);
+    await act(() => (languages[0] as LanguageCubit).setLanguage('es'));
+    expect(await screen.findByText(/Lo sentimos, ocurrió un error/)).toBeInTheDocument();
+    expect(document.documentElement.lang).toBe('es');
+
+    expect(requestPermission).toHaveBeenCalledTimes(1);
+    expect(navigator.stack.map((r) => r.settings.name)).toEqual([
+      '/home-screen',
+      '/hotel-dashboard',
+      '/rooms_details',
+    ]);
+  });
+});
