@@ -8,6 +8,14 @@ function text(name: string, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
+/** A comma-separated list setting. */
+function textList(name: string, fallback: readonly string[]): string[] {
+  return text(name, fallback.join(','))
+    .split(',')
+    .map((item) => item.trim())
+    .filter(Boolean);
+}
+
 /** Address of the cloud stand-in (or the real cloud's gateway); empty means the page's own origin. */
 const cloudOrigin = text('CLOUD_ORIGIN', '');
 
@@ -28,6 +36,14 @@ export interface Settings {
   appTitle: string;
   /** IANA id of the resort sites' time zone. */
   resortTimeZone: string;
+  /** Document id of the hotel the resort map shows; its restaurants take bookings at most 48 hours ahead. */
+  resortMapHotelId: string;
+  /** Document ids of the hotels whose restaurants take bookings at most 24 hours ahead. */
+  nextDayHotelIds: string[];
+  /** Spanish names of the restaurants closed on 24 and 31 December. */
+  restaurantsClosedOnEves: string[];
+  /** Spanish names of the restaurants closed on 25 December and 1 January. */
+  restaurantsClosedOnHolidays: string[];
   productionBackendBase: string;
   cloudFunctionsBase: string;
   codesBackendBase: string;
@@ -39,6 +55,14 @@ export interface Settings {
   rewardsInfoPhone: string;
   /** Contact Center number of the loyalty programme's membership levels. */
   rewardsLevelsPhone: string;
+  /** Membership and contract types (upper case) whose guests always get premium ("P") Wi-Fi codes. */
+  premiumMemberships: string[];
+  /** Contact telephone of each property-management complex; other complexes use "HT01"'s. */
+  complexContacts: { HT01: string; HT06: string; HT09: string };
+  /** Download address of the app's cloud-storage objects, up to and including "/o/". */
+  storageDownloadBase: string;
+  /** Download tokens of the dashboard's default section images, by storage object name. */
+  defaultImageTokens: Record<string, string>;
   /** Root of the authentication service; each cloud app answers under `<authBase>/<app name>/`. */
   authBase: string;
   /** Browser-test hooks on `window` (test builds only). */
@@ -65,6 +89,10 @@ export const settings: Settings = {
   socialAuthAppName: 'socialAuth',
   appTitle: 'Nuvea Hotels',
   resortTimeZone: text('RESORT_TIME_ZONE', 'America/Cancun'),
+  resortMapHotelId: text('RESORT_MAP_HOTEL_ID', 'BI54Whw4voAjIZa70Ruj'),
+  nextDayHotelIds: textList('NEXT_DAY_HOTEL_IDS', ['TPv6Lj9lkwJmzEwd7pjm', 'qS5tJzOM8C0DhItjucn8']),
+  restaurantsClosedOnEves: textList('RESTAURANTS_CLOSED_ON_EVES', ['Quorelle', 'Imbravo', 'Valdoria']),
+  restaurantsClosedOnHolidays: textList('RESTAURANTS_CLOSED_ON_HOLIDAYS', ['The Black Lumar']),
   productionBackendBase: text('PRODUCTION_BACKEND_BASE', `${cloudOrigin}/backend`),
   cloudFunctionsBase: text('CLOUD_FUNCTIONS_BASE', `${cloudOrigin}/functions`),
   codesBackendBase: text('CODES_BACKEND_BASE', `${cloudOrigin}/codes`),
@@ -73,6 +101,39 @@ export const settings: Settings = {
   chainWebSite: text('CHAIN_WEB_SITE', 'www.nuveahotels.com'),
   rewardsInfoPhone: text('REWARDS_INFO_PHONE', '800 000 0100'),
   rewardsLevelsPhone: text('REWARDS_LEVELS_PHONE', '800 000 0200'),
+  premiumMemberships: textList('PREMIUM_MEMBERSHIPS', [
+    'NUVEA CLUB',
+    'NUVEA CLUB PLATINUM',
+    'NUVEA ELITE',
+    'NUVEA TRAVEL CLUB',
+    'NTLC',
+    'NUVEA VACATION CLUB',
+    'NUVEA RESIDENCES',
+  ]),
+  complexContacts: {
+    HT01: text('CONTACT_HT01', '998 000 0101'),
+    HT06: text('CONTACT_HT06', '998 000 0106'),
+    HT09: text('CONTACT_HT09', '984 000 0109'),
+  },
+  storageDownloadBase: text('STORAGE_DOWNLOAD_BASE', `${cloudOrigin}/media/storage/o/`),
+  defaultImageTokens: {
+    'home_defaults/actividades.jpg': '3f1c2a9e-6b1d-4c57-9a0e-1d2b3c4d5e01',
+    'home_defaults/bares.jpg': '3f1c2a9e-6b1d-4c57-9a0e-1d2b3c4d5e02',
+    'home_defaults/servicios_al_huesped.jpg': '3f1c2a9e-6b1d-4c57-9a0e-1d2b3c4d5e03',
+    'home_defaults/grupos.jpg': '3f1c2a9e-6b1d-4c57-9a0e-1d2b3c4d5e04',
+    'home_defaults/reservar_habitacion.jpg': '3f1c2a9e-6b1d-4c57-9a0e-1d2b3c4d5e05',
+    'home_defaults/restaurantes.jpg': '3f1c2a9e-6b1d-4c57-9a0e-1d2b3c4d5e06',
+    'menu-elements/t94yxzfo5ak.jpg': '3f1c2a9e-6b1d-4c57-9a0e-1d2b3c4d5e07',
+    'home_defaults/habitaciones.jpg': '3f1c2a9e-6b1d-4c57-9a0e-1d2b3c4d5e08',
+    'home_defaults/servicio_a_la_habitacion.jpg': '3f1c2a9e-6b1d-4c57-9a0e-1d2b3c4d5e09',
+    'home_defaults/espectaculos.jpg': '3f1c2a9e-6b1d-4c57-9a0e-1d2b3c4d5e10',
+    'home_defaults/eventos_especiales.jpg': '3f1c2a9e-6b1d-4c57-9a0e-1d2b3c4d5e11',
+    'home_defaults/tours.jpg': '3f1c2a9e-6b1d-4c57-9a0e-1d2b3c4d5e12',
+    'home_defaults/traslados.jpg': '3f1c2a9e-6b1d-4c57-9a0e-1d2b3c4d5e13',
+    'home_defaults/bodas.jpg': '3f1c2a9e-6b1d-4c57-9a0e-1d2b3c4d5e14',
+    'home_defaults/spa.jpg': '3f1c2a9e-6b1d-4c57-9a0e-1d2b3c4d5e15',
+    'home_defaults/protocolos_covid.jpg': '3f1c2a9e-6b1d-4c57-9a0e-1d2b3c4d5e16',
+  },
   authBase: text('AUTH_BASE', `${cloudOrigin}/auth/v1`),
   testHooks: env.VITE_TEST_HOOKS === '1',
 };

@@ -2,6 +2,8 @@
 import type { CloudApp } from './cloud_app';
 import { auth, installAuth } from './auth';
 import { LocalAuth } from './auth/local_auth';
+import { installBrowser } from './browser';
+import { capacitorBrowser } from './browser/capacitor_browser';
 import { installDeviceLocale } from './device';
 import { capacitorDeviceLocale } from './device/capacitor_device_locale';
 import { installHttp } from './http';
@@ -27,6 +29,7 @@ export function installLocalPlatform(
   installPreferences(capacitorPreferences);
   installDeviceLocale(capacitorDeviceLocale);
   installMessaging(webMessaging);
+  installBrowser(capacitorBrowser);
   installAuth({
     default: new LocalAuth({ baseUrl: authBase, appName: apps.default.name, storage: localStorage }),
     socialAuth: new LocalAuth({ baseUrl: authBase, appName: apps.socialAuth.name, storage: localStorage }),

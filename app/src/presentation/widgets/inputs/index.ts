@@ -1,0 +1,7 @@
+export {
+  squareDecoratorWithHint,
+  whiteSquareDecoratorWithHint,
+  type InputDecoration,
+} from './input_decorators';
+export { SelectDateField, type SelectDateFieldProps } from './select_date_field';
+export { SelectTimeField, type SelectTimeFieldProps } from './select_time_field';
