@@ -39,7 +39,7 @@ export default defineConfig({
     env: {
       CLOUD_PORT: String(port),
       CLOUD_DB: ':memory:',
-      CLOUD_SEED_DIR: process.env.E2E_SEED_DIR ?? 'app/e2e/seed',
+      CLOUD_SEED_DIR: 'app/e2e/seed',
       CLOUD_APP_DIST: 'app/dist',
     },
   },

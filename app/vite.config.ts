@@ -3,7 +3,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 
-const cloudPaths = ['/store', '/auth', '/media', '/backend', '/functions', '/codes', '/sales'];
+const cloudPaths = ['/store', '/auth', '/media', '/backend', '/functions', '/codes', '/sales', '/social'];
 const ionicComponent = /@ionic\/core\/components\/ion-[^/]*\.js$/;
 const litReact = fileURLToPath(new URL('../node_modules/@lit/react/index.js', import.meta.url));
 
@@ -21,6 +21,15 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: {
       // @ionic/core declares no sideEffects; its component modules only define elements when used.
       treeshake: { moduleSideEffects: (id: string) => !ionicComponent.test(id) },
+      // Test builds also carry the component gallery.
+      ...(process.env.VITE_TEST_HOOKS === '1'
+        ? {
+            input: {
+              main: fileURLToPath(new URL('index.html', import.meta.url)),
+              gallery: fileURLToPath(new URL('gallery.html', import.meta.url)),
+            },
+          }
+        : {}),
     },
   },
   resolve: mode === 'test' ? { alias: { '@lit/react': litReact } } : {},

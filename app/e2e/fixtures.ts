@@ -21,3 +21,10 @@ export const test = base.extend({
 });
 
 export { expect };
+
+/** Opens the app as a guest who is not signed in, past the first-decision sheet, on the hotel list. */
+export async function openHotelList(page: import('@playwright/test').Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Continue without signing in' }).click();
+  await expect(page.locator('[data-route-kind="sheet"]')).toHaveCount(0);
+}

@@ -1,5 +1,5 @@
 import type { TestHooks } from '../src/test_hooks';
-import { expect, test } from './fixtures';
+import { expect, openHotelList, test } from './fixtures';
 
 declare global {
   interface Window {
@@ -8,7 +8,7 @@ declare global {
 }
 
 test('the app opens at home, pushes, pops, and a sheet returns the chosen value', async ({ page }) => {
-  await page.goto('/');
+  await openHotelList(page);
   await expect(page).toHaveTitle('Nuvea Hotels');
   await page.waitForFunction(() => window.__nuvea !== undefined);
   await expect(page.locator('[data-screen="HotelsScreen"]')).toBeVisible();
@@ -27,7 +27,7 @@ test('the app opens at home, pushes, pops, and a sheet returns the chosen value'
 });
 
 test('browser back pops the top route', async ({ page }) => {
-  await page.goto('/');
+  await openHotelList(page);
   await page.waitForFunction(() => window.__nuvea !== undefined);
   await page.evaluate(() => void window.__nuvea.navigator.pushNamed('/tours'));
   await expect(page.locator('[data-screen="ToursScreen"]')).toBeVisible();

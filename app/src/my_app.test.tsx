@@ -6,7 +6,10 @@ import { installDeviceLocale } from './platform/device';
 import { memoryDeviceLocale } from './platform/device/memory_device_locale';
 import { installPreferences } from './platform/preferences';
 import { memoryPreferences } from './platform/preferences/memory_preferences';
+import { installAuth, type Auth } from './platform/auth';
 import { installMessaging } from './platform/push';
+import { installFirestore } from './platform/store';
+import { createLocalFirestore } from './platform/store/local/local_firestore';
 import type { NavigatorState } from './presentation/navigation';
 
 setupIonicReact({ animated: false });
@@ -27,7 +30,11 @@ function capture<T extends object>(type: { prototype: T }, method: keyof T & str
 describe('root view', () => {
   it('asks for permission once and keeps the route stack through a language switch', async () => {
     const requestPermission = vi.fn(async () => ({ authorizationStatus: 'denied' as const }));
-    installMessaging({ requestPermission });
+    installMessaging({ requestPermission, getToken: async () => 'device-token' });
+    // The sign-in state is still being restored: nothing navigates from the home screen.
+    const restoring = { currentUser: null, onAuthStateChanged: () => () => {} } as unknown as Auth;
+    installAuth({ default: restoring, socialAuth: restoring });
+    installFirestore(createLocalFirestore({ baseUrl: 'http://127.0.0.1:9', getIdToken: async () => null }));
     installPreferences(memoryPreferences({ currentLang: 'en' }));
     installDeviceLocale(memoryDeviceLocale('en-US'));
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});

@@ -3,8 +3,11 @@ import { useEffect, useState } from 'react';
 import { BlocProvider, MultiBlocProvider, useBloc, useBlocState } from './core/bloc';
 import { LanguageScope } from './generated/l10n';
 import { CustomNavigatorObserver } from './helpers/navigator_observer';
+import { AuthBloc } from './logic/bloc/auth_bloc';
+import { SignInBloc } from './logic/bloc/sign_in_bloc';
 import { LanguageCubit } from './logic/cubit/language_cubit';
 import { RouteObserverCubit } from './logic/cubit/route_observer_cubit';
+import { SelectedHotelCubit } from './logic/cubit/selected_hotel_cubit';
 import { askNotificationPermissionOnce } from './platform/push/ask_permission';
 import { Navigator, type NavigatorState } from './presentation/navigation';
 import { RouteGenerator } from './presentation/routes/routes';
@@ -22,6 +25,18 @@ export function MyApp({ initialRoute, onNavigator }: MyAppProps) {
   return (
     <MultiBlocProvider
       providers={[
+        <BlocProvider
+          key="selected-hotel"
+          type={SelectedHotelCubit}
+          create={() => new SelectedHotelCubit()}
+        />,
+        <BlocProvider key="auth" type={AuthBloc} lazy={false} create={() => new AuthBloc()} />,
+        <BlocProvider
+          key="sign-in"
+          type={SignInBloc}
+          lazy={false}
+          create={(read) => new SignInBloc(read(AuthBloc))}
+        />,
         <BlocProvider
           key="route-observer"
           type={RouteObserverCubit}

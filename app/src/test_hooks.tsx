@@ -1,5 +1,6 @@
 // Loaded only in builds made with VITE_TEST_HOOKS=1: lets browser tests drive the root navigator.
 import { useNavigator, type NavigatorState } from './presentation/navigation';
+import { SignInScreen } from './presentation/screens/sign-in/sign_in_screen';
 
 function ChoiceSheet() {
   const navigator = useNavigator();
@@ -18,6 +19,8 @@ export interface TestHooks {
   navigator: NavigatorState;
   /** Opens a sheet with two choices; resolves with the chosen value. */
   openChoiceSheet(): Promise<string | undefined>;
+  /** Opens the sign-in form as the login gate does; resolves with the form's result. */
+  openSignIn(): Promise<unknown>;
 }
 
 export function installTestHooks(navigator: NavigatorState): void {
@@ -25,6 +28,7 @@ export function installTestHooks(navigator: NavigatorState): void {
     navigator,
     openChoiceSheet: () =>
       navigator.showModalBottomSheet<string>({ builder: () => <ChoiceSheet />, name: 'choice' }),
+    openSignIn: () => navigator.showModalBottomSheet({ builder: () => <SignInScreen />, name: 'sign-in' }),
   };
   (window as unknown as { __nuvea: TestHooks }).__nuvea = hooks;
 }

@@ -1,7 +1,9 @@
 // Demo content: one JSON file per collection in the seed folder, `{ "<document id>": { ...fields } }`.
 // Values are plain JSON; a timestamp is written as `{ "$timestamp": "2025-06-01T09:00:00-05:00" }` (ISO 8601).
-import { readFileSync, readdirSync } from 'node:fs';
+// Accounts are in `auth/accounts.json`: `[{ "app": "[DEFAULT]", "uid": "...", "email": "...", "password": "..." }]`.
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { basename, join } from 'node:path';
+import type { AuthAdmin } from './auth';
 import type { PlainFields, StoreAdmin } from './store';
 
 export type Fixtures = Record<string, Record<string, PlainFields>>;
@@ -21,6 +23,27 @@ export function loadSeed(admin: StoreAdmin, dir: string): void {
       loadFixtures(admin, { [basename(file, '.json')]: documents });
     } catch (error) {
       throw new Error(`seed file ${file}: ${(error as Error).message}`, { cause: error });
+    }
+  }
+}
+
+interface SeedAccount {
+  app: string;
+  uid?: string;
+  email: string;
+  password: string;
+}
+
+export async function loadAuthSeed(auth: AuthAdmin, dir: string): Promise<void> {
+  const file = join(dir, 'auth', 'accounts.json');
+  if (!existsSync(file)) return;
+  for (const account of JSON.parse(readFileSync(file, 'utf8')) as SeedAccount[]) {
+    try {
+      await auth.createUser(account.app, account.email, account.password, account.uid);
+    } catch (error) {
+      throw new Error(`seed file auth/accounts.json, ${account.email}: ${(error as Error).message}`, {
+        cause: error,
+      });
     }
   }
 }

@@ -5,9 +5,10 @@ import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 import { existsSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { createAuth } from './auth';
+import { backendsService } from './backends';
 import type { AuthAdmin } from './auth';
 import { MEDIA_PREFIX, mediaPlugin } from './media';
-import { loadFixtures, loadSeed } from './seed';
+import { loadAuthSeed, loadFixtures, loadSeed } from './seed';
 import type { Fixtures } from './seed';
 import { loadSettings } from './settings';
 import type { CloudSettings } from './settings';
@@ -51,6 +52,7 @@ export async function createServer(options: CreateServerOptions = {}): Promise<C
     { prefixes: ['/store/'], plugin: store.plugin },
     { prefixes: ['/auth/'], plugin: auth.plugin },
     { prefixes: [MEDIA_PREFIX], plugin: mediaPlugin(settings.mediaDir) },
+    backendsService({ store: store.admin, auth: auth.admin, verifyIdToken: auth.verifyIdToken, settings }),
   ];
 
   const app = Fastify();
@@ -67,6 +69,7 @@ export async function createServer(options: CreateServerOptions = {}): Promise<C
       if (isNewDatabase && seedDir !== null) loadSeed(store.admin, seedDir);
       if (options.fixtures) loadFixtures(store.admin, options.fixtures);
     })();
+    if (isNewDatabase && seedDir !== null) await loadAuthSeed(auth.admin, seedDir);
     await app.listen({ host: settings.host, port: settings.port });
   } catch (error) {
     await app.close();

@@ -33,6 +33,16 @@ export interface CloudSettings {
   /** Failed sign-ins allowed per account before it is locked for `signInLockMs`. */
   signInAttemptLimit: number;
   signInLockMs: number;
+  /** Bearer token the stand-in adds to the production back end's calls (84 characters of base64). */
+  productionBackendToken: string;
+  /** Client id and password the stand-in adds to the social-login data service's calls. */
+  socialDataClientId: string;
+  socialDataClientPassword: string;
+  /** Key from which the codes back end derives each reservation line's Wi-Fi codes. */
+  wifiCodesKey: string;
+  /** Back-end calls allowed per caller (account, else address) in each `backendRateWindowMs`. */
+  backendRateLimit: number;
+  backendRateWindowMs: number;
 }
 
 export function loadSettings(overrides: Partial<CloudSettings> = {}): CloudSettings {
@@ -50,6 +60,15 @@ export function loadSettings(overrides: Partial<CloudSettings> = {}): CloudSetti
       .filter(Boolean),
     signInAttemptLimit: Number(env('CLOUD_SIGNIN_ATTEMPTS', '5')),
     signInLockMs: Number(env('CLOUD_SIGNIN_LOCK_MS', String(15 * 60 * 1000))),
+    productionBackendToken: env(
+      'CLOUD_PRODUCTION_BACKEND_TOKEN',
+      'bG9jYWwtcHJvZHVjdGlvbi1iYWNrLWVuZC10b2tlbi1mb3ItdGhlLXN0YW5kLWluLW9ubHktMDEyMzQ1Ng==',
+    ),
+    socialDataClientId: env('CLOUD_SOCIAL_DATA_CLIENT_ID', 'local-social-client'),
+    socialDataClientPassword: env('CLOUD_SOCIAL_DATA_CLIENT_PASSWORD', 'local-social-client-secret'),
+    wifiCodesKey: env('CLOUD_WIFI_CODES_KEY', 'local-wifi-codes-key-change-me'),
+    backendRateLimit: Number(env('CLOUD_BACKEND_RATE_LIMIT', '120')),
+    backendRateWindowMs: Number(env('CLOUD_BACKEND_RATE_WINDOW_MS', '60000')),
     ...overrides,
   };
 }

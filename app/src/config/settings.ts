@@ -63,6 +63,15 @@ export interface Settings {
   storageDownloadBase: string;
   /** Download tokens of the dashboard's default section images, by storage object name. */
   defaultImageTokens: Record<string, string>;
+  /** Root of the social-login data service ("/discoveruser"); the stand-in adds its client credentials. */
+  socialDataServiceBase: string;
+  /** Password of the accounts the app creates itself (room accounts, social-login accounts). */
+  builtInAccountPassword: string;
+  /** Values the sign-in form starts with (empty unless the build sets them). */
+  signInEmail: string;
+  signInPassword: string;
+  /** Header picture of the sign-in form. */
+  signInHeaderImage: string;
   /** Root of the authentication service; each cloud app answers under `<authBase>/<app name>/`. */
   authBase: string;
   /** Browser-test hooks on `window` (test builds only). */
@@ -134,6 +143,11 @@ export const settings: Settings = {
     'home_defaults/spa.jpg': '3f1c2a9e-6b1d-4c57-9a0e-1d2b3c4d5e15',
     'home_defaults/protocolos_covid.jpg': '3f1c2a9e-6b1d-4c57-9a0e-1d2b3c4d5e16',
   },
+  socialDataServiceBase: text('SOCIAL_DATA_SERVICE_BASE', `${cloudOrigin}/social`),
+  builtInAccountPassword: text('BUILT_IN_ACCOUNT_PASSWORD', 'local-rooms'),
+  signInEmail: text('SIGN_IN_EMAIL', ''),
+  signInPassword: text('SIGN_IN_PASSWORD', ''),
+  signInHeaderImage: text('SIGN_IN_HEADER_IMAGE', `${cloudOrigin}/media/sign-in/cabecera.svg`),
   authBase: text('AUTH_BASE', `${cloudOrigin}/auth/v1`),
   testHooks: env.VITE_TEST_HOOKS === '1',
 };

@@ -1,5 +1,5 @@
 import { addDays } from 'date-fns';
-import { BusinessHours } from './business_hours';
+import { BusinessHours } from '../data/models/business_hours';
 import {
   checkIfRestaurantHasBlackoutDay,
   firstSelectableDay,

@@ -1,6 +1,6 @@
 import { settings } from '../config/settings';
-import { BusinessHours } from './business_hours';
-import { FoodService } from './food_service';
+import { BusinessHours } from '../data/models/business_hours';
+import { FoodService } from '../data/enums/food_service';
 import {
   buildRestaurantServiceTimesText,
   buildTimesText,

@@ -6,11 +6,14 @@ import { installBrowser } from './browser';
 import { capacitorBrowser } from './browser/capacitor_browser';
 import { installDeviceLocale } from './device';
 import { capacitorDeviceLocale } from './device/capacitor_device_locale';
+import { installEventTracking } from './event_tracking';
+import { memoryEventTracking } from './event_tracking/memory_event_tracking';
 import { installHttp } from './http';
 import { fetchHttp } from './http/fetch_http';
 import { installPreferences } from './preferences';
 import { capacitorPreferences } from './preferences/capacitor_preferences';
 import { installMessaging } from './push';
+import { devicePushToken } from './push/device_push_token';
 import { webMessaging } from './push/web_messaging';
 import { installFirestore } from './store';
 import { createLocalFirestore } from './store/local/local_firestore';
@@ -28,7 +31,8 @@ export function installLocalPlatform(
   installHttp(fetchHttp());
   installPreferences(capacitorPreferences);
   installDeviceLocale(capacitorDeviceLocale);
-  installMessaging(webMessaging);
+  installMessaging({ ...webMessaging, getToken: devicePushToken });
+  installEventTracking(memoryEventTracking());
   installBrowser(capacitorBrowser);
   installAuth({
     default: new LocalAuth({ baseUrl: authBase, appName: apps.default.name, storage: localStorage }),

@@ -75,6 +75,7 @@ export function createAccountStore(db: Database) {
   );
   const setLock = db.prepare('UPDATE auth_accounts SET failed_attempts = 0, locked_until = ? WHERE uid = ?');
   const removeAccount = db.prepare('DELETE FROM auth_accounts WHERE uid = ?');
+  const setHash = db.prepare('UPDATE auth_accounts SET password_hash = ? WHERE uid = ?');
   const insertToken = db.prepare(
     'INSERT INTO auth_refresh_tokens (token_hash, uid, app, created_at) VALUES (?, ?, ?, ?)',
   );
@@ -99,9 +100,13 @@ export function createAccountStore(db: Database) {
       return row ? toAccount(row) : null;
     },
 
-    /** The new account, or null when the e-mail already has one on this app. */
-    create(app: AuthApp, email: string, passwordHash: string): Account | null {
-      const uid = randomUUID().replaceAll('-', '');
+    /** The new account, or null when the e-mail (or the given uid) already has one on this app. */
+    create(
+      app: AuthApp,
+      email: string,
+      passwordHash: string,
+      uid: string = randomUUID().replaceAll('-', ''),
+    ): Account | null {
       const { changes } = insert.run(uid, app, email, passwordHash, Date.now());
       return changes === 1 ? this.findByUid(app, uid) : null;
     },
@@ -109,6 +114,10 @@ export function createAccountStore(db: Database) {
     /** Counts a password attempt before it is checked, so parallel guesses share one budget. */
     countAttempt(uid: string): number {
       return countAttempt.get(uid)?.failed_attempts ?? 0;
+    },
+
+    setPasswordHash(uid: string, passwordHash: string): void {
+      setHash.run(passwordHash, uid);
     },
 
     resetAttempts(uid: string): void {

@@ -29,13 +29,18 @@ export function createAuthService(store: AccountStore, tokens: IdTokens, setting
     return { uid: account.uid, email: account.email, idToken, refreshToken, expiresIn: ID_TOKEN_TTL_SECONDS };
   }
 
-  async function createAccount(app: AuthApp, rawEmail: unknown, rawPassword: unknown): Promise<Account> {
+  async function createAccount(
+    app: AuthApp,
+    rawEmail: unknown,
+    rawPassword: unknown,
+    uid?: string,
+  ): Promise<Account> {
     const email = readEmail(rawEmail);
     const password = readNewPassword(rawPassword);
     const inUse = () =>
       new AuthServiceError('email-already-in-use', 'The email address is already in use by another account.');
     if (store.findByEmail(app, email)) throw inUse();
-    const account = store.create(app, email, await hashPassword(password));
+    const account = store.create(app, email, await hashPassword(password), uid);
     if (!account) throw inUse();
     return account;
   }
@@ -52,6 +57,16 @@ export function createAuthService(store: AccountStore, tokens: IdTokens, setting
 
   return {
     createAccount,
+
+    /** Sets a new password on the account of the e-mail; gives its uid. */
+    async setPassword(app: AuthApp, rawEmail: unknown, rawPassword: unknown): Promise<string> {
+      const account = store.findByEmail(app, readEmail(rawEmail));
+      if (!account) {
+        throw new AuthServiceError('user-not-found', 'There is no user record corresponding to this email.');
+      }
+      store.setPasswordHash(account.uid, await hashPassword(readNewPassword(rawPassword)));
+      return account.uid;
+    },
 
     async signUp(app: AuthApp, email: unknown, password: unknown): Promise<Session> {
       return session(await createAccount(app, email, password));

@@ -73,7 +73,8 @@ export class DocumentStore {
   ) {}
 
   private authorize(caller: Caller, access: Access): void {
-    if (caller === 'admin' || isAllowed(this.rules, caller.principal, access)) return;
+    const lookup = (collection: string, id: string) => this.table.read(collection, id);
+    if (caller === 'admin' || isAllowed(this.rules, caller.principal, access, lookup)) return;
     throw new StoreError('permission-denied', 'Missing or insufficient permissions.');
   }
 

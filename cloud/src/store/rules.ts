@@ -2,6 +2,7 @@
 // A collection without a row is closed. The admin channel (seed, tests) does not pass through here.
 import type { Principal } from '../auth/principal';
 import type { Filter } from './query';
+import { confirmsReservationBinding, type DocumentLookup } from './reservation_binding';
 import { getField } from './values';
 import type { ValueMap } from './values';
 
@@ -11,12 +12,23 @@ export type CollectionRule =
   /**
    * A guest's own records. `id`: the document id is the owner's uid. `field`: the document carries the
    * owner's uid in this field; queries must filter on it (`where(field, '==', uid)`) and every write keeps it.
+   * `takeOver`: a write may replace another owner's document (a device token passes to whoever signs in on
+   * the device). `confirm`: a further check of every written document against what the server holds.
    */
-  | { collection: string; owner: { id: true; field?: string } | { id?: false; field: string } };
+  | {
+      collection: string;
+      owner: { id: true; field?: string } | { id?: false; field: string; takeOver?: true };
+      confirm?: (after: ValueMap, before: ValueMap | null, lookup: DocumentLookup) => boolean;
+    };
 
 export const collectionRules: CollectionRule[] = [
   { collection: 'hoteles', content: true },
-  { collection: 'usuarios', owner: { id: true } },
+  // The guest's user record; the reservation line it names is confirmed by the reservation data.
+  { collection: 'usuarios', owner: { id: true }, confirm: confirmsReservationBinding },
+  // One entry per completed check-in, carrying the guest's uid.
+  { collection: 'historial-checkin', owner: { field: 'uid' } },
+  // The device's push token (document id) and the guest signed in on it.
+  { collection: 'devices', owner: { field: 'userId', takeOver: true } },
 ];
 
 export type Access =
@@ -32,6 +44,7 @@ export function isAllowed(
   rules: readonly CollectionRule[],
   caller: Principal | null,
   access: Access,
+  lookup: DocumentLookup = () => null,
 ): boolean {
   const rule = rules.find((row) => row.collection === access.collection);
   if (!rule) return false;
@@ -49,12 +62,16 @@ export function isAllowed(
     case 'get':
       if (id && access.id !== uid) return false;
       return field === undefined || ownsDocument(field, uid, access.doc);
-    case 'write':
+    case 'write': {
       if (id && access.id !== uid) return false;
+      const { before, after } = access;
+      if (after !== null && rule.confirm && !rule.confirm(after, before, lookup)) return false;
       if (field === undefined) return true;
+      const takeOver = 'takeOver' in rule.owner && rule.owner.takeOver === true && after !== null;
       return (
-        (access.before === null || ownsDocument(field, uid, access.before)) &&
-        (access.after === null || ownsDocument(field, uid, access.after))
+        (before === null || takeOver || ownsDocument(field, uid, before)) &&
+        (after === null || ownsDocument(field, uid, after))
       );
+    }
   }
 }

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { Bloc, BlocBuilder, BlocListener, BlocProvider, Cubit, MultiBlocProvider, useBloc } from '.';
 
 class Counter extends Cubit<number> {
@@ -143,7 +144,7 @@ describe('React binding', () => {
     Made.closed = 0;
   });
 
-  it('creates lazy holders on first read, eager ones at once, and closes what it created on unmount', () => {
+  it('creates lazy holders on first read, eager ones at once, and closes what it created on unmount', async () => {
     const lazyTree = render(
       <BlocProvider type={Made} create={() => new Made()}>
         <p>nothing reads it</p>
@@ -159,6 +160,23 @@ describe('React binding', () => {
     );
     expect(Made.created).toBe(1);
     eager.unmount();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(Made.closed).toBe(1);
+  });
+
+  it('keeps its holder open through the remount of StrictMode', async () => {
+    const tree = render(
+      <StrictMode>
+        <BlocProvider type={Made} lazy={false} create={() => new Made()}>
+          <ReadsMade />
+        </BlocProvider>
+      </StrictMode>,
+    );
+    await new Promise((r) => setTimeout(r, 0));
+    expect(Made.closed).toBe(0);
+    expect(screen.getByText('made')).toBeInTheDocument();
+    tree.unmount();
+    await new Promise((r) => setTimeout(r, 0));
     expect(Made.closed).toBe(1);
   });
 

@@ -59,7 +59,12 @@ export function BlocProvider<T extends AnyCubit>({
   children,
 }: BlocProviderProps<T>): ReactElement {
   const parent = useContext(ScopeContext);
-  const state = useRef<{ instance?: T; created: boolean; scope?: Scope }>({ created: false });
+  const state = useRef<{
+    instance?: T;
+    created: boolean;
+    scope?: Scope;
+    pendingClose?: ReturnType<typeof setTimeout>;
+  }>({ created: false });
 
   if (!state.current.scope) {
     const slot = state.current;
@@ -83,8 +88,12 @@ export function BlocProvider<T extends AnyCubit>({
 
   useEffect(() => {
     const slot = state.current;
+    // A remount right after the cleanup (React's StrictMode) keeps the holder; a real unmount closes it.
+    clearTimeout(slot.pendingClose);
     return () => {
-      if (slot.created && slot.instance) void slot.instance.close();
+      slot.pendingClose = setTimeout(() => {
+        if (slot.created && slot.instance) void slot.instance.close();
+      });
     };
   }, []);
 

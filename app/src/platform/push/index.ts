@@ -1,4 +1,4 @@
-// Push notifications, shaped after the cloud messaging SDK's permission call.
+// Push notifications, shaped after the cloud messaging SDK's permission and token calls.
 export type AuthorizationStatus = 'authorized' | 'denied' | 'notDetermined' | 'provisional';
 
 export interface NotificationSettings {
@@ -7,6 +7,8 @@ export interface NotificationSettings {
 
 export interface MessagingPort {
   requestPermission(): Promise<NotificationSettings>;
+  /** The device's push token. */
+  getToken(): Promise<string>;
 }
 
 let installed: MessagingPort | null = null;

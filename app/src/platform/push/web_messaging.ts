@@ -7,7 +7,7 @@ const statusOf: Record<NotificationPermission, AuthorizationStatus> = {
 };
 
 /** Notification permission through the browser's Notification API. */
-export const webMessaging: MessagingPort = {
+export const webMessaging: Pick<MessagingPort, 'requestPermission'> = {
   async requestPermission() {
     if (typeof Notification === 'undefined') return { authorizationStatus: 'notDetermined' };
     return { authorizationStatus: statusOf[await Notification.requestPermission()] };

@@ -1,6 +1,6 @@
 // @vitest-environment node
 // The cloud stand-in as a process: demo seed, media, persistence and the served app.
-import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createServer } from '../../../../cloud/src/server';
@@ -106,11 +106,16 @@ describe('database file', () => {
     await second.close();
   });
 
-  it('refuses a seed file with a bad value, naming the file', async () => {
-    writeFileSync(join(scratch, 'broken.json'), JSON.stringify({ x: { at: { $timestamp: 'not a date' } } }));
-    await expect(createServer({ settings: memory, seedDir: scratch })).rejects.toThrow(
+  it('refuses a seed file with a bad value, naming the file, and leaves no half-seeded database', async () => {
+    const seedDir = join(scratch, 'seed');
+    mkdirSync(seedDir);
+    writeFileSync(join(seedDir, 'a.json'), JSON.stringify({ ok: { n: 1 } }));
+    writeFileSync(join(seedDir, 'broken.json'), JSON.stringify({ x: { at: { $timestamp: 'not a date' } } }));
+    const dbPath = join(scratch, 'data.sqlite');
+    await expect(createServer({ settings: { dbPath, port: 0 }, seedDir })).rejects.toThrow(
       /broken\.json.*\$timestamp/,
     );
+    expect(existsSync(dbPath)).toBe(false);
   });
 });
 

@@ -2,10 +2,16 @@ import { lazy, type ReactNode } from 'react';
 import { PlaceholderScreen } from '../screens/placeholder/placeholder_screen';
 
 const HomeScreen = lazy(() => import('../screens/home/home_screen'));
+const HotelsScreen = lazy(() => import('../screens/hotels/hotels_screen'));
+const FirstDecisionScreen = lazy(() => import('../screens/first_decision/first_decision_screen'));
+const SalesForceTest = lazy(() => import('../screens/salesforce_test/sales_force_test'));
 
 /** Builders of the screens that exist; every other route shows a placeholder naming its screen. */
 const builders: Partial<Record<string, () => ReactNode>> = {
   HomeScreen: () => <HomeScreen />,
+  HotelsScreen: () => <HotelsScreen />,
+  FirstDecisionScreen: () => <FirstDecisionScreen />,
+  SalesForceTest: () => <SalesForceTest title="SFMC - Mobile Push" />,
 };
 
 export function buildScreen(screen: string): ReactNode {

@@ -1,8 +1,72 @@
+import { useEffect, useRef } from 'react';
+import { BlocListener, useBloc, useBlocState } from '../../../core/bloc';
+import { AuthBloc } from '../../../logic/bloc/auth_bloc';
+import {
+  AuthError,
+  AuthLoading,
+  Authenticated,
+  NotAuthenticated,
+  type AuthState,
+} from '../../../logic/bloc/auth_state';
+import { SelectedHotelCubit } from '../../../logic/cubit/selected_hotel_cubit';
+import { useNavigator } from '../../navigation';
+import { RouteGenerator } from '../../routes/routes';
 import { buildScreen } from '../../routes/screens';
+import { CenteredSquareLoadingIndicator } from '../../widgets/status';
+import './home_screen.css';
+
+const firstDecisionRoute = '/first-decision-screen';
 
 /** The first route: the hotel list, under which the start-up sign-in outcome and in-app clicks navigate. */
 export function HomeScreen() {
-  return <div className="home-screen">{buildScreen('HotelsScreen')}</div>;
+  const navigator = useNavigator();
+  const authBloc = useBloc(AuthBloc);
+  const selectedHotel = useBloc(SelectedHotelCubit);
+  const loading = useBlocState(authBloc) instanceof AuthLoading;
+  const handled = useRef<AuthState | null>(null);
+
+  // Only the outcome of the first check after start navigates; later sign-ins are handled where they start.
+  const onAuthState = (state: AuthState) => {
+    if (handled.current === state) return;
+    handled.current = state;
+    if (state instanceof AuthError) {
+      console.log('showing auth error');
+      console.log(state.message);
+    } else if (state instanceof Authenticated && state.startupFlag) {
+      if (!state.hotel) return;
+      selectedHotel.selectHotel(state.hotel);
+      void navigator.pushNamed('/hotel-dashboard');
+    } else if (state instanceof NotAuthenticated && state.startupFlag) {
+      void navigator.showModalBottomSheet({
+        name: firstDecisionRoute,
+        builder: () => RouteGenerator.generateRoute({ name: firstDecisionRoute }).build(),
+        style: 'ios',
+      });
+    }
+  };
+
+  // The first check may end before this screen is shown: its outcome is then the current state.
+  useEffect(() => {
+    const state = authBloc.state;
+    if ((state instanceof Authenticated || state instanceof NotAuthenticated) && state.startupFlag) {
+      onAuthState(state);
+    }
+    // Once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <BlocListener bloc={authBloc} listener={onAuthState}>
+      <div className="home-screen">
+        {buildScreen('HotelsScreen')}
+        {loading && (
+          <div className="home-screen__loading">
+            <CenteredSquareLoadingIndicator color="rgba(39, 69, 69, 0.8)" />
+          </div>
+        )}
+      </div>
+    </BlocListener>
+  );
 }
 
 export default HomeScreen;

@@ -5,3 +5,6 @@ export {
   HorizontalCenteredLoadingIndicatorWithText,
 } from './loading_indicators';
 export { QueryEmpty, QueryErrorBlack, QueryErrorWhite } from './query_results';
+export { FullwidthListSkeleton, SpaSkeleton, type FullwidthListSkeletonProps } from './skeletons';
+export { ClosedChip } from './closed_chip';
+export { confirmationSnackbar } from '../snackbars/basic_snackbar';

@@ -1,0 +1,51 @@
+import { firestore, type Firestore, type FirestoreDataConverter } from '../../platform/store';
+import { Hotel } from '../models/hotel_model';
+
+const hotelConverter: FirestoreDataConverter<Hotel> = {
+  fromFirestore: (snapshot) => Hotel.fromMap(snapshot.data(), snapshot.id),
+  toFirestore: (hotel: Partial<Hotel>) => (hotel instanceof Hotel ? hotel.toMap() : { ...hotel }),
+};
+
+/** Reads of the `hoteles` collection. */
+export class HotelsDataProvider {
+  /** The default cloud app's store unless another is given. */
+  constructor(private readonly store?: Firestore) {}
+
+  private get hotels() {
+    return (this.store ?? firestore()).collection('hoteles').withConverter(hotelConverter);
+  }
+
+  /** The hotel of `hoteles/{id}`, or null when there is no such document. */
+  async fetchHotelbyDocumentId(id: string): Promise<Hotel | null> {
+    try {
+      return (await this.hotels.doc(id).get()).data() ?? null;
+    } catch (error) {
+      console.error('Error during fetch hotel by document id', error);
+      throw error;
+    }
+  }
+
+  /** The first visible hotel with this property-management number; fails when there is none. */
+  async fetchHotelByPmsIdNumber(pmsId: number): Promise<Hotel> {
+    try {
+      const snapshot = await this.hotels.where('pmsid', '==', pmsId).where('visible', '==', true).get();
+      const first = snapshot.docs[0];
+      if (!first) throw new Error('error');
+      return first.data();
+    } catch (error) {
+      console.error('Error during fetch hotel by pms id', error);
+      throw error;
+    }
+  }
+
+  /** The visible hotels in `recid` order. */
+  async fetchActiveHotels(): Promise<Hotel[]> {
+    try {
+      const snapshot = await this.hotels.orderBy('recid').where('visible', '==', true).get();
+      return snapshot.docs.map((doc) => doc.data());
+    } catch (error) {
+      console.error('Error during fetch active hotels', error);
+      throw error;
+    }
+  }
+}

@@ -1,0 +1,134 @@
+import { settings } from '../../config/settings';
+import { nuveaProdBackHerokuHeaders } from '../../helpers/api_credentials';
+import { http } from '../../platform/http';
+import { firestore, type Firestore, type FirestoreDataConverter } from '../../platform/store';
+import { UserInformation } from '../models/user';
+import { idTokenHeaders } from './caller_headers';
+
+const userConverter: FirestoreDataConverter<UserInformation> = {
+  fromFirestore: (snapshot) => UserInformation.fromMap(snapshot.id, snapshot.data()),
+  toFirestore: (record: Partial<UserInformation>) =>
+    record instanceof UserInformation ? record.toMap() : { ...record },
+};
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export interface UserInformationProviderOptions {
+  store?: Firestore;
+  /** The pause before every record read. */
+  readDelayMs?: number;
+  productionBackendBase?: string;
+}
+
+/** The guest's user record, check-in history and device token in the store, and two REST calls. */
+export class UserInformationProvider {
+  private readonly store: Firestore;
+  private readonly readDelayMs: number;
+  private readonly productionBackendBase: string;
+
+  constructor({
+    store = firestore(),
+    readDelayMs = 1000,
+    productionBackendBase = settings.productionBackendBase,
+  }: UserInformationProviderOptions = {}) {
+    this.store = store;
+    this.readDelayMs = readDelayMs;
+    this.productionBackendBase = productionBackendBase;
+  }
+
+  private get users() {
+    return this.store.collection('usuarios').withConverter(userConverter);
+  }
+
+  /** The record of `usuarios/{uid}`, after the pause; fails when there is none. */
+  async fetchUserInformation(uid: string): Promise<UserInformation> {
+    await sleep(this.readDelayMs);
+    try {
+      const record = await this.readUserInformation(uid);
+      if (!record) throw new Error(`No user record for ${uid}`);
+      return record;
+    } catch (error) {
+      console.error('Error during fetch UserInformation 2');
+      throw error;
+    }
+  }
+
+  /** The record of `usuarios/{uid}`, or null when there is none. */
+  async readUserInformation(uid: string): Promise<UserInformation | null> {
+    return (await this.users.doc(uid).get()).data() ?? null;
+  }
+
+  /** Sets `usuarios/{uid}` to the record, replacing any document. */
+  async createUserInformationDocument(uid: string, record: UserInformation): Promise<void> {
+    await this.users.doc(uid).set(record);
+  }
+
+  /** Changes the fields of the existing `usuarios/{uid}`; fails when it does not exist. */
+  async updateUserInformationDocument(uid: string, map: Record<string, unknown>): Promise<void> {
+    await this.store.collection('usuarios').doc(uid).update(map);
+  }
+
+  /** Adds the record to `historial-checkin`; not waited for. */
+  logCheckInHistory(record: UserInformation): void {
+    this.store
+      .collection('historial-checkin')
+      .add(record.toMap())
+      .catch((error: unknown) => console.error('Error during log check-in history', error));
+  }
+
+  /** Writes `devices/{token}` whole; not waited for. */
+  setDeviceToken(token: string, uid: string): void {
+    this.store
+      .collection('devices')
+      .doc(token)
+      .set({ token, userId: uid })
+      .catch((error: unknown) => console.error('Error during set device token', error));
+  }
+
+  /** Sets the reservation's e-mail in the property-management system; null on any failure. */
+  async updateReservationEmail(
+    invoiceComplex: string,
+    email: string,
+    record: UserInformation,
+  ): Promise<unknown> {
+    try {
+      const occupant = record.occupants[record.selectedOccupantIndex];
+      if (!occupant) throw new RangeError('The record has no occupant at its occupant index');
+      const body = {
+        Hotel: record.hotelComplex,
+        LSReservas: [
+          {
+            HotelFactura: invoiceComplex,
+            Reserva: record.reservationNumber,
+            Localizador: record.voucherCode,
+            EntidadNegocio: record.agency,
+            LSReservaHabAWA: [
+              {
+                Linea: record.reservationLine,
+                LSReservaCliente: [
+                  { NumeroCliente: occupant.sequence, TipoPersona: occupant.personType, EMail: email },
+                ],
+              },
+            ],
+          },
+        ],
+      };
+      return await http().postJson(`${this.productionBackendBase}/update-revivi-email`, body, {
+        headers: { ...nuveaProdBackHerokuHeaders.headers, ...(await idTokenHeaders()) },
+      });
+    } catch (error) {
+      console.error('Error during update reservation email', error);
+      return null;
+    }
+  }
+
+  /** Registers the social-login guest at the data service (the address the caller built); null on failure. */
+  async registerXeerpaUser(address: string): Promise<unknown> {
+    try {
+      return await http().getJson(address, { headers: await idTokenHeaders('socialAuth') });
+    } catch (error) {
+      console.error('Error during register social user', error);
+      return null;
+    }
+  }
+}

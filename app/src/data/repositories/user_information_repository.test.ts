@@ -1,0 +1,180 @@
+// @vitest-environment node
+import { CheckInResponse } from '../models/check_in_response_model';
+import { hotelDocument } from '../models/hotel_fixture';
+import { lineDocumentId, lineMap, occupantMap } from '../models/reservation_fixture';
+import { ReservationStatus, UserInformation } from '../models/user';
+import { GUEST_PASSWORD, startStandIn, type StandIn } from '../stand_in_fixture';
+import { AuthFetchInformationException } from './auth_exceptions';
+import { HotelsRepository } from './hotel_repository';
+import { calculateAge, UserInformationRepository } from './user_information_repository';
+import { MarketingCloudRepository } from './marketing_cloud_repository';
+
+const line = lineMap();
+const lineKey = `pms-reservas/${lineDocumentId(line)}`;
+const existing = { uid: 'guestAna', email: 'ana@example.com', password: GUEST_PASSWORD };
+
+let standIn: StandIn;
+let repository: UserInformationRepository;
+let serial = 0;
+const freshEmail = (domain = 'example.com') => `guest${++serial}@${domain}`;
+
+/** The line as the occupant choice copies it for one occupant. */
+function chosenLine(index = 0, fields: Record<string, unknown> = {}): CheckInResponse {
+  const read = CheckInResponse.fromMap(lineMap(fields));
+  return read.copyWith({ selectedOccupant: read.occupants[index] ?? null, selectedOccupantIndex: index });
+}
+
+beforeAll(async () => {
+  standIn = await startStandIn({
+    accounts: [existing],
+    fixtures: {
+      hoteles: {
+        'h-gnm': hotelDocument({ pmsid: 2 }),
+        'h-hidden': hotelDocument({ pmsid: 4, visible: false }),
+      },
+      'pms-reservas': { [lineDocumentId(line)]: line },
+    },
+  });
+  repository = new UserInformationRepository({
+    provider: standIn.userProvider(),
+    hotels: new HotelsRepository(),
+    auth: standIn.authRepository(),
+    marketingCloud: new MarketingCloudRepository(),
+    tracking: standIn.tracking,
+  });
+});
+afterAll(() => standIn.close());
+beforeEach(() => {
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  standIn.tracking.identified.length = 0;
+  standIn.server.admin.set(lineKey, line);
+});
+afterEach(async () => {
+  vi.restoreAllMocks();
+  await Promise.all([standIn.defaultAuth.signOut(), standIn.socialAuth.signOut()]);
+});
+
+const historyOf = (uid: string) =>
+  standIn.server.admin.list('historial-checkin').filter((doc) => doc.data.uid === uid);
+const eventually = (check: () => void) => vi.waitFor(check, { timeout: 2000 });
+
+describe('account creation at check-in', () => {
+  it('creates both accounts, the record, the identification, the history and the reservation e-mail', async () => {
+    const email = freshEmail();
+    const user = await repository.createUserAndDocument(chosenLine(0), email, 'secret1');
+    const stored = standIn.server.admin.get(`usuarios/${user!.uid}`)!;
+    expect(stored).toMatchObject({ email, reserva: '4501221', linea: 1, complejo: 'HT01', uid: user!.uid });
+    expect(await standIn.socialAuth.fetchSignInMethodsForEmail(email)).toEqual(['password']);
+    expect(standIn.tracking.identified).toEqual([
+      expect.objectContaining({
+        userId: email,
+        traits: expect.objectContaining({
+          firstName: 'Ana',
+          birthday: '1988-03-14 00:00:00.000',
+          idioma: 'inglés',
+        }),
+      }),
+    ]);
+    expect(standIn.server.admin.get(lineKey)?.email).toBe(email);
+    await eventually(() => expect(historyOf(user!.uid)).toHaveLength(1));
+  });
+
+  it('does not update the reservation e-mail of a test address', async () => {
+    const user = await repository.createUserAndDocument(chosenLine(0), freshEmail('PrUeBa.mx'), 'secret1');
+    expect(standIn.server.admin.get(`usuarios/${user!.uid}`)).not.toBeNull();
+    expect(standIn.server.admin.get(lineKey)?.email).toBe('ana@example.com');
+    expect(standIn.tracking.identified).toHaveLength(1);
+  });
+
+  it('goes on when the account already exists on the social app', async () => {
+    const email = freshEmail();
+    await standIn.server.admin.auth.createUser('socialAuth', email, 'secret1');
+    const user = await repository.createUserAndDocument(chosenLine(0), email, 'secret1');
+    expect(standIn.server.admin.get(`usuarios/${user!.uid}`)).not.toBeNull();
+  });
+
+  it('finishes when the guest cannot be identified (an occupant without birthday)', async () => {
+    const user = await repository.createUserAndDocument(chosenLine(1), freshEmail(), 'secret1');
+    expect(standIn.server.admin.get(`usuarios/${user!.uid}`)?.nombre).toBe('Jorge');
+    expect(standIn.tracking.identified).toEqual([]);
+  });
+});
+
+describe('createUserDoc', () => {
+  it('writes the record even when the identification fails', async () => {
+    await standIn.defaultAuth.signInWithEmailAndPassword(existing.email, existing.password);
+    await repository.createUserDoc(existing.uid, existing.email, chosenLine(1));
+    expect(standIn.server.admin.get(`usuarios/${existing.uid}`)?.nombre).toBe('Jorge');
+    expect(standIn.tracking.identified).toEqual([]);
+  });
+
+  it('reports a write the store refuses', async () => {
+    await expect(
+      repository.createUserDoc('someone-else', existing.email, chosenLine(0)),
+    ).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
+  });
+});
+
+describe('reading and refreshing the record', () => {
+  beforeEach(async () => {
+    await standIn.defaultAuth.signInWithEmailAndPassword(existing.email, existing.password);
+    await repository.createUserDoc(existing.uid, existing.email, chosenLine(1));
+  });
+
+  it('reads the record with its hotel; an unknown hotel number fails with AuthFetchInformationException', async () => {
+    const record = await repository.fetchInformation(existing.uid);
+    expect(record.stayingHotelInformation?.documentId).toBe('h-gnm');
+    standIn.server.admin.update(`usuarios/${existing.uid}`, { hotel: 4 });
+    await expect(repository.fetchInformation(existing.uid)).rejects.toBeInstanceOf(
+      AuthFetchInformationException,
+    );
+  });
+
+  it('stores the refreshed record, keeping the own names and occupant', async () => {
+    const old = await repository.fetchInformation(existing.uid);
+    const fresh = CheckInResponse.fromMap(
+      lineMap({ estado: '2', habitacion: '1210', ocupantes: [occupantMap()] }),
+    );
+    const refreshed = await repository.updateUserInformationFromNewLine(existing.uid, old, fresh);
+    const stored = UserInformation.fromMap(
+      existing.uid,
+      standIn.server.admin.get(`usuarios/${existing.uid}`)!,
+    );
+    expect(stored).toMatchObject({ firstName: 'Jorge', selectedOccupantIndex: 1, hotelRoom: '1210' });
+    expect(stored.reservationStatus).toBe(ReservationStatus.checkOut);
+    expect(stored.toMap()).toEqual(refreshed.toMap());
+  });
+
+  it('finds the signed-in account’s own record by its e-mail, and no other', async () => {
+    expect((await repository.checkIfEmailExist(' ANA@example.com')).map((r) => r.documentId)).toEqual([
+      existing.uid,
+    ]);
+    await expect(repository.checkIfEmailExist('eve@example.com')).rejects.toThrow(/sign in/);
+  });
+});
+
+describe('room accounts', () => {
+  it('creates the room’s account and record once, then signs in to the same one', async () => {
+    const first = await repository.fetchInformationByEmail('1205', 'Grand Nuvea Marvela', 2);
+    expect(first).toMatchObject({ email: '1205@grandnuveamarvela.com', firstName: '1205' });
+    expect(first?.stayingHotelInformation?.documentId).toBe('h-gnm');
+    const uid = standIn.defaultAuth.currentUser!.uid;
+    await standIn.defaultAuth.signOut();
+
+    const create = vi.spyOn(standIn.defaultAuth, 'createUserWithEmailAndPassword');
+    const second = await repository.fetchInformationByEmail('1205', 'Grand Nuvea Marvela', 2);
+    expect(create).not.toHaveBeenCalled();
+    expect(standIn.defaultAuth.currentUser?.uid).toBe(uid);
+    expect(second?.reservationStatus).toBe(ReservationStatus.checkIn);
+  });
+});
+
+describe('calculateAge', () => {
+  it.each([
+    ['on the anniversary', new Date(2026, 2, 14), 38],
+    ['the day before', new Date(2026, 2, 13), 37],
+    ['a month later', new Date(2026, 3, 1), 38],
+  ])('%s', (_case, today, age) => expect(calculateAge(new Date(1988, 2, 14), today)).toBe(age));
+});

@@ -1,0 +1,210 @@
+import { format } from 'date-fns';
+import { settings } from '../../config/settings';
+import { eventTracking, type EventTrackingPort } from '../../platform/event_tracking';
+import type { User } from '../../platform/auth';
+import { UserInformationProvider } from '../dataproviders/user_information';
+import type { CheckInResponse } from '../models/check_in_response_model';
+import type { UserInformation } from '../models/user';
+import { roomAccountUser, userFromCheckInLine, userFromRefreshedLine } from '../models/user_from_line';
+import { AuthFetchInformationException } from './auth_exceptions';
+import { ACCOUNT_EXISTS_TEXT, AuthCodeException, AuthRepository } from './auth_repository';
+import { HotelsRepository } from './hotel_repository';
+import { MarketingCloudRepository } from './marketing_cloud_repository';
+import { roomAccountEmail } from './room_account_repository';
+
+/** E-mails of test bookings: the property-management system's e-mail is never changed for them. */
+export function isTestAddress(email: string): boolean {
+  const lower = email.toLowerCase();
+  return lower.includes('@test') || lower.includes('@prueba');
+}
+
+/** Whole years from the birthday to `today` (local dates). */
+export function calculateAge(birthday: Date, today: Date = new Date()): number {
+  const beforeAnniversary =
+    today.getMonth() < birthday.getMonth() ||
+    (today.getMonth() === birthday.getMonth() && today.getDate() < birthday.getDate());
+  return today.getFullYear() - birthday.getFullYear() - (beforeAnniversary ? 1 : 0);
+}
+
+const sameEmail = (a: string | null, b: string) =>
+  a !== null && a.trim().toLowerCase() === b.trim().toLowerCase();
+
+export interface UserInformationRepositoryDependencies {
+  provider?: UserInformationProvider;
+  hotels?: HotelsRepository;
+  auth?: AuthRepository;
+  marketingCloud?: MarketingCloudRepository;
+  tracking?: EventTrackingPort;
+}
+
+/**
+ * The guest's user record for the state holders. A record is readable and writable only by its own signed-in
+ * account, so every look-up goes through that account (signed in first), never through another guest's e-mail.
+ */
+export class UserInformationRepository {
+  private readonly provider: UserInformationProvider;
+  private readonly hotels: HotelsRepository;
+  private readonly auth: AuthRepository;
+  private readonly marketingCloud: MarketingCloudRepository;
+  private readonly tracking: () => EventTrackingPort;
+
+  constructor(dependencies: UserInformationRepositoryDependencies = {}) {
+    this.provider = dependencies.provider ?? new UserInformationProvider();
+    this.hotels = dependencies.hotels ?? new HotelsRepository();
+    this.auth = dependencies.auth ?? new AuthRepository();
+    this.marketingCloud = dependencies.marketingCloud ?? new MarketingCloudRepository();
+    this.tracking = dependencies.tracking ? () => dependencies.tracking as EventTrackingPort : eventTracking;
+  }
+
+  /** The record with the hotel of its `hotelPmsNumber`; every failure is `AuthFetchInformationException`. */
+  async fetchInformation(uid: string): Promise<UserInformation> {
+    try {
+      const record = await this.provider.fetchUserInformation(uid);
+      return record.withStayingHotel(await this.hotels.fetchHotelByPmsIdNumber(record.hotelPmsNumber));
+    } catch {
+      throw new AuthFetchInformationException();
+    }
+  }
+
+  setUserDeviceToken(token: string, uid: string): void {
+    this.provider.setDeviceToken(token, uid);
+  }
+
+  /** The record rewritten from a fresh line and stored (update); its staying hotel is left unset. */
+  async updateUserInformationFromNewLine(
+    uid: string,
+    old: UserInformation,
+    line: CheckInResponse,
+  ): Promise<UserInformation> {
+    const record = userFromRefreshedLine(old, line, uid);
+    await this.provider.updateUserInformationDocument(uid, record.toMap());
+    return record;
+  }
+
+  /** The records of the e-mail: the signed-in account's own one, when that account has the e-mail. */
+  async checkIfEmailExist(email: string): Promise<UserInformation[]> {
+    const user = this.auth.userLoggedIn();
+    if (!user || !sameEmail(user.email, email)) {
+      throw new Error('Records are read through their own account: sign in with that e-mail first');
+    }
+    const record = await this.provider.readUserInformation(user.uid);
+    return record ? [record] : [];
+  }
+
+  /** Writes the record of a check-in line; a failed write is reported, the identification is best effort. */
+  async createUserDoc(uid: string, email: string, line: CheckInResponse): Promise<void> {
+    const record = userFromCheckInLine(email, line, uid);
+    await this.provider.createUserInformationDocument(uid, record);
+    await this.identifyGuest(record, line);
+  }
+
+  /** Creates the account on both cloud apps and its record; the new account, or none. */
+  async createUserAndDocument(line: CheckInResponse, email: string, password: string): Promise<User | null> {
+    const user = await this.auth.signUp(email, password);
+    await this.auth.signUpSocial(email, password).catch((error: unknown) => {
+      // An account that already exists on the social app is the one the guest will use there.
+      if (!(error instanceof AuthCodeException && error.message === ACCOUNT_EXISTS_TEXT)) throw error;
+    });
+    if (!user) return null;
+    const record = userFromCheckInLine(email, line, user.uid);
+    await this.provider.createUserInformationDocument(user.uid, record);
+    await this.finishCheckIn(line, email, record);
+    await this.identifyGuest(record, line);
+    this.provider.logCheckInHistory(record);
+    return user;
+  }
+
+  /** Signs the existing account in and rewrites its record from the check-in line. */
+  async loginAndUpdateUserDocument(
+    uid: string,
+    email: string,
+    password: string,
+    line: CheckInResponse,
+  ): Promise<User | null> {
+    const user = await this.auth.signIn(email, password);
+    if (!user) return null;
+    const record = userFromCheckInLine(email, line, uid);
+    await this.provider.updateUserInformationDocument(uid, record.toMap());
+    await this.finishCheckIn(line, email, record);
+    await this.identifyGuest(record, line);
+    this.provider.logCheckInHistory(record);
+    return user;
+  }
+
+  /** The account of a social login, with the built-in password, and its record. */
+  async createSocialDocument(line: CheckInResponse, email: string): Promise<User | null> {
+    const user = await this.auth.signUp(email, settings.builtInAccountPassword);
+    if (!user) return null;
+    const record = userFromCheckInLine(email, line, user.uid);
+    await this.provider.createUserInformationDocument(user.uid, record);
+    await this.finishCheckIn(line, email, record);
+    this.provider.logCheckInHistory(record);
+    return user;
+  }
+
+  async registerXeerpaUser(address: string): Promise<void> {
+    await this.provider.registerXeerpaUser(address);
+  }
+
+  /**
+   * The record of an in-room tablet's account, signed in with the built-in password; the account and its
+   * record are created when the room has none. None when the account can be neither signed in nor created.
+   */
+  async fetchInformationByEmail(
+    room: string,
+    hotelName: string,
+    hotelNumber: number,
+  ): Promise<UserInformation | null> {
+    const email = roomAccountEmail(room, hotelName);
+    const password = settings.builtInAccountPassword;
+    const exists = await this.auth.checkIfEmailInUse(email);
+    const user = exists ? await this.auth.signIn(email, password) : await this.auth.signUp(email, password);
+    if (!user) return null;
+    const found = exists ? await this.provider.readUserInformation(user.uid) : null;
+    const record = found ?? roomAccountUser(email, hotelNumber, room, user.uid);
+    if (!found) await this.provider.createUserInformationDocument(user.uid, record);
+    return record.withStayingHotel(await this.hotels.fetchHotelByPmsIdNumber(record.hotelPmsNumber));
+  }
+
+  /** The reservation's e-mail in the property-management system, except for test bookings. */
+  private async finishCheckIn(line: CheckInResponse, email: string, record: UserInformation): Promise<void> {
+    if (!isTestAddress(email)) await this.provider.updateReservationEmail(line.complex, email, record);
+  }
+
+  /** Identifies the guest with the customer-data platform; a failure is printed and never stops the caller. */
+  private async identifyGuest(record: UserInformation, line: CheckInResponse): Promise<void> {
+    try {
+      const client = this.tracking().createClient();
+      const token = await this.marketingCloud.getToken();
+      const occupant = line.selectedOccupant;
+      const birthday = occupant?.birthday ?? null;
+      if (!occupant || !birthday) throw new Error('The selected occupant has no birthday');
+      const mexican = record.countryCode === 'MEX';
+      await client.identify(record.email, {
+        email: record.email,
+        userId: record.email,
+        firstName: record.firstName,
+        lastName: record.lastName,
+        idioma: mexican ? 'español' : 'inglés',
+        birthday: format(birthday, 'yyyy-MM-dd HH:mm:ss.SSS'),
+        tipo_cliente: record.guestType,
+        no_reserva_hist: record.reservationNumber,
+        gender: occupant.gender.toLowerCase(),
+        age: calculateAge(birthday),
+        tipo_persona: occupant.personType,
+        sistema_origen: 'app_movil',
+        id_dispositivo: token,
+        origen_app_movil: true,
+        address: {
+          city: '',
+          country: mexican ? 'MX' : record.countryCode,
+          postalCode: '',
+          state: '',
+          street: '',
+        },
+      });
+    } catch (error) {
+      console.error('eeeeerrrore', error);
+    }
+  }
+}

@@ -1,0 +1,50 @@
+// Test harness of the screens that follow the sign-in state: the app's holders and navigator around a route.
+import { setupIonicReact } from '@ionic/react';
+import { render } from '@testing-library/react';
+import { BlocProvider, MultiBlocProvider } from '../../core/bloc';
+import { LanguageScope } from '../../generated/l10n';
+import { Navigator, type NavigatorState } from '../../presentation/navigation';
+import { RouteGenerator } from '../../presentation/routes/routes';
+import { LanguageCubit } from '../cubit/language_cubit';
+import { SelectedHotelCubit } from '../cubit/selected_hotel_cubit';
+import { installDeviceLocale } from '../../platform/device';
+import { memoryDeviceLocale } from '../../platform/device/memory_device_locale';
+import { installPreferences } from '../../platform/preferences';
+import { memoryPreferences } from '../../platform/preferences/memory_preferences';
+import { AuthBloc } from './auth_bloc';
+import { SignInBloc } from './sign_in_bloc';
+
+setupIonicReact({ animated: false });
+installPreferences(memoryPreferences());
+installDeviceLocale(memoryDeviceLocale('en-US'));
+
+export function renderWithAuth(authBloc: AuthBloc, initialRoute = '/home-screen') {
+  const selectedHotel = new SelectedHotelCubit();
+  const signIn = new SignInBloc(authBloc);
+  let navigator!: NavigatorState;
+  render(
+    <MultiBlocProvider
+      providers={[
+        <BlocProvider key="selected-hotel" type={SelectedHotelCubit} value={selectedHotel} />,
+        <BlocProvider key="auth" type={AuthBloc} value={authBloc} />,
+        <BlocProvider key="sign-in" type={SignInBloc} value={signIn} />,
+        <BlocProvider key="language" type={LanguageCubit} create={() => new LanguageCubit()} />,
+      ]}
+    >
+      <LanguageScope locale="en">
+        <Navigator
+          initialRoute={initialRoute}
+          onGenerateRoute={RouteGenerator.generateRoute}
+          navigatorRef={(state) => (navigator = state)}
+          handleBrowserBack={false}
+        />
+      </LanguageScope>
+    </MultiBlocProvider>,
+  );
+  return {
+    selectedHotel,
+    signIn,
+    navigator: () => navigator,
+    routeNames: () => navigator.stack.map((route) => route.settings.name),
+  };
+}

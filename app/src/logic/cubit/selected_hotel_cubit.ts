@@ -1,0 +1,78 @@
+import { Cubit } from '../../core/bloc';
+import type { Hotel } from '../../data/models/hotel_model';
+import { HotelsRepository } from '../../data/repositories/hotel_repository';
+import { RoomAccountRepository, type RoomAccount } from '../../data/repositories/room_account_repository';
+import { preferences, type PreferencesPort } from '../../platform/preferences';
+
+export abstract class SelectedHotelState {}
+
+/** No hotel chosen yet. */
+export class SelectedHotelInitial extends SelectedHotelState {}
+
+export class SelectedHotelDone extends SelectedHotelState {
+  constructor(
+    readonly hotelDocId: string,
+    readonly hotel: Hotel,
+  ) {
+    super();
+  }
+}
+
+export interface SelectedHotelDependencies {
+  hotels?: HotelsRepository;
+  roomAccounts?: RoomAccountRepository;
+  preferences?: () => PreferencesPort;
+}
+
+/** The app-wide selected hotel; also binds an in-room tablet to a hotel and room. States compare by identity. */
+export class SelectedHotelCubit extends Cubit<SelectedHotelState> {
+  private selected: Hotel | null = null;
+  private readonly hotels: HotelsRepository;
+  private readonly roomAccounts: RoomAccountRepository;
+  private readonly store: Promise<PreferencesPort>;
+
+  constructor(dependencies: SelectedHotelDependencies = {}) {
+    super(new SelectedHotelInitial());
+    this.hotels = dependencies.hotels ?? new HotelsRepository();
+    this.roomAccounts = dependencies.roomAccounts ?? new RoomAccountRepository();
+    this.store = Promise.resolve().then(dependencies.preferences ?? preferences);
+    // An unavailable store is reported by the set-up step that awaits it.
+    this.store.catch(() => {});
+  }
+
+  /** The last selected hotel, or null before the first selection. */
+  get hotel(): Hotel | null {
+    return this.selected;
+  }
+
+  /** The selected hotel's document id, or "" before the first selection. */
+  get hotelDocId(): string {
+    return this.selected?.documentId ?? '';
+  }
+
+  selectHotel(hotel: Hotel): void {
+    this.selected = hotel;
+    this.emit(new SelectedHotelDone(hotel.documentId, hotel));
+  }
+
+  /**
+   * Tablet set-up: selects the visible hotel with this number and gives the room's account, or null when the
+   * room has none. The device keeps "currentHotel", "room" and "tablet-email" only when both were found, so a
+   * failed set-up never leaves the tablet bound to a new room with an old account. Failures pass on and leave
+   * the selection as it was.
+   */
+  async fetchHotelByPmsIdNumber(pmsId: number, room: string): Promise<RoomAccount | null> {
+    const hotel = await this.hotels.fetchHotelByPmsIdNumber(pmsId);
+    const store = await this.store;
+    const account = await this.roomAccounts.fetchInformationByEmail(room, hotel.hotelName);
+    if (account) {
+      await Promise.all([
+        store.set({ key: 'currentHotel', value: String(pmsId) }),
+        store.set({ key: 'room', value: room }),
+        store.set({ key: 'tablet-email', value: account.email }),
+      ]);
+    }
+    this.selectHotel(hotel);
+    return account;
+  }
+}

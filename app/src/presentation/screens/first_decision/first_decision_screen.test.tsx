@@ -1,0 +1,84 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import type { Hotel } from '../../../data/models/hotel_model';
+import { messages as english } from '../../../generated/intl/messages_en';
+import { renderApp, testHotel } from '../hotels/screen_test_app';
+
+const list = vi.hoisted(() => ({ fetch: (): Promise<Hotel[]> => Promise.resolve([]) }));
+vi.mock('../../../data/repositories/hotel_repository', () => ({
+  HotelsRepository: class {
+    fetchActiveHotels = () => list.fetch();
+  },
+}));
+
+const gnm = testHotel('gnm', { clave: 'gnm', recid: 1 });
+const gnqEarly = testHotel('gnq-early', { clave: 'gnq', recid: 2 });
+const kvq = testHotel('kvq', { clave: 'kvq', recid: 3 });
+const gnqLate = testHotel('gnq-late', { clave: 'gnq', recid: 5 });
+
+const shortcutNames = [english.GO_TO_GNQ, english.GO_TO_LUMARQ];
+const shownShortcuts = () => shortcutNames.filter((name) => screen.queryByRole('button', { name }));
+const checkInCard = () =>
+  screen.findByRole('button', { name: new RegExp(english.FIRST_DECISION_GUEST.slice(1, 20)) });
+
+function loads(hotels: Hotel[] | Error) {
+  list.fetch = () => (hotels instanceof Error ? Promise.reject(hotels) : Promise.resolve(hotels));
+}
+
+describe('FirstDecisionScreen', () => {
+  it.each([
+    ['both shortcut hotels', [gnm, gnqEarly, kvq, gnqLate], shortcutNames],
+    ['only the kvq hotel', [gnm, kvq], [english.GO_TO_LUMARQ]],
+    ['neither', [gnm], []],
+    ['no hotel', [], []],
+    ['a failed read', new Error('offline'), []],
+  ])('shows the shortcuts of %s and keeps every other control', async (_case, hotels, expected) => {
+    loads(hotels);
+    renderApp('/first-decision-screen');
+    await checkInCard();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(shownShortcuts()).toEqual(expected);
+    expect(screen.getByRole('button', { name: english.FIRST_DECISION_CONTINUE })).toBeVisible();
+    expect(screen.getByRole('button', { name: english.PRIVACY_POLICY })).toBeVisible();
+    expect(screen.getByRole('button', { name: english.LANGUAGE })).toBeVisible();
+  });
+
+  it('selects the first gnq hotel of the list and opens its dashboard', async () => {
+    loads([gnm, gnqEarly, kvq, gnqLate]);
+    const app = renderApp('/first-decision-screen');
+    fireEvent.click(await screen.findByRole('button', { name: english.GO_TO_GNQ }));
+    expect(app.selectedHotel.hotel).toBe(gnqEarly);
+    await waitFor(() => expect(app.routeNames().at(-1)).toBe('/hotel-dashboard'));
+  });
+
+  it('closes with true once the check-in sheet closes with a result, and stays when it closes without', async () => {
+    loads([]);
+    const app = renderApp('/hotel-dashboard');
+    let closed!: Promise<unknown>;
+    act(() => void (closed = app.navigator().pushNamed('/first-decision-screen')));
+    const card = await checkInCard();
+
+    fireEvent.click(card);
+    await waitFor(() =>
+      expect(app.routeNames()).toEqual(['/hotel-dashboard', '/first-decision-screen', '/check-in-screen']),
+    );
+    act(() => app.navigator().pop());
+    await waitFor(() => expect(app.routeNames()).toEqual(['/hotel-dashboard', '/first-decision-screen']));
+
+    fireEvent.click(card);
+    await waitFor(() => expect(app.routeNames()).toHaveLength(3));
+    await act(async () => {
+      app.navigator().pop({ signedIn: true });
+      await expect(closed).resolves.toBe(true);
+    });
+    expect(app.routeNames()).toEqual(['/hotel-dashboard']);
+  });
+
+  it('continues without a result', async () => {
+    loads([]);
+    const app = renderApp('/hotel-dashboard');
+    let closed!: Promise<unknown>;
+    act(() => void (closed = app.navigator().pushNamed('/first-decision-screen')));
+    fireEvent.click(await screen.findByRole('button', { name: english.FIRST_DECISION_CONTINUE }));
+    await expect(closed).resolves.toBeUndefined();
+  });
+});

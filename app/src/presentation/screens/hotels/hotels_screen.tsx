@@ -1,0 +1,44 @@
+import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc';
+import { StaggeredEntry } from '../../widgets/layout';
+import { CenteredLoadingIndicator, QueryErrorWhite } from '../../widgets/status';
+import { HotelsCubit } from './cubit/hotels_cubit';
+import { HotelsError, HotelsLoaded, HotelsLoading } from './cubit/hotels_state';
+import { IndividualHotelCard } from './widgets/individual_hotel_card';
+import './hotels_screen.css';
+
+export const chainLogo = '/assets/images/logos/nhr-logo.png';
+
+function HotelsView() {
+  const cubit = useBloc(HotelsCubit);
+  const state = useBlocState(cubit);
+  if (state instanceof HotelsLoading) return <CenteredLoadingIndicator color="transparent" invert />;
+  if (state instanceof HotelsError) return <QueryErrorWhite onRetry={() => void cubit.getHotelsList()} />;
+  if (!(state instanceof HotelsLoaded)) return null;
+  return (
+    <div className="hotels-grid">
+      {state.hotels.map((hotel, index) => (
+        <StaggeredEntry key={hotel.documentId} index={index}>
+          <IndividualHotelCard hotel={hotel} />
+        </StaggeredEntry>
+      ))}
+    </div>
+  );
+}
+
+/** The chain's visible hotels as picture cards, on the brand colour. */
+export function HotelsScreen() {
+  return (
+    <BlocProvider type={HotelsCubit} create={() => new HotelsCubit()}>
+      <main className="hotels-screen" data-screen="HotelsScreen">
+        <header className="hotels-screen__header">
+          <img src={chainLogo} alt="Nuvea Hotels & Resorts" />
+        </header>
+        <section className="hotels-screen__body">
+          <HotelsView />
+        </section>
+      </main>
+    </BlocProvider>
+  );
+}
+
+export default HotelsScreen;

@@ -1,0 +1,6 @@
+export {
+  SliverAppBarCarouselWithVideo,
+  SliverCollapsibleAppBarWithCarousel,
+  type SliverAppBarCarouselWithVideoProps,
+  type SliverCollapsibleAppBarWithCarouselProps,
+} from './sliver_headers';

@@ -1,0 +1,52 @@
+import type { ReactElement } from 'react';
+import { CarouselWithVideo } from '../carousel/carousel_with_video';
+import { ParentHeightBoundedCarousel } from '../carousel/parent_height_bounded_carousel';
+import { CollapsibleHeader } from './collapsible_header';
+
+export interface SliverCollapsibleAppBarWithCarouselProps {
+  images: readonly string[];
+  expandedHeight?: number;
+  hideBackButton?: boolean;
+}
+
+/** The photo header of detail pages: nothing, the one photo, or a carousel of the photos. */
+export function SliverCollapsibleAppBarWithCarousel({
+  images,
+  expandedHeight = 225,
+  hideBackButton = false,
+}: SliverCollapsibleAppBarWithCarouselProps): ReactElement {
+  const background =
+    images.length === 0 ? null : images.length === 1 ? (
+      <img className="collapsible-header__photo" src={images[0]} alt="" style={{ height: expandedHeight }} />
+    ) : (
+      <ParentHeightBoundedCarousel images={images} axis="horizontal" />
+    );
+  return (
+    <CollapsibleHeader
+      images={images}
+      expandedHeight={expandedHeight}
+      showBackButton={!hideBackButton}
+      background={background}
+    />
+  );
+}
+
+export interface SliverAppBarCarouselWithVideoProps {
+  images: readonly string[];
+  videoUrl?: string;
+}
+
+/** The photo header with the video as the carousel's first item; no background without photos. */
+export function SliverAppBarCarouselWithVideo({
+  images,
+  videoUrl,
+}: SliverAppBarCarouselWithVideoProps): ReactElement {
+  return (
+    <CollapsibleHeader
+      images={images}
+      expandedHeight={225}
+      showBackButton
+      background={<CarouselWithVideo images={images} videoUrl={videoUrl} />}
+    />
+  );
+}

@@ -1,0 +1,1 @@
+export { HTMLContentWithDivider } from './html_content_with_divider';

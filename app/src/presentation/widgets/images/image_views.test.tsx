@@ -1,0 +1,43 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import { installFakeImages } from '../test_helpers';
+import { CachedImage, CachedImageWithPreloader, PreloaderImageWidget } from './image_views';
+
+beforeEach(installFakeImages);
+afterEach(() => vi.unstubAllGlobals());
+
+const drawn = (container: HTMLElement, url: string) => container.querySelector(`img[src="${url}"]`);
+
+describe('cached images', () => {
+  it('shows the loader until the image has loaded, and no loader when the image is shown again', async () => {
+    const url = 'https://cdn.example/pool.jpg';
+    const first = render(<CachedImageWithPreloader url={url} height={120} />);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(drawn(first.container, url)).toBeNull();
+    await waitFor(() => expect(drawn(first.container, url)).not.toBeNull());
+    first.unmount();
+
+    const again = render(<CachedImageWithPreloader url={url} height={120} />);
+    expect(drawn(again.container, url)).not.toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it.each([
+    ['CachedImageWithPreloader', (url: string) => <CachedImageWithPreloader url={url} />],
+    ['CachedImage', (url: string) => <CachedImage url={url} height={80} />],
+    ['PreloaderImageWidget', (url: string) => <PreloaderImageWidget url={url} child={<p>ready</p>} />],
+    ['an empty address', () => <CachedImageWithPreloader url="" />],
+  ])('%s shows the error icon when the image fails', async (_name, view) => {
+    render(view('https://cdn.example/broken.jpg'));
+    expect(await screen.findByRole('img', { name: 'image unavailable' })).toBeInTheDocument();
+    expect(screen.queryByText('ready')).toBeNull();
+  });
+
+  it('PreloaderImageWidget shows its child only once the image has loaded', async () => {
+    const { container } = render(
+      <PreloaderImageWidget url="https://cdn.example/spa.jpg" child={<p>ready</p>} />,
+    );
+    expect(screen.queryByText('ready')).toBeNull();
+    expect(await screen.findByText('ready')).toBeInTheDocument();
+    expect(container.querySelector('img[src="https://cdn.example/spa.jpg"]')).toBeNull();
+  });
+});

@@ -1,0 +1,76 @@
+import { IonIcon } from '@ionic/react';
+import { alertCircle } from 'ionicons/icons';
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { loaderAsset } from '../status/loading_indicators';
+import { useCachedImage } from './image_cache';
+import './images.css';
+
+export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
+export type ImageAlignment = 'center' | 'bottom-center';
+
+const objectPosition: Record<ImageAlignment, string> = { center: 'center', 'bottom-center': 'bottom' };
+
+/** The placeholder of every image while it loads: the animated loader, 60 wide, on a light box. */
+export function ImageLoader({ height }: { height?: number }): ReactElement {
+  return (
+    <div className="image-loader" style={{ height: height ?? '100%' }} role="progressbar">
+      <img src={loaderAsset} width={60} alt="" />
+    </div>
+  );
+}
+
+/** What an image that failed shows in its place. */
+export function ImageErrorIcon({ height }: { height?: number }): ReactElement {
+  return (
+    <div className="image-error" style={{ height: height ?? '100%' }}>
+      <IonIcon icon={alertCircle} aria-label="image unavailable" role="img" />
+    </div>
+  );
+}
+
+function imageStyle(fit: ImageFit, height: number | undefined, alignment: ImageAlignment): CSSProperties {
+  return { height: height ?? '100%', objectFit: fit, objectPosition: objectPosition[alignment] };
+}
+
+export interface CachedImageProps {
+  url: string;
+  height?: number;
+  fit?: ImageFit;
+}
+
+/** A network image through the image cache, `height` high; nothing while it loads. */
+export function CachedImage({ url, height, fit = 'cover' }: CachedImageProps): ReactElement {
+  const image = useCachedImage(url);
+  if (image.status === 'error') return <ImageErrorIcon height={height} />;
+  if (image.status === 'loading') return <div style={{ height }} />;
+  return <img className="cached-image" src={url} alt="" style={imageStyle(fit, height, 'center')} />;
+}
+
+export interface CachedImageWithPreloaderProps {
+  url: string;
+  fit?: ImageFit;
+  /** Without it the image fills its box, or follows its proportions in a box of no set height. */
+  height?: number;
+  alignment?: ImageAlignment;
+}
+
+/** A network image through the image cache, with the loader while it loads and the error icon on failure. */
+export function CachedImageWithPreloader({
+  url,
+  fit = 'cover',
+  height,
+  alignment = 'center',
+}: CachedImageWithPreloaderProps): ReactElement {
+  const image = useCachedImage(url);
+  if (image.status === 'error') return <ImageErrorIcon height={height} />;
+  if (image.status === 'loading') return <ImageLoader height={height} />;
+  return <img className="cached-image" src={url} alt="" style={imageStyle(fit, height, alignment)} />;
+}
+
+/** Loads `url` through the cache without drawing it: the loader until it has loaded, then `child`. */
+export function PreloaderImageWidget({ url, child }: { url: string; child: ReactNode }): ReactElement {
+  const image = useCachedImage(url);
+  if (image.status === 'error') return <ImageErrorIcon />;
+  if (image.status === 'loading') return <ImageLoader />;
+  return <>{child}</>;
+}

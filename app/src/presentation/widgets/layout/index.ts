@@ -1,0 +1,3 @@
+export { ResponsiveLayout, type ResponsiveLayoutProps } from './responsive_layout';
+export { StaggeredAnimatedList, type StaggeredAnimatedListProps } from './staggered_animated_list';
+export { StaggeredEntry, staggeredEntryMotion, type StaggeredEntryProps } from './staggered_entry';

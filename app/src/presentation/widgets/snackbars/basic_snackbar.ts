@@ -1,0 +1,7 @@
+import type { ToastOptions } from '@ionic/react';
+import './basic_snackbar.css';
+
+/** The floating bar that request forms show once a request was sent; show it with `useIonToast`. */
+export function confirmationSnackbar(text: string): ToastOptions {
+  return { message: text, duration: 4000, position: 'bottom', cssClass: 'confirmation-snackbar' };
+}

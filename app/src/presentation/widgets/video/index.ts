@@ -1,0 +1,1 @@
+export { NewVideoPlayer, openVideoDialog } from './new_video_player';

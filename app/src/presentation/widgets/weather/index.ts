@@ -1,0 +1,7 @@
+export { HeaderWwatherIcon } from './header_weather_icon';
+export {
+  celsiusText,
+  HeaderWeatherContext,
+  type HeaderWeather,
+  type UseHeaderWeather,
+} from './header_weather';

@@ -1,0 +1,56 @@
+// Deletion of a guest's account on the guest's own request: the account of the default cloud app and the
+// guest's records in the store (user record, device tokens, check-in history).
+import type { FastifyPluginAsync } from 'fastify';
+import type { StoreAdmin } from '../store';
+import { DEFAULT_APP, requireCaller, type CallerOf } from './callers';
+import { BackendError } from './errors';
+import { answerServiceErrors } from './service_errors';
+
+export const ACCOUNTS_PREFIX = '/accounts';
+
+/** Collections whose documents name their guest in a field. */
+const recordsByField = [
+  { collection: 'devices', field: 'userId' },
+  { collection: 'historial-checkin', field: 'uid' },
+] as const;
+
+export interface AccountsOptions {
+  store: StoreAdmin;
+  callerOf: CallerOf;
+}
+
+export function accountsService({ store, callerOf }: AccountsOptions): {
+  prefixes: string[];
+  plugin: FastifyPluginAsync;
+} {
+  const plugin: FastifyPluginAsync = async (app) => {
+    answerServiceErrors(app);
+
+    app.post(`${ACCOUNTS_PREFIX}/v1/deleteAccount`, async (request) => {
+      const caller = await requireCaller(callerOf, request, DEFAULT_APP);
+      // The account goes first, through the auth service's own deletion with the caller's token, so a
+      // failure leaves the guest's data in place and the guest able to try again.
+      const deletion = await app.inject({
+        method: 'DELETE',
+        url: `/auth/v1/${encodeURIComponent(DEFAULT_APP)}/user`,
+        headers: { authorization: request.headers.authorization ?? '' },
+      });
+      if (deletion.statusCode !== 200) {
+        throw new BackendError(
+          deletion.statusCode >= 500 ? 500 : 401,
+          'account-not-deleted',
+          'The account could not be deleted.',
+        );
+      }
+      store.delete(`usuarios/${caller.uid}`);
+      for (const { collection, field } of recordsByField) {
+        for (const document of store.list(collection)) {
+          if (document.data[field] === caller.uid) store.delete(`${collection}/${document.id}`);
+        }
+      }
+      return {};
+    });
+  };
+
+  return { prefixes: [`${ACCOUNTS_PREFIX}/`], plugin };
+}

@@ -1,0 +1,60 @@
+// The app's caller of a back-end call, from the ID token it sends as its bearer.
+import type { FastifyRequest } from 'fastify';
+import type { Principal, VerifyIdToken } from '../auth/principal';
+import type { StoreAdmin } from '../store';
+import type { ValueMap } from '../store';
+import { unauthenticated } from './errors';
+
+export const DEFAULT_APP = '[DEFAULT]';
+export const SOCIAL_APP = 'socialAuth';
+
+export type CallerOf = (request: FastifyRequest) => Promise<Principal | null>;
+
+/** Verifies each request's bearer once (the rate limiter and the handler both ask). */
+export function callerResolver(verifyIdToken: VerifyIdToken): CallerOf {
+  const known = new WeakMap<FastifyRequest, Promise<Principal | null>>();
+  return (request) => {
+    let caller = known.get(request);
+    if (!caller) {
+      const match = /^Bearer (\S+)$/.exec(request.headers.authorization ?? '');
+      caller = match ? verifyIdToken(match[1]) : Promise.resolve(null);
+      known.set(request, caller);
+    }
+    return caller;
+  };
+}
+
+/** The caller, signed in on the given app; refused otherwise. */
+export async function requireCaller(
+  callerOf: CallerOf,
+  request: FastifyRequest,
+  app: string,
+): Promise<Principal> {
+  const caller = await callerOf(request);
+  if (!caller || caller.app !== app) throw unauthenticated();
+  return caller;
+}
+
+export const isMaster = (caller: Principal) => caller.claims.master === true;
+
+export const sameEmail = (a: unknown, b: unknown) =>
+  typeof a === 'string' && typeof b === 'string' && a.trim().toLowerCase() === b.trim().toLowerCase();
+
+/** Whether the caller's own user record names this reservation line. */
+export function recordNamesLine(
+  store: StoreAdmin,
+  caller: Principal,
+  complex: unknown,
+  reservation: unknown,
+  line: unknown,
+): boolean {
+  const record: ValueMap | null = store.get(`usuarios/${caller.uid}`);
+  return (
+    record !== null &&
+    typeof reservation === 'string' &&
+    reservation !== '' &&
+    record.complejo === complex &&
+    record.reserva === reservation &&
+    record.linea === line
+  );
+}

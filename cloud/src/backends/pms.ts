@@ -1,0 +1,56 @@
+// The property-management system's reservation lines, as the chain's back ends read them. Each line is a
+// document of the closed `pms-reservas` collection with the back ends' own keys ("hotel", "reserva", ...).
+import type { StoreAdmin, ValueMap } from '../store';
+import { PMS_LINES, pmsLineId, sameLastName } from '../store/reservation_binding';
+
+export type PmsLine = ValueMap;
+
+export function createPms(store: StoreAdmin) {
+  const all = (): PmsLine[] => store.list(PMS_LINES).map((doc) => doc.data);
+
+  return {
+    /** The lines of a reservation line number, found by the complex of the reservation or the one in use. */
+    linesOf(complex: string, reservation: string, line: number): PmsLine[] {
+      return all().filter(
+        (entry) =>
+          (entry.hotelUso === complex || entry.hotel === complex) &&
+          entry.reserva === reservation &&
+          entry.linea === line,
+      );
+    },
+
+    /** The lines whose guest (or an occupant) has the last name, found by room or by voucher. */
+    search(lastName: string, room: string, voucher: string): PmsLine[] {
+      if (lastName.trim() === '' || (room === '' && voucher === '')) return [];
+      return all().filter((entry) => {
+        const occupants = Array.isArray(entry.ocupantes) ? entry.ocupantes : [];
+        const named =
+          sameLastName(entry.apellidos, lastName) ||
+          occupants.some((occupant) => sameLastName((occupant as ValueMap).apellidos, lastName));
+        const found =
+          (room !== '' && entry.habitacion === room) || (voucher !== '' && entry.voucher === voucher);
+        return named && found;
+      });
+    },
+
+    /** Sets the e-mail of a line and of its occupant with that client number; false when there is no line. */
+    setEmail(
+      complex: string,
+      reservation: string,
+      line: number,
+      clientNumber: number,
+      email: string,
+    ): boolean {
+      const entry = this.linesOf(complex, reservation, line)[0];
+      if (!entry) return false;
+      const occupants = (Array.isArray(entry.ocupantes) ? entry.ocupantes : []).map((occupant) =>
+        (occupant as ValueMap).secuencia === clientNumber ? { ...(occupant as ValueMap), email } : occupant,
+      );
+      const id = pmsLineId(String(entry.hotelUso || entry.hotel), reservation, line);
+      store.update(`${PMS_LINES}/${id}`, { email, ocupantes: occupants });
+      return true;
+    },
+  };
+}
+
+export type Pms = ReturnType<typeof createPms>;

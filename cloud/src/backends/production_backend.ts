@@ -1,0 +1,96 @@
+// The production back end: reservation-line validation and the reservation e-mail update. The stand-in
+// checks the app's caller, then calls the back end with the bearer token only the stand-in holds.
+import type { FastifyPluginAsync } from 'fastify';
+import type { StoreAdmin } from '../store';
+import { DEFAULT_APP, isMaster, recordNamesLine, requireCaller, sameEmail, type CallerOf } from './callers';
+import { BackendError, badRequest, permissionDenied } from './errors';
+import type { Pms, PmsLine } from './pms';
+
+export const PRODUCTION_BACKEND_PREFIX = '/backend';
+
+type Headers = { authorization?: string };
+type Body = Record<string, unknown>;
+
+const record = (value: unknown): Body =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Body) : {};
+const first = (value: unknown): Body => record(Array.isArray(value) ? value[0] : undefined);
+
+/** The chain's production back end, answered locally: it accepts only calls that carry its token. */
+export function localProductionBackend(pms: Pms, token: string) {
+  const authorize = (headers: Headers) => {
+    if (headers.authorization !== `Bearer ${token}`) {
+      throw new BackendError(502, 'bad-gateway', 'The production back end refused the call.');
+    }
+  };
+  return {
+    validateLine(headers: Headers, hotel: string, reservation: string, line: number): PmsLine[] {
+      authorize(headers);
+      return pms.linesOf(hotel, reservation, line);
+    },
+    updateEmail(
+      headers: Headers,
+      hotel: string,
+      reservation: string,
+      line: number,
+      client: number,
+      email: string,
+    ) {
+      authorize(headers);
+      if (!pms.setEmail(hotel, reservation, line, client, email)) {
+        throw new BackendError(404, 'not-found', 'No such reservation line.');
+      }
+      return { status: 'updated' };
+    },
+  };
+}
+
+export function productionBackendRoutes(options: {
+  store: StoreAdmin;
+  callerOf: CallerOf;
+  backend: ReturnType<typeof localProductionBackend>;
+  token: string;
+}): FastifyPluginAsync {
+  const { store, callerOf, backend } = options;
+  const forward: Headers = { authorization: `Bearer ${options.token}` };
+
+  return async (app) => {
+    // A signed-in guest validates the line its own record names; the master account any line.
+    app.post(`${PRODUCTION_BACKEND_PREFIX}/getValidationWithReservationNumber2`, async (request) => {
+      const caller = await requireCaller(callerOf, request, DEFAULT_APP);
+      const { hotel, reservacion, linea } = record(request.body);
+      if (typeof hotel !== 'string' || typeof reservacion !== 'string' || typeof linea !== 'number') {
+        throw badRequest('"hotel" and "reservacion" must be texts and "linea" a number.');
+      }
+      if (!isMaster(caller) && !recordNamesLine(store, caller, hotel, reservacion, linea)) {
+        throw permissionDenied();
+      }
+      return backend.validateLine(forward, hotel, reservacion, linea);
+    });
+
+    // The guest sets the e-mail of its own reservation line to its own account's e-mail.
+    app.post(`${PRODUCTION_BACKEND_PREFIX}/update-revivi-email`, async (request) => {
+      const caller = await requireCaller(callerOf, request, DEFAULT_APP);
+      const body = record(request.body);
+      const reservation = first(body.LSReservas);
+      const line = first(reservation.LSReservaHabAWA);
+      const client = first(line.LSReservaCliente);
+      const { Hotel: hotel } = body;
+      const { Reserva: number } = reservation;
+      const { Linea: lineNumber } = line;
+      const { NumeroCliente: clientNumber, EMail: email } = client;
+      if (
+        typeof hotel !== 'string' ||
+        typeof number !== 'string' ||
+        typeof lineNumber !== 'number' ||
+        typeof clientNumber !== 'number' ||
+        typeof email !== 'string'
+      ) {
+        throw badRequest('The reservation, its line, the client number and the e-mail are required.');
+      }
+      if (!sameEmail(email, caller.email) || !recordNamesLine(store, caller, hotel, number, lineNumber)) {
+        throw permissionDenied();
+      }
+      return backend.updateEmail(forward, hotel, number, lineNumber, clientNumber, email.trim());
+    });
+  };
+}

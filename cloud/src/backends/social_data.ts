@@ -1,0 +1,42 @@
+// The social-login data service's registration. The app sends the guest's data; the stand-in adds the
+// client credentials, which only it holds.
+import type { FastifyPluginAsync } from 'fastify';
+import { SOCIAL_APP, requireCaller, sameEmail, type CallerOf } from './callers';
+import { BackendError, badRequest, permissionDenied } from './errors';
+
+export const SOCIAL_DATA_PREFIX = '/social';
+
+type Query = Record<string, string | undefined>;
+
+/** The data service, answered locally: it accepts only calls that carry the client credentials. */
+export function localSocialDataService(clientId: string, clientPassword: string) {
+  return {
+    discoverUser(query: Query) {
+      if (query.clientId !== clientId || query.clientPwd !== clientPassword) {
+        throw new BackendError(502, 'bad-gateway', 'The social data service refused the call.');
+      }
+      return { status: 'registered', id: query.id };
+    },
+  };
+}
+
+export function socialDataRoutes(options: {
+  callerOf: CallerOf;
+  service: ReturnType<typeof localSocialDataService>;
+  clientId: string;
+  clientPassword: string;
+}): FastifyPluginAsync {
+  const { callerOf, service, clientId, clientPassword } = options;
+  return async (app) => {
+    // The registered e-mail must be that of the caller's social sign-in.
+    app.get(`${SOCIAL_DATA_PREFIX}/discoveruser`, async (request) => {
+      const caller = await requireCaller(callerOf, request, SOCIAL_APP);
+      const { clientId: _id, clientPwd: _pwd, ...query } = request.query as Query;
+      if (typeof query.id !== 'string' || typeof query.socialNetwork !== 'string') {
+        throw badRequest('"id" and "socialNetwork" are required.');
+      }
+      if (!sameEmail(query.id, caller.email)) throw permissionDenied();
+      return service.discoverUser({ ...query, clientId, clientPwd: clientPassword });
+    });
+  };
+}
