@@ -199,24 +199,21 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   }
 
   private async signIn({ email, password }: SignInRequested, emit: Emitter<AuthState>): Promise<void> {
-    emit(new AuthLoading());
-    try {
-      const user = await this.auth.signIn(email, password);
-      if (!user) {
-        emit(new NotAuthenticated(false));
-        return;
-      }
-      await this.authenticate(user, emit);
-    } catch (error) {
-      emit(new AuthError(failureText(error)));
-      emit(new NotAuthenticated(false));
-    }
+    await this.authenticateWith(() => this.auth.signIn(email, password), emit);
   }
 
   private async signInMaster(emit: Emitter<AuthState>): Promise<void> {
+    await this.authenticateWith(async () => this.auth.userLoggedIn(), emit);
+  }
+
+  /** Loading, then `Authenticated` for the account `signIn` gives, or `NotAuthenticated` (after the error). */
+  private async authenticateWith(
+    signIn: () => Promise<User | null>,
+    emit: Emitter<AuthState>,
+  ): Promise<void> {
     emit(new AuthLoading());
     try {
-      const user = this.auth.userLoggedIn();
+      const user = await signIn();
       if (!user) {
         emit(new NotAuthenticated(false));
         return;
