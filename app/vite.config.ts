@@ -3,7 +3,19 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 
-const cloudPaths = ['/store', '/auth', '/media', '/backend', '/functions', '/codes', '/sales', '/social'];
+const cloudPaths = [
+  '/store',
+  '/auth',
+  '/media',
+  '/backend',
+  '/functions',
+  '/codes',
+  '/sales',
+  '/social',
+  '/analytics',
+  '/marketing',
+  '/accounts',
+];
 const ionicComponent = /@ionic\/core\/components\/ion-[^/]*\.js$/;
 const litReact = fileURLToPath(new URL('../node_modules/@lit/react/index.js', import.meta.url));
 

@@ -33,9 +33,14 @@ if (gzipKb > budgetKb) {
   failed = true;
 }
 
+// Keys that identify the app to a service and ship in every client by design; the stand-in checks them, but
+// they grant nothing a client could not already do.
+const publicClientKeys = new Set(['eventTrackingWriteKey']);
+
 const settings = loadSettings() as unknown as Record<string, unknown>;
 const secrets = Object.entries(settings)
   .filter(([key, value]) => /secret|token|password|apikey|key$/i.test(key) && typeof value === 'string')
+  .filter(([key]) => !publicClientKeys.has(key))
   .map(([key, value]) => ({ key, value: value as string }))
   .filter(({ value }) => value.length >= 8);
 for (const file of filesUnder(dist)) {

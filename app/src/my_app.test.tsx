@@ -2,12 +2,16 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
 import { LanguageCubit } from './logic/cubit/language_cubit';
 import { MyApp } from './my_app';
+import { installAnalytics } from './platform/analytics';
+import { memoryAnalytics } from './platform/analytics/memory_analytics';
 import { installDeviceLocale } from './platform/device';
 import { memoryDeviceLocale } from './platform/device/memory_device_locale';
 import { installPreferences } from './platform/preferences';
 import { memoryPreferences } from './platform/preferences/memory_preferences';
 import { installAuth, type Auth } from './platform/auth';
 import { installMessaging } from './platform/push';
+import { installMarketingChannel } from './platform/marketing';
+import { memoryMethodChannel } from './platform/marketing/memory_channel';
 import { installFirestore } from './platform/store';
 import { createLocalFirestore } from './platform/store/local/local_firestore';
 import type { NavigatorState } from './presentation/navigation';
@@ -37,6 +41,10 @@ describe('root view', () => {
     installFirestore(createLocalFirestore({ baseUrl: 'http://127.0.0.1:9', getIdToken: async () => null }));
     installPreferences(memoryPreferences({ currentLang: 'en' }));
     installDeviceLocale(memoryDeviceLocale('en-US'));
+    const clicks = memoryMethodChannel();
+    installMarketingChannel(clicks);
+    const analytics = memoryAnalytics();
+    installAnalytics(analytics);
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const languages = capture(LanguageCubit, 'initializeLanguage');
@@ -57,6 +65,13 @@ describe('root view', () => {
 
     expect(requestPermission).toHaveBeenCalledTimes(1);
     expect(navigator.stack.map((r) => r.settings.name)).toEqual([
+      '/home-screen',
+      '/hotel-dashboard',
+      '/rooms_details',
+    ]);
+    // The in-app click handler is in place from the start; screen views follow the route stack.
+    expect(clicks.handler).not.toBeNull();
+    expect(analytics.calls.map((call) => call.kind === 'screen_view' && call.screenName)).toEqual([
       '/home-screen',
       '/hotel-dashboard',
       '/rooms_details',

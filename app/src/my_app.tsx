@@ -2,12 +2,15 @@ import { IonApp } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { BlocProvider, MultiBlocProvider, useBloc, useBlocState } from './core/bloc';
 import { LanguageScope } from './generated/l10n';
+import { AnalyticsScreenObserver } from './helpers/analytics_screen_observer';
 import { CustomNavigatorObserver } from './helpers/navigator_observer';
 import { AuthBloc } from './logic/bloc/auth_bloc';
 import { SignInBloc } from './logic/bloc/sign_in_bloc';
+import { AnalyticsCubit } from './logic/cubit/analytics_cubit';
 import { LanguageCubit } from './logic/cubit/language_cubit';
 import { RouteObserverCubit } from './logic/cubit/route_observer_cubit';
 import { SelectedHotelCubit } from './logic/cubit/selected_hotel_cubit';
+import { SfmcInAppClickCubit } from './logic/cubit/sfmc_in_app_click_cubit';
 import { askNotificationPermissionOnce } from './platform/push/ask_permission';
 import { Navigator, type NavigatorState } from './presentation/navigation';
 import { RouteGenerator } from './presentation/routes/routes';
@@ -30,6 +33,7 @@ export function MyApp({ initialRoute, onNavigator }: MyAppProps) {
           type={SelectedHotelCubit}
           create={() => new SelectedHotelCubit()}
         />,
+        <BlocProvider key="analytics" type={AnalyticsCubit} create={() => new AnalyticsCubit()} />,
         <BlocProvider key="auth" type={AuthBloc} lazy={false} create={() => new AuthBloc()} />,
         <BlocProvider
           key="sign-in"
@@ -44,6 +48,12 @@ export function MyApp({ initialRoute, onNavigator }: MyAppProps) {
           create={() => new RouteObserverCubit(observer)}
         />,
         <BlocProvider key="language" type={LanguageCubit} lazy={false} create={() => new LanguageCubit()} />,
+        <BlocProvider
+          key="in-app-click"
+          type={SfmcInAppClickCubit}
+          lazy={false}
+          create={(read) => new SfmcInAppClickCubit(read(RouteObserverCubit), read(SelectedHotelCubit))}
+        />,
       ]}
     >
       <ApplicationView initialRoute={initialRoute} onNavigator={onNavigator} />
@@ -55,7 +65,7 @@ export function MyApp({ initialRoute, onNavigator }: MyAppProps) {
 function ApplicationView({ initialRoute, onNavigator }: MyAppProps) {
   const routeObserver = useBloc(RouteObserverCubit);
   const { language } = useBlocState(LanguageCubit);
-  const [observers] = useState(() => [routeObserver.observer]);
+  const [observers] = useState(() => [routeObserver.observer, new AnalyticsScreenObserver()]);
   const locale = language ?? 'en';
   useEffect(() => {
     document.documentElement.lang = locale;

@@ -6,6 +6,10 @@ import { existsSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { createAuth } from './auth';
 import { backendsService } from './backends';
+import { accountsService } from './backends/accounts';
+import { analyticsService } from './backends/analytics';
+import { callerResolver } from './backends/callers';
+import { marketingClicksService } from './backends/marketing_clicks';
 import type { AuthAdmin } from './auth';
 import { MEDIA_PREFIX, mediaPlugin } from './media';
 import { loadAuthSeed, loadFixtures, loadSeed } from './seed';
@@ -53,6 +57,12 @@ export async function createServer(options: CreateServerOptions = {}): Promise<C
     { prefixes: ['/auth/'], plugin: auth.plugin },
     { prefixes: [MEDIA_PREFIX], plugin: mediaPlugin(settings.mediaDir) },
     backendsService({ store: store.admin, auth: auth.admin, verifyIdToken: auth.verifyIdToken, settings }),
+    analyticsService(settings),
+    marketingClicksService({
+      callerOf: callerResolver(auth.verifyIdToken),
+      operatorKey: settings.operatorKey,
+    }),
+    accountsService({ store: store.admin, callerOf: callerResolver(auth.verifyIdToken) }),
   ];
 
   const app = Fastify();

@@ -43,6 +43,10 @@ export interface CloudSettings {
   /** Back-end calls allowed per caller (account, else address) in each `backendRateWindowMs`. */
   backendRateLimit: number;
   backendRateWindowMs: number;
+  /** Bearer of the chain's operators: sends marketing in-app clicks, reads the recorded analytics. */
+  operatorKey: string;
+  /** Write key the event-tracking service takes (the app's build setting of the same name). */
+  eventTrackingWriteKey: string;
 }
 
 export function loadSettings(overrides: Partial<CloudSettings> = {}): CloudSettings {
@@ -69,6 +73,8 @@ export function loadSettings(overrides: Partial<CloudSettings> = {}): CloudSetti
     wifiCodesKey: env('CLOUD_WIFI_CODES_KEY', 'local-wifi-codes-key-change-me'),
     backendRateLimit: Number(env('CLOUD_BACKEND_RATE_LIMIT', '120')),
     backendRateWindowMs: Number(env('CLOUD_BACKEND_RATE_WINDOW_MS', '60000')),
+    operatorKey: env('CLOUD_OPERATOR_KEY', 'local-operator-key-change-me'),
+    eventTrackingWriteKey: env('CLOUD_EVENT_TRACKING_WRITE_KEY', 'localEventTrackingWriteKey000000'),
     ...overrides,
   };
 }

@@ -65,8 +65,22 @@ export interface Settings {
   defaultImageTokens: Record<string, string>;
   /** Root of the social-login data service ("/discoveruser"); the stand-in adds its client credentials. */
   socialDataServiceBase: string;
-  /** Password of the accounts the app creates itself (room accounts, social-login accounts). */
+  /**
+   * Password of the accounts the app creates itself (room accounts, social-login accounts); a tablet signs in
+   * to its room account with it.
+   */
   builtInAccountPassword: string;
+  /** Six digits that open the tablet settings' Hotel page; never a password. */
+  settingsLockCode: string;
+  /** The cloud analytics' collection address (the stand-in records what it gets). */
+  cloudAnalyticsBase: string;
+  /** The event-tracking service: its write key (32 letters and digits) and address (host plus "/v1"). */
+  eventTrackingWriteKey: string;
+  eventTrackingEndpoint: string;
+  /** The marketing cloud's in-app messages. */
+  marketingBase: string;
+  /** The accounts service (account deletion). */
+  accountsBase: string;
   /** Values the sign-in form starts with (empty unless the build sets them). */
   signInEmail: string;
   signInPassword: string;
@@ -145,6 +159,12 @@ export const settings: Settings = {
   },
   socialDataServiceBase: text('SOCIAL_DATA_SERVICE_BASE', `${cloudOrigin}/social`),
   builtInAccountPassword: text('BUILT_IN_ACCOUNT_PASSWORD', 'local-rooms'),
+  settingsLockCode: text('SETTINGS_LOCK_CODE', '246810'),
+  cloudAnalyticsBase: text('CLOUD_ANALYTICS_BASE', `${cloudOrigin}/analytics/cloud`),
+  eventTrackingWriteKey: text('EVENT_TRACKING_WRITE_KEY', 'localEventTrackingWriteKey000000'),
+  eventTrackingEndpoint: text('EVENT_TRACKING_ENDPOINT', `${cloudOrigin}/analytics/v1`),
+  marketingBase: text('MARKETING_BASE', `${cloudOrigin}/marketing`),
+  accountsBase: text('ACCOUNTS_BASE', `${cloudOrigin}/accounts`),
   signInEmail: text('SIGN_IN_EMAIL', ''),
   signInPassword: text('SIGN_IN_PASSWORD', ''),
   signInHeaderImage: text('SIGN_IN_HEADER_IMAGE', `${cloudOrigin}/media/sign-in/cabecera.svg`),

@@ -1,15 +1,24 @@
 // The only place that picks adapters: the local ones, speaking to the cloud stand-in.
+import { settings } from '../config/settings';
 import type { CloudApp } from './cloud_app';
+import { installAnalytics } from './analytics';
+import { standInAnalytics } from './analytics/stand_in_analytics';
 import { auth, installAuth } from './auth';
 import { LocalAuth } from './auth/local_auth';
+import { installBattery } from './battery';
+import { capacitorBattery } from './battery/capacitor_battery';
+import { installBrightness } from './brightness';
+import { capacitorBrightness } from './brightness/capacitor_brightness';
 import { installBrowser } from './browser';
 import { capacitorBrowser } from './browser/capacitor_browser';
 import { installDeviceLocale } from './device';
 import { capacitorDeviceLocale } from './device/capacitor_device_locale';
 import { installEventTracking } from './event_tracking';
-import { memoryEventTracking } from './event_tracking/memory_event_tracking';
+import { standInEventTracking } from './event_tracking/stand_in_event_tracking';
 import { installHttp } from './http';
 import { fetchHttp } from './http/fetch_http';
+import { installMarketingChannel } from './marketing';
+import { standInInAppClicks } from './marketing/stand_in_in_app_clicks';
 import { installPreferences } from './preferences';
 import { capacitorPreferences } from './preferences/capacitor_preferences';
 import { installMessaging } from './push';
@@ -32,7 +41,16 @@ export function installLocalPlatform(
   installPreferences(capacitorPreferences);
   installDeviceLocale(capacitorDeviceLocale);
   installMessaging({ ...webMessaging, getToken: devicePushToken });
-  installEventTracking(memoryEventTracking());
+  installEventTracking(
+    standInEventTracking({
+      endpoint: settings.eventTrackingEndpoint,
+      writeKey: settings.eventTrackingWriteKey,
+    }),
+  );
+  installAnalytics(standInAnalytics(settings.cloudAnalyticsBase));
+  installMarketingChannel(standInInAppClicks({ base: settings.marketingBase, auth }));
+  installBattery(capacitorBattery);
+  installBrightness(capacitorBrightness());
   installBrowser(capacitorBrowser);
   installAuth({
     default: new LocalAuth({ baseUrl: authBase, appName: apps.default.name, storage: localStorage }),

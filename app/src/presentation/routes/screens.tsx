@@ -5,6 +5,8 @@ const HomeScreen = lazy(() => import('../screens/home/home_screen'));
 const HotelsScreen = lazy(() => import('../screens/hotels/hotels_screen'));
 const FirstDecisionScreen = lazy(() => import('../screens/first_decision/first_decision_screen'));
 const SalesForceTest = lazy(() => import('../screens/salesforce_test/sales_force_test'));
+const TabletSettingsScreen = lazy(() => import('../screens/settings/tablet_settings_screen'));
+const SettingsAppScreen = lazy(() => import('../screens/settings_app/setting_screen'));
 
 /** Builders of the screens that exist; every other route shows a placeholder naming its screen. */
 const builders: Partial<Record<string, () => ReactNode>> = {
@@ -12,6 +14,8 @@ const builders: Partial<Record<string, () => ReactNode>> = {
   HotelsScreen: () => <HotelsScreen />,
   FirstDecisionScreen: () => <FirstDecisionScreen />,
   SalesForceTest: () => <SalesForceTest title="SFMC - Mobile Push" />,
+  TabletSettingsScreen: () => <TabletSettingsScreen showBackButton />,
+  SettingsAppScreen: () => <SettingsAppScreen />,
 };
 
 export function buildScreen(screen: string): ReactNode {

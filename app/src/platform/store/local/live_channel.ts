@@ -1,6 +1,6 @@
 // Live listeners over the stand-in's socket. Each listener is sent with the current ID token, again after
-// every reconnection; the server answers with whole snapshots whenever the result changed.
-import { io } from 'socket.io-client';
+// every reconnection; the server answers with whole snapshots whenever the result changed. The socket client
+// is loaded with the first listener, so screens without live data do not carry it.
 import type { Socket } from 'socket.io-client';
 import { FirestoreError } from '../firestore_error';
 import type { FirestoreErrorCode } from '../firestore_error';
@@ -31,6 +31,7 @@ interface Listener {
 
 export class LiveChannel {
   private socket: Socket | null = null;
+  private connecting: Promise<Socket> | null = null;
   private readonly listeners = new Map<string, Listener>();
   private nextId = 1;
 
@@ -46,11 +47,15 @@ export class LiveChannel {
   ): Unsubscribe {
     const id = String(this.nextId++);
     this.listeners.set(id, { target, onSnapshot, onError });
-    const socket = this.connect();
-    if (socket.connected) void this.send(id);
+    this.connect().then(
+      (socket) => {
+        if (socket.connected) void this.send(id);
+      },
+      () => this.fail(id, new FirestoreError('unavailable', 'The live channel could not be loaded')),
+    );
     return () => {
       if (!this.listeners.delete(id)) return;
-      socket.emit('unlisten', { id });
+      this.socket?.emit('unlisten', { id });
       this.disconnectWhenIdle();
     };
   }
@@ -76,28 +81,35 @@ export class LiveChannel {
     this.disconnectWhenIdle();
   }
 
-  private connect(): Socket {
-    if (this.socket) return this.socket;
-    const url = this.baseUrl === '' ? null : new URL(this.baseUrl, globalThis.location?.href);
-    const options = {
-      path: `${url ? url.pathname.replace(/\/$/, '') : ''}${STORE_PATH}/live`,
-      transports: ['websocket'],
-    };
-    const socket = url ? io(url.origin, options) : io(options);
-    socket.on('connect', () => {
-      for (const id of this.listeners.keys()) void this.send(id);
+  private connect(): Promise<Socket> {
+    this.connecting ??= import('socket.io-client').then(({ io }) => {
+      const url = this.baseUrl === '' ? null : new URL(this.baseUrl, globalThis.location?.href);
+      const options = {
+        path: `${url ? url.pathname.replace(/\/$/, '') : ''}${STORE_PATH}/live`,
+        transports: ['websocket'],
+      };
+      const socket = url ? io(url.origin, options) : io(options);
+      socket.on('connect', () => {
+        for (const id of this.listeners.keys()) void this.send(id);
+      });
+      socket.on('snapshot', (message: SnapshotMessage) =>
+        this.listeners.get(message.id)?.onSnapshot(message),
+      );
+      socket.on('listen-error', (message: { id: string; code: FirestoreErrorCode; message: string }) =>
+        this.fail(message.id, new FirestoreError(message.code, message.message)),
+      );
+      this.socket = socket;
+      // Every listener may have left while the client was loading.
+      this.disconnectWhenIdle();
+      return socket;
     });
-    socket.on('snapshot', (message: SnapshotMessage) => this.listeners.get(message.id)?.onSnapshot(message));
-    socket.on('listen-error', (message: { id: string; code: FirestoreErrorCode; message: string }) =>
-      this.fail(message.id, new FirestoreError(message.code, message.message)),
-    );
-    this.socket = socket;
-    return socket;
+    return this.connecting;
   }
 
   private disconnectWhenIdle(): void {
     if (this.listeners.size > 0 || !this.socket) return;
     this.socket.disconnect();
     this.socket = null;
+    this.connecting = null;
   }
 }

@@ -13,6 +13,7 @@ import { useNavigator } from '../../navigation';
 import { RouteGenerator } from '../../routes/routes';
 import { buildScreen } from '../../routes/screens';
 import { CenteredSquareLoadingIndicator } from '../../widgets/status';
+import { InAppClickListener } from './in_app_click_listener';
 import './home_screen.css';
 
 const firstDecisionRoute = '/first-decision-screen';
@@ -57,14 +58,16 @@ export function HomeScreen() {
 
   return (
     <BlocListener bloc={authBloc} listener={onAuthState}>
-      <div className="home-screen">
-        {buildScreen('HotelsScreen')}
-        {loading && (
-          <div className="home-screen__loading">
-            <CenteredSquareLoadingIndicator color="rgba(39, 69, 69, 0.8)" />
-          </div>
-        )}
-      </div>
+      <InAppClickListener>
+        <div className="home-screen">
+          {buildScreen('HotelsScreen')}
+          {loading && (
+            <div className="home-screen__loading">
+              <CenteredSquareLoadingIndicator color="rgba(39, 69, 69, 0.8)" />
+            </div>
+          )}
+        </div>
+      </InAppClickListener>
     </BlocListener>
   );
 }

@@ -1,0 +1,57 @@
+import { Cubit } from '../../core/bloc';
+import { SfmcAction } from '../../data/enums/sfmc_action';
+import { marketingChannel, type MethodCall, type MethodChannel } from '../../platform/marketing';
+import type { RouteObserverCubit } from './route_observer_cubit';
+import type { SelectedHotelCubit } from './selected_hotel_cubit';
+import {
+  SfmcInAppClickInitial,
+  SfmcInAppClickTourPage,
+  type SfmcInAppClickState,
+} from './sfmc_in_app_click_state';
+
+/**
+ * Turns clicked marketing-cloud in-app messages into click states for the home screen. A text starts with
+ * the two-letter code of an `SfmcAction`; the whole text is the `app_id` of the item it opens.
+ */
+export class SfmcInAppClickCubit extends Cubit<SfmcInAppClickState> {
+  private readonly channel: MethodChannel;
+
+  constructor(
+    private readonly routeObserver: RouteObserverCubit,
+    readonly selectedHotel: SelectedHotelCubit,
+    channel: () => MethodChannel = marketingChannel,
+  ) {
+    super(new SfmcInAppClickInitial());
+    this.channel = channel();
+    this.channel.setMethodCallHandler((call) => this.handle(call));
+  }
+
+  /** Ignores texts of fewer than 3 characters and texts without a known action code. */
+  async urlClicked(text: string): Promise<void> {
+    if ([...text].length < 3) return;
+    const action = SfmcAction.fromText(text.slice(0, 2));
+    if (action === SfmcAction.none) return;
+    await this.redirectToAction(action, text);
+  }
+
+  /**
+   * Emits the click state of the action. The whole clicked text is the `app_id` by which offers, spas,
+   * tours and restaurants are looked up in their features' readers; until those exist, such clicks open
+   * nothing, as do the actions without a page.
+   */
+  async redirectToAction(action: SfmcAction, _appId: string): Promise<void> {
+    const isDashboardInStack = this.routeObserver.isDashboardInStack();
+    if (action === SfmcAction.toursPage && !this.isClosed)
+      this.emit(new SfmcInAppClickTourPage(isDashboardInStack));
+  }
+
+  override async close(): Promise<void> {
+    this.channel.setMethodCallHandler(null);
+    await super.close();
+  }
+
+  private async handle(call: MethodCall): Promise<void> {
+    if (call.method === 'clickCallback' && typeof call.arguments === 'string')
+      await this.urlClicked(call.arguments);
+  }
+}

@@ -1,0 +1,28 @@
+/** In-app click states; plain objects, so a repeated click is emitted again. */
+export abstract class SfmcInAppClickState {}
+
+export class SfmcInAppClickInitial extends SfmcInAppClickState {}
+
+/** A handled click: the route it opens, and how the dashboard takes part. */
+export abstract class SfmcInAppClickMade extends SfmcInAppClickState {
+  constructor(
+    /** "/hotel-dashboard" was on the stack when the click was handled. */
+    readonly isDashboardInStack: boolean,
+    /** Push the dashboard first when it is not on the stack. */
+    readonly openDashboard: boolean,
+  ) {
+    super();
+  }
+
+  abstract get route(): { name: string; arguments?: Record<string, unknown> };
+}
+
+export class SfmcInAppClickTourPage extends SfmcInAppClickMade {
+  constructor(isDashboardInStack: boolean) {
+    super(isDashboardInStack, false);
+  }
+
+  get route() {
+    return { name: '/tours' };
+  }
+}

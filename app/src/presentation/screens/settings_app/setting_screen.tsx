@@ -1,0 +1,146 @@
+import {
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonNote,
+  IonSpinner,
+  useIonActionSheet,
+  useIonAlert,
+} from '@ionic/react';
+import { globeOutline, logOutOutline, trashOutline } from 'ionicons/icons';
+import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../core/bloc';
+import { Language } from '../../../generated/l10n';
+import { AuthBloc } from '../../../logic/bloc/auth_bloc';
+import { SignOutRequested } from '../../../logic/bloc/auth_event';
+import { Authenticated } from '../../../logic/bloc/auth_state';
+import { LanguageCubit } from '../../../logic/cubit/language_cubit';
+import { AppBarWithOnlyTitle } from '../../widgets/app_bars';
+import { AccountDeletionCubit } from './cubit/account_deletion_cubit';
+import {
+  AccountDeletionDone,
+  AccountDeletionError,
+  AccountDeletionLoading,
+} from './cubit/account_deletion_state';
+import './setting_screen.css';
+
+/** OK/Cancel confirmation; resolves true on OK. */
+function useConfirm(): (header: string, message: string) => Promise<boolean> {
+  const [present] = useIonAlert();
+  const language = Language.of();
+  return (header, message) =>
+    new Promise((resolve) => {
+      void present({
+        header,
+        message,
+        buttons: [
+          { text: language.CANCEL, role: 'cancel' },
+          { text: 'OK', role: 'confirm' },
+        ],
+        onDidDismiss: ({ detail }) => resolve(detail.role === 'confirm'),
+      });
+    });
+}
+
+function SettingsList() {
+  const language = Language.of();
+  const { language: code } = useBlocState(LanguageCubit);
+  const languageCubit = useBloc(LanguageCubit);
+  const authBloc = useBloc(AuthBloc);
+  const authState = useBlocState(AuthBloc);
+  const deletion = useBloc(AccountDeletionCubit);
+  const deletionState = useBlocState(AccountDeletionCubit);
+  const [presentSheet] = useIonActionSheet();
+  const [presentAlert] = useIonAlert();
+  const confirm = useConfirm();
+  const signedIn = authState instanceof Authenticated ? authState : null;
+
+  const chooseLanguage = () =>
+    void presentSheet({
+      header: language.LANGUAGE,
+      buttons: [
+        { text: language.SPANISH, data: 'es' },
+        { text: language.ENGLISH, data: 'en' },
+      ],
+      onDidDismiss: ({ detail }) => {
+        if (typeof detail.data === 'string') void languageCubit.setLanguage(detail.data);
+      },
+    });
+
+  const logOut = async () => {
+    if ((await confirm(language.LOGOUT_TITLE, language.LOGOUT_TEXT)) && signedIn) {
+      authBloc.add(new SignOutRequested(signedIn.user));
+    }
+  };
+
+  const deleteAccount = async () => {
+    if ((await confirm(language.DELETE_ACCOUNT_TITLE, language.DELETE_ACCOUNT_BODY)) && signedIn) {
+      await deletion.deleteAccount();
+    }
+  };
+
+  return (
+    <BlocListener
+      bloc={AccountDeletionCubit}
+      listener={(state) => {
+        if (state instanceof AccountDeletionDone) authBloc.add(new SignOutRequested(signedIn?.user ?? null));
+        if (state instanceof AccountDeletionError) {
+          void presentAlert({
+            header: language.DELETE_ACCOUNT,
+            message: language.ERROR_MESSAGE,
+            buttons: ['OK'],
+          });
+        }
+      }}
+    >
+      <h2 className="settings-app__section">General</h2>
+      <IonList inset lines="none" className="settings-app__list">
+        <IonItem button detail onClick={chooseLanguage}>
+          <IonIcon slot="start" icon={globeOutline} aria-hidden="true" />
+          <IonLabel>{language.LANGUAGE}</IonLabel>
+          <IonNote slot="end">{code === 'es' ? language.SPANISH : language.ENGLISH}</IonNote>
+        </IonItem>
+      </IonList>
+      <h2 className="settings-app__section">{language.ACCOUNT}</h2>
+      <IonList inset lines="none" className="settings-app__list">
+        <IonItem button detail={false} onClick={() => void logOut()}>
+          <IonIcon slot="start" icon={logOutOutline} aria-hidden="true" />
+          <IonLabel>{language.LOGOUT_TITLE}</IonLabel>
+        </IonItem>
+      </IonList>
+      <h2 className="settings-app__section">{language.DANGER_ZONE}</h2>
+      <IonList inset lines="none" className="settings-app__list">
+        <IonItem
+          button
+          detail={false}
+          disabled={deletionState instanceof AccountDeletionLoading}
+          onClick={() => void deleteAccount()}
+        >
+          <IonIcon slot="start" icon={trashOutline} color="danger" aria-hidden="true" />
+          <IonLabel className="settings-app__danger ion-text-wrap">
+            <h3>{language.DELETE_ACCOUNT}</h3>
+            <p>{language.DELETE_ACCOUNT_DESCRIPTION}</p>
+          </IonLabel>
+          {deletionState instanceof AccountDeletionLoading && <IonSpinner slot="end" name="circular" />}
+        </IonItem>
+      </IonList>
+    </BlocListener>
+  );
+}
+
+/** The guest's settings: language, sign-out and account deletion. */
+export function SettingsAppScreen() {
+  const language = Language.of();
+  return (
+    <BlocProvider type={AccountDeletionCubit} create={() => new AccountDeletionCubit()}>
+      <main className="settings-app" data-screen="SettingsAppScreen">
+        <AppBarWithOnlyTitle title={language.SETTINGS} elevation={1} />
+        <div className="settings-app__body">
+          <SettingsList />
+        </div>
+      </main>
+    </BlocProvider>
+  );
+}
+
+export default SettingsAppScreen;
