@@ -1,14 +1,14 @@
-import { IonIcon, useIonActionSheet } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { globeOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc';
 import type { Hotel } from '../../../data/models/hotel_model';
 import { Language } from '../../../generated/l10n';
 import { launchBrowserUrl } from '../../../helpers/url_helpers';
-import { LanguageCubit } from '../../../logic/cubit/language_cubit';
 import { SelectedHotelCubit } from '../../../logic/cubit/selected_hotel_cubit';
 import { useNavigator, useRoute } from '../../navigation';
 import { RouteGenerator } from '../../routes/routes';
+import { useLanguageChooser } from '../../widgets/language/use_language_chooser';
 import { HotelsCubit } from '../hotels/cubit/hotels_cubit';
 import { HotelsLoaded } from '../hotels/cubit/hotels_state';
 import { chainLogo } from '../hotels/hotels_screen';
@@ -19,19 +19,7 @@ const checkInRoute = '/check-in-screen';
 
 function LanguageButton() {
   const language = Language.of();
-  const languageCubit = useBloc(LanguageCubit);
-  const [present] = useIonActionSheet();
-  const choose = () =>
-    void present({
-      header: language.LANGUAGE,
-      buttons: [
-        { text: language.SPANISH, data: 'es' },
-        { text: language.ENGLISH, data: 'en' },
-      ],
-      onDidDismiss: ({ detail }) => {
-        if (typeof detail.data === 'string') void languageCubit.setLanguage(detail.data);
-      },
-    });
+  const choose = useLanguageChooser();
   return (
     <button type="button" className="text-button first-decision__language" onClick={choose}>
       <IonIcon icon={globeOutline} aria-hidden="true" />

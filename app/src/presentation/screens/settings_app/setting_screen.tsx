@@ -1,13 +1,4 @@
-import {
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonNote,
-  IonSpinner,
-  useIonActionSheet,
-  useIonAlert,
-} from '@ionic/react';
+import { IonIcon, IonItem, IonLabel, IonList, IonNote, IonSpinner, useIonAlert } from '@ionic/react';
 import { globeOutline, logOutOutline, trashOutline } from 'ionicons/icons';
 import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../core/bloc';
 import { Language } from '../../../generated/l10n';
@@ -16,6 +7,7 @@ import { SignOutRequested } from '../../../logic/bloc/auth_event';
 import { Authenticated } from '../../../logic/bloc/auth_state';
 import { LanguageCubit } from '../../../logic/cubit/language_cubit';
 import { AppBarWithOnlyTitle } from '../../widgets/app_bars';
+import { useLanguageChooser } from '../../widgets/language/use_language_chooser';
 import { AccountDeletionCubit } from './cubit/account_deletion_cubit';
 import {
   AccountDeletionDone,
@@ -45,27 +37,15 @@ function useConfirm(): (header: string, message: string) => Promise<boolean> {
 function SettingsList() {
   const language = Language.of();
   const { language: code } = useBlocState(LanguageCubit);
-  const languageCubit = useBloc(LanguageCubit);
   const authBloc = useBloc(AuthBloc);
   const authState = useBlocState(AuthBloc);
   const deletion = useBloc(AccountDeletionCubit);
   const deletionState = useBlocState(AccountDeletionCubit);
-  const [presentSheet] = useIonActionSheet();
   const [presentAlert] = useIonAlert();
   const confirm = useConfirm();
   const signedIn = authState instanceof Authenticated ? authState : null;
 
-  const chooseLanguage = () =>
-    void presentSheet({
-      header: language.LANGUAGE,
-      buttons: [
-        { text: language.SPANISH, data: 'es' },
-        { text: language.ENGLISH, data: 'en' },
-      ],
-      onDidDismiss: ({ detail }) => {
-        if (typeof detail.data === 'string') void languageCubit.setLanguage(detail.data);
-      },
-    });
+  const chooseLanguage = useLanguageChooser();
 
   const logOut = async () => {
     if ((await confirm(language.LOGOUT_TITLE, language.LOGOUT_TEXT)) && signedIn) {
