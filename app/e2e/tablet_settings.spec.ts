@@ -10,15 +10,14 @@ declare global {
 
 // The build's defaults (app and stand-in settings).
 const LOCK_CODE = '246810';
-const ROOM_ACCOUNT_PASSWORD = 'local-rooms';
 const OPERATOR_KEY = 'local-operator-key-change-me';
 
 test.skip(({ viewport }) => (viewport?.width ?? 0) < 1000, 'the tablet settings are a tablet screen');
 
-/** A room account as the chain sets one up: "<room>@<hotel name without blanks>.com". */
-async function createRoomAccount(page: Page, email: string): Promise<void> {
+/** An account at a room's address ("<room>@<hotel name without blanks>.com") with the given password. */
+async function createAccount(page: Page, email: string, password: string): Promise<void> {
   const response = await page.request.post('/auth/v1/%5BDEFAULT%5D/signUp', {
-    data: { email, password: ROOM_ACCOUNT_PASSWORD },
+    data: { email, password },
   });
   expect(response.ok()).toBe(true);
 }
@@ -56,7 +55,6 @@ async function bind(page: Page, hotel: string | null, room: string): Promise<voi
 test('the tablet is bound to a hotel and room behind the lock code, and keeps the binding after a reload', async ({
   page,
 }, testInfo) => {
-  await createRoomAccount(page, '1205@nuveacorvel.com');
   await page.goto('/tablet-settings-screen');
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
 
@@ -91,10 +89,11 @@ test('the tablet is bound to a hotel and room behind the lock code, and keeps th
   await page.screenshot({ path: testInfo.outputPath('hotel-page.png') });
   await page.getByRole('button', { name: 'Guardar y salir' }).click();
 
-  await expect.poll(() => signedInEmail(page)).toBe('1205@nuveacorvel.com');
+  // The account is signed in while its record is created, before the binding is stored.
+  await expect.poll(() => deviceSetting(page, 'tablet-email')).toBe('1205@nuveacorvel.com');
   expect(await deviceSetting(page, 'currentHotel')).toBe('11');
   expect(await deviceSetting(page, 'room')).toBe('1205');
-  expect(await deviceSetting(page, 'tablet-email')).toBe('1205@nuveacorvel.com');
+  await expect.poll(() => signedInEmail(page)).toBe('1205@nuveacorvel.com');
 
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
@@ -103,26 +102,26 @@ test('the tablet is bound to a hotel and room behind the lock code, and keeps th
   await expect.poll(() => signedInEmail(page)).toBe('1205@nuveacorvel.com');
 });
 
-test('saving without touching the list binds the hotel shown; a room without an account shows the error and stays', async ({
+test("saving without touching the list binds the hotel shown; a room whose account can't sign in shows the error and stays", async ({
   page,
 }) => {
+  await createAccount(page, '999@grandnuveaquintaro.com', 'not-the-room-password');
   await page.goto('/tablet-settings-screen');
   await bind(page, null, '999');
   await expect(page.getByRole('alert').filter({ hasText: 'We are sorry, an error occurred' })).toBeVisible();
   await expect(page.locator('.select-hotel__hotels')).toBeVisible();
   expect(await signedInEmail(page)).toBeUndefined();
 
-  await createRoomAccount(page, '310@grandnuveaquintaro.com');
+  // A room without an account gets one.
   await typeRoom(page, '310');
   await page.getByRole('button', { name: 'Guardar y salir' }).click();
+  await expect.poll(() => deviceSetting(page, 'currentHotel')).toBe('1');
   await expect.poll(() => signedInEmail(page)).toBe('310@grandnuveaquintaro.com');
-  expect(await deviceSetting(page, 'currentHotel')).toBe('1');
 });
 
 test('an in-app click of the tours page opens it over the dashboard when the dashboard is on the stack', async ({
   page,
 }) => {
-  await createRoomAccount(page, '401@grandnuveamarvela.com');
   await page.goto('/tablet-settings-screen');
   await bind(page, 'Grand Nuvea Marvela', '401');
   await expect.poll(() => signedInEmail(page)).toBe('401@grandnuveamarvela.com');

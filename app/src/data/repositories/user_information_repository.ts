@@ -10,7 +10,11 @@ import { AuthFetchInformationException } from './auth_exceptions';
 import { ACCOUNT_EXISTS_TEXT, AuthCodeException, AuthRepository } from './auth_repository';
 import { HotelsRepository } from './hotel_repository';
 import { MarketingCloudRepository } from './marketing_cloud_repository';
-import { roomAccountEmail } from './room_account_repository';
+
+/** The room account's address: the room, "@", the hotel name without blanks in lower case, ".com". */
+export function roomAccountEmail(room: string, hotelName: string): string {
+  return `${room}@${hotelName.replace(/\s/g, '').toLowerCase()}.com`;
+}
 
 /** E-mails of test bookings: the property-management system's e-mail is never changed for them. */
 export function isTestAddress(email: string): boolean {

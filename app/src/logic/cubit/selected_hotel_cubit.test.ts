@@ -1,10 +1,13 @@
 // @vitest-environment node
 import { createServer, type CloudServer } from '../../../../cloud/src/server';
+import { settings } from '../../config/settings';
 import { HotelsDataProvider } from '../../data/dataproviders/hotel_dataprovider';
+import { UserInformationProvider } from '../../data/dataproviders/user_information';
 import { hotelDocument } from '../../data/models/hotel_fixture';
 import { AuthFetchHotelInformation } from '../../data/repositories/auth_exceptions';
+import { AuthCodeException, AuthRepository } from '../../data/repositories/auth_repository';
 import { HotelsRepository } from '../../data/repositories/hotel_repository';
-import { RoomAccountRepository } from '../../data/repositories/room_account_repository';
+import { UserInformationRepository } from '../../data/repositories/user_information_repository';
 import { memoryStorage } from '../../platform/auth/cloud_auth_fixture';
 import { LocalAuth } from '../../platform/auth/local_auth';
 import { installHttp } from '../../platform/http';
@@ -35,7 +38,12 @@ beforeAll(async () => {
     seedDir: null,
     fixtures: { hoteles: fixture },
   });
-  await server.admin.auth.createUser('[DEFAULT]', '1205@grandnuveamarvela.com', 'room-password');
+  await server.admin.auth.createUser(
+    '[DEFAULT]',
+    '1205@grandnuveamarvela.com',
+    settings.builtInAccountPassword,
+  );
+  await server.admin.auth.createUser('[DEFAULT]', '88@grandnuveamarvela.com', 'another-password');
   hotels = new HotelsRepository(
     new HotelsDataProvider(createLocalFirestore({ baseUrl: server.url, getIdToken: async () => null })),
   );
@@ -47,15 +55,26 @@ afterEach(() => vi.restoreAllMocks());
 function setUp(authBase = `${server.url}/auth/v1`) {
   const device = memoryPreferences(oldBinding);
   const authService = new LocalAuth({ baseUrl: authBase, appName: '[DEFAULT]', storage: memoryStorage() });
-  const cubit = new SelectedHotelCubit({
-    hotels,
-    roomAccounts: new RoomAccountRepository(authService),
-    preferences: () => device,
+  const store = createLocalFirestore({
+    baseUrl: server.url,
+    getIdToken: async () => (await authService.currentUser?.getIdToken()) ?? null,
   });
+  const roomAccounts = new UserInformationRepository({
+    provider: new UserInformationProvider({ store, readDelayMs: 0 }),
+    hotels,
+    auth: new AuthRepository(authService, authService),
+  });
+  const cubit = new SelectedHotelCubit({ hotels, roomAccounts, preferences: () => device });
   const emitted: SelectedHotelState[] = [];
   cubit.listen((state) => emitted.push(state));
-  return { cubit, device, emitted };
+  return { cubit, device, emitted, authService, store };
 }
+
+const bindingOf = (room: string) => ({
+  currentHotel: '2',
+  room,
+  'tablet-email': `${room}@grandnuveamarvela.com`,
+});
 
 describe('SelectedHotelCubit', () => {
   it('starts with no hotel and emits a new state for every selection, the same hotel included', async () => {
@@ -72,39 +91,46 @@ describe('SelectedHotelCubit', () => {
     expect([cubit.hotel, cubit.hotelDocId]).toEqual([hotel, 'h-marvela']);
   });
 
-  it('binds the tablet to the hotel and room once the room account is found', async () => {
-    const { cubit, device, emitted } = setUp();
-    const account = await cubit.fetchHotelByPmsIdNumber(2, '1205');
+  it.each([
+    ['an existing room account', '1205'],
+    ['a room without an account, after creating both', '1206'],
+  ])('binds the tablet to the hotel and room with the record of %s', async (_case, room) => {
+    const { cubit, device, emitted, authService, store } = setUp();
+    const record = await cubit.fetchHotelByPmsIdNumber(2, room);
 
-    expect(account).toEqual({ email: '1205@grandnuveamarvela.com' });
-    expect(Object.fromEntries(device.values)).toEqual({
-      currentHotel: '2',
-      room: '1205',
-      'tablet-email': '1205@grandnuveamarvela.com',
+    expect(record).toMatchObject({
+      email: `${room}@grandnuveamarvela.com`,
+      hotelPmsNumber: 2,
+      hotelRoom: room,
     });
+    expect(record?.stayingHotelInformation?.documentId).toBe('h-marvela');
+    const uid = authService.currentUser?.uid ?? '';
+    expect((await store.doc(`usuarios/${uid}`).get()).data()).toMatchObject({ email: record?.email });
+    expect(Object.fromEntries(device.values)).toEqual(bindingOf(room));
     expect(emitted).toHaveLength(1);
     expect(emitted[0]).toBeInstanceOf(SelectedHotelDone);
     expect(cubit.hotelDocId).toBe('h-marvela');
   });
 
-  it('selects the hotel of a room without an account but keeps the old binding whole', async () => {
-    const { cubit, device, emitted } = setUp();
-    expect(await cubit.fetchHotelByPmsIdNumber(2, '999')).toBeNull();
+  it('selects the hotel but keeps the old binding whole when the account gives no record', async () => {
+    // The authentication service being unreachable reads as "no account" for the sign-in.
+    const { cubit, device, emitted } = setUp('http://127.0.0.1:9/auth/v1');
+    expect(await cubit.fetchHotelByPmsIdNumber(2, '1205')).toBeNull();
     expect(Object.fromEntries(device.values)).toEqual(oldBinding);
     expect(emitted).toHaveLength(1);
     expect(cubit.hotel?.documentId).toBe('h-marvela');
   });
 
   it.each([
-    ['the only hotel of the number is hidden', 4, undefined, AuthFetchHotelInformation],
-    ['no hotel has the number', 77, undefined, AuthFetchHotelInformation],
-    ['the account question fails', 2, 'http://127.0.0.1:9/auth/v1', Error],
-  ])('stores, selects and emits nothing when %s', async (_case, pmsId, authBase, failure) => {
-    const { cubit, device, emitted } = setUp(authBase);
+    ['the only hotel of the number is hidden', 4, '1205', AuthFetchHotelInformation],
+    ['no hotel has the number', 77, '1205', AuthFetchHotelInformation],
+    ["the room account's password is not the built-in one", 2, '88', AuthCodeException],
+  ])('stores, selects and emits nothing when %s', async (_case, pmsId, room, failure) => {
+    const { cubit, device, emitted } = setUp();
     const previous = await hotels.fetchHotelByPmsIdNumber(11);
     cubit.selectHotel(previous);
 
-    await expect(cubit.fetchHotelByPmsIdNumber(pmsId, '1205')).rejects.toBeInstanceOf(failure);
+    await expect(cubit.fetchHotelByPmsIdNumber(pmsId, room)).rejects.toBeInstanceOf(failure);
     expect(Object.fromEntries(device.values)).toEqual(oldBinding);
     expect(emitted).toHaveLength(1);
     expect(cubit.hotel).toBe(previous);

@@ -1,7 +1,8 @@
 import { Cubit } from '../../core/bloc';
 import type { Hotel } from '../../data/models/hotel_model';
+import type { UserInformation } from '../../data/models/user';
 import { HotelsRepository } from '../../data/repositories/hotel_repository';
-import { RoomAccountRepository, type RoomAccount } from '../../data/repositories/room_account_repository';
+import { UserInformationRepository } from '../../data/repositories/user_information_repository';
 import { preferences, type PreferencesPort } from '../../platform/preferences';
 
 export abstract class SelectedHotelState {}
@@ -18,9 +19,18 @@ export class SelectedHotelDone extends SelectedHotelState {
   }
 }
 
+/** Finds or creates an in-room tablet's account and gives its user record. */
+export interface RoomAccountRecords {
+  fetchInformationByEmail(
+    room: string,
+    hotelName: string,
+    hotelNumber: number,
+  ): Promise<UserInformation | null>;
+}
+
 export interface SelectedHotelDependencies {
   hotels?: HotelsRepository;
-  roomAccounts?: RoomAccountRepository;
+  roomAccounts?: RoomAccountRecords;
   preferences?: () => PreferencesPort;
 }
 
@@ -28,13 +38,13 @@ export interface SelectedHotelDependencies {
 export class SelectedHotelCubit extends Cubit<SelectedHotelState> {
   private selected: Hotel | null = null;
   private readonly hotels: HotelsRepository;
-  private readonly roomAccounts: RoomAccountRepository;
+  private roomAccounts: RoomAccountRecords | undefined;
   private readonly store: Promise<PreferencesPort>;
 
   constructor(dependencies: SelectedHotelDependencies = {}) {
     super(new SelectedHotelInitial());
     this.hotels = dependencies.hotels ?? new HotelsRepository();
-    this.roomAccounts = dependencies.roomAccounts ?? new RoomAccountRepository();
+    this.roomAccounts = dependencies.roomAccounts;
     this.store = Promise.resolve().then(dependencies.preferences ?? preferences);
     // An unavailable store is reported by the set-up step that awaits it.
     this.store.catch(() => {});
@@ -56,15 +66,17 @@ export class SelectedHotelCubit extends Cubit<SelectedHotelState> {
   }
 
   /**
-   * Tablet set-up: selects the visible hotel with this number and gives the room's account, or null when the
-   * room has none. The device keeps "currentHotel", "room" and "tablet-email" only when both were found, so a
-   * failed set-up never leaves the tablet bound to a new room with an old account. Failures pass on and leave
-   * the selection as it was.
+   * Tablet set-up: selects the visible hotel with this number and gives the user record of the room's account,
+   * found or created, or null when the account can be neither signed in nor created. The device keeps
+   * "currentHotel", "room" and "tablet-email" only when both came back, so a failed set-up never leaves the
+   * tablet bound to a new room with an old account. Failures pass on and leave the selection as it was.
    */
-  async fetchHotelByPmsIdNumber(pmsId: number, room: string): Promise<RoomAccount | null> {
+  async fetchHotelByPmsIdNumber(pmsId: number, room: string): Promise<UserInformation | null> {
     const hotel = await this.hotels.fetchHotelByPmsIdNumber(pmsId);
     const store = await this.store;
-    const account = await this.roomAccounts.fetchInformationByEmail(room, hotel.hotelName);
+    // Made at the first set-up, once the platform's store and authentication are installed.
+    this.roomAccounts ??= new UserInformationRepository();
+    const account = await this.roomAccounts.fetchInformationByEmail(room, hotel.hotelName, pmsId);
     if (account) {
       await Promise.all([
         store.set({ key: 'currentHotel', value: String(pmsId) }),
