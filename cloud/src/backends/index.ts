@@ -8,8 +8,8 @@ import type { StoreAdmin } from '../store';
 import { callerResolver } from './callers';
 import { CLOUD_FUNCTIONS_PREFIX, cloudFunctionRoutes } from './cloud_functions';
 import { CODES_BACKEND_PREFIX, codesBackendRoutes } from './codes_backend';
-import { BackendError } from './errors';
 import { createPms } from './pms';
+import { answerServiceErrors } from './service_errors';
 import {
   PRODUCTION_BACKEND_PREFIX,
   localProductionBackend,
@@ -32,22 +32,7 @@ export function backendsService({ store, auth, verifyIdToken, settings }: Backen
   const pms = createPms(store);
 
   const plugin: FastifyPluginAsync = async (app) => {
-    app.setErrorHandler((error, request, reply) => {
-      if (error instanceof BackendError) {
-        return reply.status(error.status).send({ error: { code: error.code, message: error.message } });
-      }
-      const status = (error as { statusCode?: unknown }).statusCode;
-      if (typeof status === 'number' && status >= 400 && status < 500) {
-        return reply
-          .status(status)
-          .send({ error: { code: 'invalid-argument', message: (error as Error).message } });
-      }
-      request.log.error(
-        { err: { name: (error as Error).name, message: (error as Error).message } },
-        'back end failure',
-      );
-      return reply.status(500).send({ error: { code: 'internal', message: 'Internal error.' } });
-    });
+    answerServiceErrors(app);
 
     await app.register(rateLimit, {
       max: settings.backendRateLimit,

@@ -1,5 +1,4 @@
-// Shared by the stand-in's own services (analytics, marketing clicks, accounts): the operators' key and the
-// error answer `{ error: { code, message } }` of the back ends.
+// Shared by the stand-in's services: the operators' key and the error answer `{ error: { code, message } }`.
 import { timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { BackendError } from './errors';
