@@ -46,6 +46,7 @@ export default defineConfig(({ mode }) => ({
   },
   resolve: mode === 'test' ? { alias: { '@lit/react': litReact } } : {},
   test: {
+    name: 'app',
     environment: 'jsdom',
     globals: true,
     include: ['src/**/*.test.{ts,tsx}'],

@@ -13,7 +13,7 @@ function run(title, command, args, env = {}) {
 
 run('typecheck', 'npm', ['run', 'typecheck']);
 run('lint', 'npm', ['run', 'lint']);
-run('unit and component tests', 'npx', ['vitest', 'run', '--root', 'app']);
+run('unit and component tests', 'npx', ['vitest', 'run']);
 run('build', 'npm', ['run', 'build', '-w', 'app'], { VITE_TEST_HOOKS: '1' });
 run('bundle checks', 'npx', ['tsx', 'scripts/check-bundle.ts']);
 
