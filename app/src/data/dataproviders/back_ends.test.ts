@@ -5,8 +5,8 @@ import { createPms } from '../../../../cloud/src/backends/pms';
 import { localSocialDataService } from '../../../../cloud/src/backends/social_data';
 import { loadSettings } from '../../../../cloud/src/settings';
 import { CheckInResponse } from '../models/check_in_response_model';
-import { lineDocumentId, lineMap } from '../models/reservation_fixture';
-import { GUEST_PASSWORD, startStandIn, type StandIn } from '../stand_in_fixture';
+import { lineDocumentId, lineMap } from '../testing/reservation_fixture';
+import { GUEST_PASSWORD, startStandIn, type StandIn } from '../testing/stand_in_fixture';
 import { userFromCheckInLine } from '../models/user_from_line';
 
 const line = lineMap();

@@ -2,8 +2,8 @@
 // Access rules of the guest's own records: the user record, the check-in history and the device token.
 import type { Firestore } from '../../platform/store';
 import { createLocalFirestore } from '../../platform/store/local/local_firestore';
-import { lineDocumentId, lineMap } from '../models/reservation_fixture';
-import { GUEST_PASSWORD, startStandIn, type StandIn } from '../stand_in_fixture';
+import { lineDocumentId, lineMap } from '../testing/reservation_fixture';
+import { GUEST_PASSWORD, startStandIn, type StandIn } from '../testing/stand_in_fixture';
 
 const line = lineMap();
 const alice = { uid: 'aliceUid', email: 'alice@example.com', password: GUEST_PASSWORD };

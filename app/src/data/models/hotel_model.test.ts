@@ -4,7 +4,7 @@ import { HotelHomeButton, getHotelHomeButton } from '../enums/hotel_home_buttons
 import { HotelKey, getHotelKeyName } from '../enums/hotel_key';
 import { HotelReservationActions, hotelAcceptsRequests } from '../enums/hotel_reservation_actions';
 import { HexColor, transformHexToColor } from './hex_color';
-import { hotelDocument } from './hotel_fixture';
+import { hotelDocument } from '../testing/hotel_fixture';
 import { Hotel, RztData } from './hotel_model';
 
 const hotel = (overrides: Record<string, unknown> = {}) => Hotel.fromMap(hotelDocument(overrides), 'doc-1');

@@ -1,8 +1,8 @@
 import { MapReadError } from '../../core/model';
 import { CheckInResponse } from './check_in_response_model';
 import { Hotel } from './hotel_model';
-import { hotelDocument } from './hotel_fixture';
-import { lineMap, occupantMap } from './reservation_fixture';
+import { hotelDocument } from '../testing/hotel_fixture';
+import { lineMap, occupantMap } from '../testing/reservation_fixture';
 import { ReservationStatus, RoomOccupant, UserInformation } from './user';
 import { roomAccountUser, userFromCheckInLine, userFromRefreshedLine } from './user_from_line';
 

@@ -2,7 +2,7 @@
 import { AccountDeletionCubit } from '../../presentation/screens/settings_app/cubit/account_deletion_cubit';
 import type { AccountDeletionState } from '../../presentation/screens/settings_app/cubit/account_deletion_state';
 import { AccountProvider } from '../dataproviders/account_provider';
-import { GUEST_PASSWORD, startStandIn, type StandIn } from '../stand_in_fixture';
+import { GUEST_PASSWORD, startStandIn, type StandIn } from '../testing/stand_in_fixture';
 import { AccountRepository } from './account_repository';
 
 const guest = { uid: 'guestAna', email: 'ana@example.com', password: GUEST_PASSWORD };

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { http } from '../../platform/http';
-import { GUEST_PASSWORD, startStandIn, type StandIn } from '../stand_in_fixture';
+import { GUEST_PASSWORD, startStandIn, type StandIn } from '../testing/stand_in_fixture';
 import type { AuthRepository } from './auth_repository';
 
 const guest = { email: 'ana@example.com', password: GUEST_PASSWORD };

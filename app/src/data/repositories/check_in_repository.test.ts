@@ -1,8 +1,8 @@
 // @vitest-environment node
-import { hotelDocument } from '../models/hotel_fixture';
-import { lineDocumentId, lineMap } from '../models/reservation_fixture';
+import { hotelDocument } from '../testing/hotel_fixture';
+import { lineDocumentId, lineMap } from '../testing/reservation_fixture';
 import { ReservationStatus } from '../models/user';
-import { GUEST_PASSWORD, startStandIn, type StandIn } from '../stand_in_fixture';
+import { GUEST_PASSWORD, startStandIn, type StandIn } from '../testing/stand_in_fixture';
 import { AuthFetchLinesException } from './auth_exceptions';
 import { CheckInRepository } from './check_in_repository';
 import { HotelsRepository } from './hotel_repository';

@@ -3,7 +3,7 @@ import { createServer, type CloudServer } from '../../../../cloud/src/server';
 import { settings } from '../../config/settings';
 import { createLocalFirestore } from '../../platform/store/local/local_firestore';
 import { HotelsDataProvider } from '../dataproviders/hotel_dataprovider';
-import { hotelDocument } from '../models/hotel_fixture';
+import { hotelDocument } from '../testing/hotel_fixture';
 import { defaultImageUrl } from '../models/hotel_menu_elements_model';
 import { AuthFetchHotelInformation } from './auth_exceptions';
 import { HotelsRepository } from './hotel_repository';

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { CheckInResponse } from '../models/check_in_response_model';
-import { hotelDocument } from '../models/hotel_fixture';
-import { lineDocumentId, lineMap, occupantMap } from '../models/reservation_fixture';
+import { hotelDocument } from '../testing/hotel_fixture';
+import { lineDocumentId, lineMap, occupantMap } from '../testing/reservation_fixture';
 import { ReservationStatus, UserInformation } from '../models/user';
-import { GUEST_PASSWORD, startStandIn, type StandIn } from '../stand_in_fixture';
+import { GUEST_PASSWORD, startStandIn, type StandIn } from '../testing/stand_in_fixture';
 import { AuthFetchInformationException } from './auth_exceptions';
 import { HotelsRepository } from './hotel_repository';
 import { calculateAge, UserInformationRepository } from './user_information_repository';

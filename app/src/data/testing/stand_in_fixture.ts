@@ -1,24 +1,24 @@
 // Test fixture: the cloud stand-in in process with small fixtures, and the app's ports installed against it.
-import { createServer, type CloudServer } from '../../../cloud/src/server';
-import type { Fixtures } from '../../../cloud/src/seed';
-import type { CloudSettings } from '../../../cloud/src/settings';
-import { installAuth } from '../platform/auth';
-import { memoryStorage } from '../platform/auth/cloud_auth_fixture';
-import { LocalAuth } from '../platform/auth/local_auth';
-import { installEventTracking } from '../platform/event_tracking';
-import { memoryEventTracking } from '../platform/event_tracking/memory_event_tracking';
-import { installHttp } from '../platform/http';
-import { fetchHttp } from '../platform/http/fetch_http';
-import { installPreferences } from '../platform/preferences';
-import { memoryPreferences } from '../platform/preferences/memory_preferences';
-import { installMessaging } from '../platform/push';
-import { devicePushToken } from '../platform/push/device_push_token';
-import { installFirestore } from '../platform/store';
-import { createLocalFirestore } from '../platform/store/local/local_firestore';
-import { AuthProviderClass } from './dataproviders/auth_provider';
-import { CheckInProvider } from './dataproviders/check_in_provider';
-import { UserInformationProvider } from './dataproviders/user_information';
-import { AuthRepository } from './repositories/auth_repository';
+import { createServer, type CloudServer } from '../../../../cloud/src/server';
+import type { Fixtures } from '../../../../cloud/src/seed';
+import type { CloudSettings } from '../../../../cloud/src/settings';
+import { installAuth } from '../../platform/auth';
+import { memoryStorage } from '../../platform/testing/cloud_auth_fixture';
+import { LocalAuth } from '../../platform/auth/local_auth';
+import { installEventTracking } from '../../platform/event_tracking';
+import { memoryEventTracking } from '../../platform/event_tracking/memory_event_tracking';
+import { installHttp } from '../../platform/http';
+import { fetchHttp } from '../../platform/http/fetch_http';
+import { installPreferences } from '../../platform/preferences';
+import { memoryPreferences } from '../../platform/preferences/memory_preferences';
+import { installMessaging } from '../../platform/push';
+import { devicePushToken } from '../../platform/push/device_push_token';
+import { installFirestore } from '../../platform/store';
+import { createLocalFirestore } from '../../platform/store/local/local_firestore';
+import { AuthProviderClass } from '../dataproviders/auth_provider';
+import { CheckInProvider } from '../dataproviders/check_in_provider';
+import { UserInformationProvider } from '../dataproviders/user_information';
+import { AuthRepository } from '../repositories/auth_repository';
 
 export interface SeedAccount {
   app?: '[DEFAULT]' | 'socialAuth';

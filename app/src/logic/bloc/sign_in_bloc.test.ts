@@ -1,6 +1,6 @@
 import { Language } from '../../generated/l10n';
 import { SignInMasterRequested, SignInRequested } from './auth_event';
-import { buildAuthBloc, guestUser, WRONG_PASSWORD } from './auth_fakes';
+import { buildAuthBloc, guestUser, WRONG_PASSWORD } from '../testing/auth_fakes';
 import { SignInBloc } from './sign_in_bloc';
 import { SignInMasterSubmitted, SignInSubmitted } from './sign_in_event';
 import { SignInError, type SignInState } from './sign_in_state';

@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { ANALYTICS_RECORD_LIMIT, type AnalyticsRecord } from '../../../../cloud/src/backends/analytics';
-import { hotelDocument } from '../../data/models/hotel_fixture';
+import { hotelDocument } from '../../data/testing/hotel_fixture';
 import { roomAccountUser } from '../../data/models/user_from_line';
 import { HotelsRepository } from '../../data/repositories/hotel_repository';
 import { MarketingCloudRepository } from '../../data/repositories/marketing_cloud_repository';
 import { UserInformationRepository } from '../../data/repositories/user_information_repository';
-import { GUEST_PASSWORD, startStandIn, type StandIn } from '../../data/stand_in_fixture';
+import { GUEST_PASSWORD, startStandIn, type StandIn } from '../../data/testing/stand_in_fixture';
 import { standInAnalytics } from '../../platform/analytics/stand_in_analytics';
 import { standInEventTracking } from '../../platform/event_tracking/stand_in_event_tracking';
 import { installMessaging } from '../../platform/push';

@@ -2,7 +2,7 @@
 import { UserInformation } from '../../data/models/user';
 import { MarketingCloudRepository } from '../../data/repositories/marketing_cloud_repository';
 import { UserInformationRepository } from '../../data/repositories/user_information_repository';
-import { GUEST_PASSWORD, startStandIn, type StandIn } from '../../data/stand_in_fixture';
+import { GUEST_PASSWORD, startStandIn, type StandIn } from '../../data/testing/stand_in_fixture';
 import { installMessaging } from '../../platform/push';
 import { MarketingCloudCubit } from './marketing_cloud_cubit';
 

@@ -1,8 +1,8 @@
 // Test doubles of the sign-in state machine's repositories: scripted answers, recorded calls.
 import { CheckInResponse } from '../../data/models/check_in_response_model';
 import { Hotel } from '../../data/models/hotel_model';
-import { hotelDocument } from '../../data/models/hotel_fixture';
-import { lineMap } from '../../data/models/reservation_fixture';
+import { hotelDocument } from '../../data/testing/hotel_fixture';
+import { lineMap } from '../../data/testing/reservation_fixture';
 import { UserInformation } from '../../data/models/user';
 import { userFromRefreshedLine } from '../../data/models/user_from_line';
 import { AuthCodeException, type AuthRepository } from '../../data/repositories/auth_repository';
@@ -11,8 +11,8 @@ import type { HotelsRepository } from '../../data/repositories/hotel_repository'
 import type { UserInformationRepository } from '../../data/repositories/user_information_repository';
 import type { User } from '../../platform/auth';
 import type { MarketingCloudCubit } from '../cubit/marketing_cloud_cubit';
-import { AuthBloc } from './auth_bloc';
-import { AuthError, AuthLoading, Authenticated, NotAuthenticated, type AuthState } from './auth_state';
+import { AuthBloc } from '../bloc/auth_bloc';
+import { AuthError, AuthLoading, Authenticated, NotAuthenticated, type AuthState } from '../bloc/auth_state';
 
 export const WRONG_PASSWORD = 'wrong-password';
 

@@ -15,8 +15,8 @@ import { installDeviceLocale } from '../../platform/device';
 import { memoryDeviceLocale } from '../../platform/device/memory_device_locale';
 import { installPreferences } from '../../platform/preferences';
 import { memoryPreferences } from '../../platform/preferences/memory_preferences';
-import { AuthBloc } from './auth_bloc';
-import { SignInBloc } from './sign_in_bloc';
+import { AuthBloc } from '../bloc/auth_bloc';
+import { SignInBloc } from '../bloc/sign_in_bloc';
 
 setupIonicReact({ animated: false });
 installPreferences(memoryPreferences());

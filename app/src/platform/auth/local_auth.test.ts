@@ -8,7 +8,7 @@ import {
   startCloudAuth,
   memoryStorage,
   type CloudAuthFixture,
-} from './cloud_auth_fixture';
+} from '../testing/cloud_auth_fixture';
 import { LocalAuth, type AuthStorage } from './local_auth';
 
 let cloud: CloudAuthFixture;

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { GUEST_PASSWORD, startStandIn, type StandIn } from '../../data/stand_in_fixture';
+import { GUEST_PASSWORD, startStandIn, type StandIn } from '../../data/testing/stand_in_fixture';
 import type { MethodCall } from '.';
 import { standInInAppClicks } from './stand_in_in_app_clicks';
 

@@ -4,7 +4,7 @@ import Fastify from 'fastify';
 import { Writable } from 'node:stream';
 import { createAuth } from '../../../../cloud/src/auth';
 import { loadSettings, type CloudSettings } from '../../../../cloud/src/settings';
-import type { AuthStorage } from './local_auth';
+import type { AuthStorage } from '../auth/local_auth';
 
 export const TEST_TOKEN_SECRET = 'test-token-secret-0123456789abcdef0123456789';
 

@@ -1,18 +1,18 @@
 // Test harness of the hotel screens: the app's holders and navigator around the screen under test.
 import { setupIonicReact } from '@ionic/react';
 import { render } from '@testing-library/react';
-import { BlocProvider, MultiBlocProvider } from '../../../core/bloc';
-import { Hotel } from '../../../data/models/hotel_model';
-import { hotelDocument } from '../../../data/models/hotel_fixture';
-import { LanguageScope } from '../../../generated/l10n';
-import { LanguageCubit } from '../../../logic/cubit/language_cubit';
-import { SelectedHotelCubit } from '../../../logic/cubit/selected_hotel_cubit';
-import { installDeviceLocale } from '../../../platform/device';
-import { memoryDeviceLocale } from '../../../platform/device/memory_device_locale';
-import { installPreferences } from '../../../platform/preferences';
-import { memoryPreferences } from '../../../platform/preferences/memory_preferences';
-import { Navigator, type NavigatorState } from '../../navigation';
-import { RouteGenerator } from '../../routes/routes';
+import { BlocProvider, MultiBlocProvider } from '../../core/bloc';
+import { Hotel } from '../../data/models/hotel_model';
+import { hotelDocument } from '../../data/testing/hotel_fixture';
+import { LanguageScope } from '../../generated/l10n';
+import { LanguageCubit } from '../../logic/cubit/language_cubit';
+import { SelectedHotelCubit } from '../../logic/cubit/selected_hotel_cubit';
+import { installDeviceLocale } from '../../platform/device';
+import { memoryDeviceLocale } from '../../platform/device/memory_device_locale';
+import { installPreferences } from '../../platform/preferences';
+import { memoryPreferences } from '../../platform/preferences/memory_preferences';
+import { Navigator, type NavigatorState } from '../navigation';
+import { RouteGenerator } from '../routes/routes';
 
 setupIonicReact({ animated: false });
 installPreferences(memoryPreferences());

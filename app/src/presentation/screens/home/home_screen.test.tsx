@@ -2,8 +2,8 @@ import { waitFor } from '@testing-library/react';
 import type { Hotel } from '../../../data/models/hotel_model';
 import { AuthFetchLinesException } from '../../../data/repositories/auth_exceptions';
 import { SignInRequested, SignOutRequested } from '../../../logic/bloc/auth_event';
-import { buildAuthBloc, guestUser, lineWithStatus } from '../../../logic/bloc/auth_fakes';
-import { renderWithAuth } from '../../../logic/bloc/auth_test_app';
+import { buildAuthBloc, guestUser, lineWithStatus } from '../../../logic/testing/auth_fakes';
+import { renderWithAuth } from '../../../logic/testing/auth_test_app';
 
 vi.mock('../../../data/repositories/hotel_repository', () => ({
   HotelsRepository: class {

@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react';
 import type { Hotel } from '../../../data/models/hotel_model';
-import { buildAuthBloc, guestUser, lineWithStatus } from '../../../logic/bloc/auth_fakes';
-import { renderWithAuth } from '../../../logic/bloc/auth_test_app';
+import { buildAuthBloc, guestUser, lineWithStatus } from '../../../logic/testing/auth_fakes';
+import { renderWithAuth } from '../../../logic/testing/auth_test_app';
 
 vi.mock('../../../data/repositories/hotel_repository', () => ({
   HotelsRepository: class {

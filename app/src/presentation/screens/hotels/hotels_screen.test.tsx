@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { Hotel } from '../../../data/models/hotel_model';
 import { messages as english } from '../../../generated/intl/messages_en';
-import { renderApp, testHotel } from './screen_test_app';
+import { renderApp, testHotel } from '../../testing/screen_test_app';
 
 const list = vi.hoisted(() => ({ fetch: vi.fn<() => Promise<Hotel[]>>() }));
 vi.mock('../../../data/repositories/hotel_repository', () => ({

@@ -2,8 +2,8 @@ import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import type { Hotel } from '../../../data/models/hotel_model';
 import { messages as english } from '../../../generated/intl/messages_en';
 import { CheckIfUserAuthenticated } from '../../../logic/bloc/auth_event';
-import { buildAuthBloc, guestUser, WRONG_PASSWORD } from '../../../logic/bloc/auth_fakes';
-import { renderWithAuth } from '../../../logic/bloc/auth_test_app';
+import { buildAuthBloc, guestUser, WRONG_PASSWORD } from '../../../logic/testing/auth_fakes';
+import { renderWithAuth } from '../../../logic/testing/auth_test_app';
 import { SignInScreen } from './sign_in_screen';
 
 vi.mock('../../../data/repositories/hotel_repository', () => ({

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { Swiper as SwiperClass } from 'swiper';
-import { installFakeImages, renderInNavigator } from '../test_helpers';
+import { installFakeImages, renderInNavigator } from '../../testing/test_helpers';
 import { CarouselWithVideo } from './carousel_with_video';
 import { ParentHeightBoundedCarousel } from './parent_height_bounded_carousel';
 import { videoThumbnail } from './video_thumbnail';

@@ -1,7 +1,7 @@
 import { setupIonicReact } from '@ionic/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { LanguageScope } from '../generated/l10n';
-import { Navigator, type NavigatorState } from '../presentation/navigation';
+import { LanguageScope } from '../../../generated/l10n';
+import { Navigator, type NavigatorState } from '../../navigation';
 import { FunctionsHelpers } from './functions_helpers';
 
 setupIonicReact({ animated: false });

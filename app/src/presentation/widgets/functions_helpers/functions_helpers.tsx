@@ -1,7 +1,7 @@
-import { Language } from '../generated/l10n';
-import type { NavigatorState } from '../presentation/navigation';
-import { useNavigator } from '../presentation/navigation';
-import { CenteredLoadingIndicatorWithText } from '../presentation/widgets/status';
+import { Language } from '../../../generated/l10n';
+import type { NavigatorState } from '../../navigation';
+import { useNavigator } from '../../navigation';
+import { CenteredLoadingIndicatorWithText } from '../status';
 import './functions_helpers.css';
 
 const amount = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { installFakeImages, renderInNavigator } from '../test_helpers';
+import { installFakeImages, renderInNavigator } from '../../testing/test_helpers';
 import { SliverAppBarCarouselWithVideo, SliverCollapsibleAppBarWithCarousel } from './sliver_headers';
 
 vi.mock('../carousel/video_thumbnail', () => ({ videoThumbnail: async () => 'blob:thumbnail' }));

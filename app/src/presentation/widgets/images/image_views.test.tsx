@@ -1,5 +1,5 @@
 import { render, screen, waitFor } from '@testing-library/react';
-import { installFakeImages } from '../test_helpers';
+import { installFakeImages } from '../../testing/test_helpers';
 import { CachedImage, CachedImageWithPreloader, PreloaderImageWidget } from './image_views';
 
 beforeEach(installFakeImages);

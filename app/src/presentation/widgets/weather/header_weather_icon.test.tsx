@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { renderInNavigator } from '../test_helpers';
+import { renderInNavigator } from '../../testing/test_helpers';
 import { celsiusText, HeaderWeatherContext, type HeaderWeather } from './header_weather';
 import { HeaderWwatherIcon } from './header_weather_icon';
 

@@ -1,5 +1,5 @@
 import { Hotel } from '../../../../data/models/hotel_model';
-import { hotelDocument } from '../../../../data/models/hotel_fixture';
+import { hotelDocument } from '../../../../data/testing/hotel_fixture';
 import { HotelsCubit } from './hotels_cubit';
 import { HotelsEmpty, HotelsError, HotelsLoaded, HotelsLoading, type HotelsState } from './hotels_state';
 

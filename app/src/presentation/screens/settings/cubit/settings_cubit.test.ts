@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { createServer, type CloudServer } from '../../../../../../cloud/src/server';
 import { HotelsDataProvider } from '../../../../data/dataproviders/hotel_dataprovider';
-import { hotelDocument } from '../../../../data/models/hotel_fixture';
+import { hotelDocument } from '../../../../data/testing/hotel_fixture';
 import { SettingsElement } from '../../../../data/models/settings_element';
 import { HotelsRepository } from '../../../../data/repositories/hotel_repository';
 import { installHttp } from '../../../../platform/http';
