@@ -1,6 +1,13 @@
 import { AuthFetchHotelInformation, AuthFetchLinesException } from '../../data/repositories/auth_exceptions';
 import { SignInRequested, SignOutRequested } from './auth_event';
-import { buildAuthBloc, guestUser, hotelOf, lineWithStatus, masterUser, type Scenario } from '../testing/auth_fakes';
+import {
+  buildAuthBloc,
+  guestUser,
+  hotelOf,
+  lineWithStatus,
+  masterUser,
+  type Scenario,
+} from '../testing/auth_fakes';
 
 const retry = 'AuthError Retry in process AuthFetchLinesException';
 const linesDown = new AuthFetchLinesException();
