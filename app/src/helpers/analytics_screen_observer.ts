@@ -1,5 +1,5 @@
 import { analytics, type AnalyticsPort } from '../platform/analytics';
-import type { NavigatorObserver, Route } from '../presentation/navigation';
+import type { NavigatorObserver, Route } from '../core/navigation/route';
 
 /** Reports the page shown after each push, pop and replacement as a screen view, under the route's name. */
 export class AnalyticsScreenObserver implements NavigatorObserver {

@@ -1,4 +1,4 @@
-import type { NavigatorObserver, Route } from '../presentation/navigation';
+import type { NavigatorObserver, Route } from '../core/navigation/route';
 
 /** Records which routes are on the navigator's stack, oldest first. */
 export class CustomNavigatorObserver implements NavigatorObserver {

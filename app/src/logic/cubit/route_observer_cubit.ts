@@ -1,6 +1,6 @@
 import { Cubit } from '../../core/bloc';
 import type { CustomNavigatorObserver } from '../../helpers/navigator_observer';
-import type { Route } from '../../presentation/navigation';
+import type { Route } from '../../core/navigation/route';
 
 export abstract class RouteObserverState {}
 export class RouteObserverInitial extends RouteObserverState {}

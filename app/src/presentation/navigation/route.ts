@@ -1,17 +1,7 @@
 import type { ReactNode } from 'react';
+import type { RouteSettings } from '../../core/navigation/route';
 
-export interface RouteSettings {
-  name: string;
-  arguments?: unknown;
-}
-
-export type RouteKind = 'page' | 'sheet' | 'dialog';
-
-export interface Route {
-  readonly id: number;
-  readonly settings: RouteSettings;
-  readonly kind: RouteKind;
-}
+export type { NavigatorObserver, Route, RouteKind, RouteSettings } from '../../core/navigation/route';
 
 /** What a route factory builds for a name (the route table returns this). */
 export interface PageRouteSpec {
@@ -22,13 +12,6 @@ export interface PageRouteSpec {
 }
 
 export type RouteFactory = (settings: RouteSettings) => PageRouteSpec;
-
-export interface NavigatorObserver {
-  didPush?(route: Route, previousRoute: Route | null): void;
-  didPop?(route: Route, previousRoute: Route | null): void;
-  didRemove?(route: Route, previousRoute: Route | null): void;
-  didReplace?(args: { newRoute: Route | null; oldRoute: Route | null }): void;
-}
 
 /** A route's arguments read as a map with text keys: anything but a plain object reads as {}. */
 export function argumentsMap(settings: RouteSettings): Record<string, unknown> {
