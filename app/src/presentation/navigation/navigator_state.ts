@@ -48,7 +48,8 @@ export class NavigatorState {
   private snapshot: readonly RouteEntry[];
   private started = false;
   private readonly listeners = new Set<() => void>();
-  private readonly onGenerateRoute: RouteFactory;
+  /** The route table: screens that open a named route in a sheet build its page through it. */
+  readonly onGenerateRoute: RouteFactory;
   private readonly observers: readonly NavigatorObserver[];
 
   constructor(options: NavigatorStateOptions) {

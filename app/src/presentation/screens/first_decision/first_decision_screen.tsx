@@ -7,7 +7,6 @@ import { Language } from '../../../generated/l10n';
 import { launchBrowserUrl } from '../../../helpers/url_helpers';
 import { SelectedHotelCubit } from '../../../logic/cubit/selected_hotel_cubit';
 import { useNavigator, useRoute } from '../../navigation';
-import { RouteGenerator } from '../../routes/routes';
 import { useLanguageChooser } from '../../widgets/language/use_language_chooser';
 import { HotelsCubit } from '../hotels/cubit/hotels_cubit';
 import { HotelsLoaded } from '../hotels/cubit/hotels_state';
@@ -37,7 +36,7 @@ function CheckInCard() {
   const openCheckIn = async () => {
     const result = await navigator.showModalBottomSheet({
       name: checkInRoute,
-      builder: () => RouteGenerator.generateRoute({ name: checkInRoute }).build(),
+      builder: () => navigator.onGenerateRoute({ name: checkInRoute }).build(),
     });
     if (result !== undefined && result !== null && navigator.stack.at(-1)?.id === route.id)
       navigator.pop(true);

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { lazy, useEffect, useRef } from 'react';
 import { BlocListener, useBloc, useBlocState } from '../../../core/bloc';
 import { AuthBloc } from '../../../logic/bloc/auth_bloc';
 import {
@@ -10,11 +10,11 @@ import {
 } from '../../../logic/bloc/auth_state';
 import { SelectedHotelCubit } from '../../../logic/cubit/selected_hotel_cubit';
 import { useNavigator } from '../../navigation';
-import { RouteGenerator } from '../../routes/routes';
-import { buildScreen } from '../../routes/screens';
 import { CenteredSquareLoadingIndicator } from '../../widgets/status';
 import { InAppClickListener } from './in_app_click_listener';
 import './home_screen.css';
+
+const HotelsScreen = lazy(() => import('../hotels/hotels_screen'));
 
 const firstDecisionRoute = '/first-decision-screen';
 
@@ -40,7 +40,7 @@ export function HomeScreen() {
     } else if (state instanceof NotAuthenticated && state.startupFlag) {
       void navigator.showModalBottomSheet({
         name: firstDecisionRoute,
-        builder: () => RouteGenerator.generateRoute({ name: firstDecisionRoute }).build(),
+        builder: () => navigator.onGenerateRoute({ name: firstDecisionRoute }).build(),
         style: 'ios',
       });
     }
@@ -60,7 +60,7 @@ export function HomeScreen() {
     <BlocListener bloc={authBloc} listener={onAuthState}>
       <InAppClickListener>
         <div className="home-screen">
-          {buildScreen('HotelsScreen')}
+          <HotelsScreen />
           {loading && (
             <div className="home-screen__loading">
               <CenteredSquareLoadingIndicator color="rgba(39, 69, 69, 0.8)" />
