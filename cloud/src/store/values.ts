@@ -1,6 +1,10 @@
 // Typed values of the store (text, boolean, null, number, timestamp, array, map), their wire form and
 // their order, which follows the cloud database: null < boolean < number < timestamp < text < array < map.
+import { WireError, isTimestampInRange, wireCodec } from '@nuvea/wire';
+import type { WireMap, WireValue } from '@nuvea/wire';
 import { invalidArgument } from './errors';
+
+export type { WireMap, WireValue };
 
 export class StoreTimestamp {
   constructor(
@@ -32,36 +36,12 @@ export interface WriteMap {
   [field: string]: WriteValue;
 }
 
-/** Wire form: every value is an object with exactly one of these keys. */
-export type WireValue =
-  | { null: null }
-  | { boolean: boolean }
-  | { number: number }
-  | { text: string }
-  | { timestamp: { seconds: number; nanoseconds: number } }
-  | { array: WireValue[] }
-  | { map: WireMap };
-export type WireMap = Record<string, WireValue>;
-
-// Timestamps the cloud database accepts: 0001-01-01T00:00:00Z to 9999-12-31T23:59:59.999999999Z.
-const MIN_SECONDS = -62_135_596_800;
-const MAX_SECONDS = 253_402_300_799;
-
 export function isValueMap(value: unknown): value is ValueMap {
   return typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
 }
 
 function checkTimestamp(seconds: unknown, nanoseconds: unknown): StoreTimestamp {
-  if (
-    !Number.isInteger(seconds) ||
-    !Number.isInteger(nanoseconds) ||
-    (seconds as number) < MIN_SECONDS ||
-    (seconds as number) > MAX_SECONDS ||
-    (nanoseconds as number) < 0 ||
-    (nanoseconds as number) > 999_999_999
-  ) {
-    throw invalidArgument('timestamp out of range');
-  }
+  if (!isTimestampInRange(seconds, nanoseconds)) throw invalidArgument('timestamp out of range');
   return new StoreTimestamp(seconds as number, nanoseconds as number);
 }
 
@@ -75,77 +55,33 @@ function checkKey(key: string): string {
   return key;
 }
 
-/** Reads a write's wire map; anything outside the wire form is refused. */
-export function decodeWireFields(wire: unknown): WriteMap {
-  if (!isValueMap(wire)) throw invalidArgument('document data must be a map of fields');
-  const fields: WriteMap = {};
-  for (const [key, value] of Object.entries(wire)) fields[checkKey(key)] = decodeWire(value, true);
-  return fields;
+const codec = wireCodec({
+  Timestamp: StoreTimestamp,
+  isServerTimestamp: (value): value is ServerTimestamp => value instanceof ServerTimestamp,
+  serverTimestamp: () => new ServerTimestamp(),
+});
+
+function refusingMalformed<R>(read: () => R): R {
+  try {
+    return read();
+  } catch (error) {
+    throw error instanceof WireError ? invalidArgument(error.message) : error;
+  }
 }
 
-/** Reads one wire value; server timestamps only in a write's fields, outside arrays. */
-function decodeWire(wire: unknown, serverTimestamps: boolean): WriteValue {
-  if (!isValueMap(wire)) throw invalidArgument('value must be an object with one type key');
-  const keys = Object.keys(wire);
-  if (keys.length !== 1) throw invalidArgument('value must have exactly one type key');
-  const [type] = keys as [string];
-  const body = wire[type];
-  switch (type) {
-    case 'null':
-      if (body !== null) throw invalidArgument('null value must be null');
-      return null;
-    case 'boolean':
-      if (typeof body !== 'boolean') throw invalidArgument('boolean value must be true or false');
-      return body;
-    case 'number':
-      return checkNumber(body);
-    case 'text':
-      if (typeof body !== 'string') throw invalidArgument('text value must be a string');
-      return body;
-    case 'timestamp':
-      if (!isValueMap(body)) throw invalidArgument('timestamp must have seconds and nanoseconds');
-      return checkTimestamp(body.seconds, body.nanoseconds);
-    case 'array':
-      if (!Array.isArray(body)) throw invalidArgument('array value must be a list');
-      return body.map((item) => decodeWire(item, false) as Value);
-    case 'map': {
-      if (!isValueMap(body)) throw invalidArgument('map value must be an object');
-      const map: WriteMap = {};
-      for (const [key, value] of Object.entries(body))
-        map[checkKey(key)] = decodeWire(value, serverTimestamps);
-      return map;
-    }
-    case 'serverTimestamp':
-      if (body !== true) throw invalidArgument('serverTimestamp must be true');
-      if (!serverTimestamps)
-        throw invalidArgument('server timestamps are allowed only in document fields, not in arrays');
-      return new ServerTimestamp();
-    default:
-      throw invalidArgument(`unsupported value type "${type}"`);
-  }
+/** Reads a write's wire map; anything outside the wire form is refused. */
+export function decodeWireFields(wire: unknown): WriteMap {
+  // The codec allows server timestamps only in fields, outside arrays: the shape of a WriteMap.
+  return refusingMalformed(() => codec.decodeFields(wire, { serverTimestamps: true }) as WriteMap);
 }
 
 /** A plain value (no server timestamp) from the wire. */
 export function decodeWireValue(wire: unknown): Value {
-  return decodeWire(wire, false) as Value;
-}
-
-export function encodeWire(value: Value): WireValue {
-  if (value === null) return { null: null };
-  if (typeof value === 'boolean') return { boolean: value };
-  if (typeof value === 'number') return { number: value };
-  if (typeof value === 'string') return { text: value };
-  if (value instanceof StoreTimestamp) {
-    return { timestamp: { seconds: value.seconds, nanoseconds: value.nanoseconds } };
-  }
-  if (Array.isArray(value)) return { array: value.map(encodeWire) };
-  return { map: encodeWireFields(value) };
+  return refusingMalformed(() => codec.decodeValue(wire) as Value);
 }
 
 export function encodeWireFields(fields: ValueMap): WireMap {
-  const wire: WireMap = {};
-  for (const [key, value] of Object.entries(fields)) wire[key] = encodeWire(value);
-  return wire;
+  return codec.encodeFields(fields);
 }
 
 /** Stored rows are the wire form of the fields, already checked. */
