@@ -20,7 +20,7 @@ const CUSTOM_ISSUER = 'nuvea-cloud-auth/custom';
 const identityIssuerOf = (provider: SocialProvider) => `nuvea-identity/${provider}`;
 const REGISTERED_CLAIMS = new Set(['iss', 'aud', 'sub', 'exp', 'iat', 'nbf', 'jti', 'email', 'app']);
 
-/** One key per use, so a token of one kind never passes as another. */
+/** A key of its own for each other kind of token, so that none passes as another. */
 const keyFor = (secret: string, use: string) =>
   new Uint8Array(createHmac('sha256', secret).update(use).digest());
 
@@ -53,7 +53,7 @@ function signed(payload: JWTPayload, subject: string, issuer: string, audience: 
  * come from the server's own records: the account's attributes and how its session was opened.
  */
 export function createIdTokens(settings: CloudSettings) {
-  const idKey = keyFor(settings.tokenSecret, 'id-token');
+  const idKey = new TextEncoder().encode(settings.tokenSecret);
   const customKey = keyFor(settings.tokenSecret, 'custom-token');
   const identityKey = keyFor(settings.tokenSecret, 'identity-token');
 

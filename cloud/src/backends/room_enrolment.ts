@@ -1,7 +1,7 @@
 // Tablet enrolment: the staff's lock code is checked here, never in the app; a right code gives a short-lived
 // ticket, and the ticket a custom token of the room's account (made at the first enrolment).
 import { randomBytes } from 'node:crypto';
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type { AuthAdmin } from '../auth';
 import { createAttemptLocks } from '../security/attempt_locks';
 import type { CloudSettings } from '../settings';
@@ -14,8 +14,6 @@ export const TICKET_TTL_MS = 10 * 60_000;
 const DEVICE_ID = /^[\w-]{8,100}$/;
 const ROOM = /^[0-9A-Za-z-]{1,12}$/;
 
-const tooManyCodes = () =>
-  new BackendError(429, 'resource-exhausted', 'Too many wrong codes. Try again later.');
 
 export function roomEnrolmentRoutes(options: {
   prefix: string;
@@ -35,13 +33,18 @@ export function roomEnrolmentRoutes(options: {
 
   return async (app) => {
     // Wrong codes count per device and per client address; a right one gives both their budget back.
-    app.post(`${prefix}/checkLockCode`, async (request: FastifyRequest) => {
+    app.post(`${prefix}/checkLockCode`, async (request: FastifyRequest, reply: FastifyReply) => {
       const { code, deviceId } = bodyOf(request.body);
       if (typeof code !== 'string' || typeof deviceId !== 'string' || !DEVICE_ID.test(deviceId)) {
         throw badRequest('"code" and "deviceId" must be texts.');
       }
       const keys = [`device/${deviceId}`, `ip/${request.ip}`];
-      if (locks.isLocked(...keys) || !locks.take(...keys)) throw tooManyCodes();
+      if (locks.isLocked(...keys) || !locks.take(...keys)) {
+        return reply
+          .status(429)
+          .header('retry-after', String(Math.max(1, Math.ceil(locks.lockedFor(...keys) / 1000))))
+          .send({ error: { code: 'resource-exhausted', message: 'Too many wrong codes. Try again later.' } });
+      }
       if (!/^\d{6}$/.test(code) || !sameSecret(code, settings.settingsLockCode)) {
         throw new BackendError(403, 'permission-denied', 'Wrong code.');
       }

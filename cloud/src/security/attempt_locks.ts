@@ -3,14 +3,22 @@ export function createAttemptLocks({ limit, lockMs }: { limit: number; lockMs: n
   const entries = new Map<string, { wrong: number; lockedUntil: number }>();
   const entryOf = (key: string) => {
     let entry = entries.get(key);
-    if (!entry) entries.set(key, (entry = { wrong: 0, lockedUntil: 0 }));
+    // A lock that has ended starts a new budget.
+    if (!entry || (entry.lockedUntil !== 0 && entry.lockedUntil <= Date.now())) {
+      entries.set(key, (entry = { wrong: 0, lockedUntil: 0 }));
+    }
     return entry;
   };
 
   return {
-    isLocked(...keys: string[]): boolean {
+    /** Milliseconds until the last of the keys' locks ends; 0 when none is locked. */
+    lockedFor(...keys: string[]): number {
       const now = Date.now();
-      return keys.some((key) => (entries.get(key)?.lockedUntil ?? 0) > now);
+      return Math.max(0, ...keys.map((key) => (entries.get(key)?.lockedUntil ?? 0) - now));
+    },
+
+    isLocked(...keys: string[]): boolean {
+      return this.lockedFor(...keys) > 0;
     },
 
     /** Counts an attempt before it is checked, so parallel guesses share one budget; false when over it. */
