@@ -130,7 +130,8 @@ export function createAuthService(
 
     /** Signs the default app's account of a custom token in; the server made the token after its own check. */
     async signInWithCustomToken(app: AuthApp, token: unknown): Promise<Session> {
-      const uid = app === '[DEFAULT]' && typeof token === 'string' ? await tokens.verifyCustomToken(token) : null;
+      const uid =
+        app === '[DEFAULT]' && typeof token === 'string' ? await tokens.verifyCustomToken(token) : null;
       const account = uid ? store.findByUid('[DEFAULT]', uid) : null;
       if (!account) {
         throw new AuthServiceError('invalid-custom-token', 'The custom token is not valid.');

@@ -18,9 +18,7 @@ export function isVerifiedSocialIdentity(principal: Principal): boolean {
   const firebase = principal.claims.firebase as { sign_in_provider?: unknown } | undefined;
   const provider = firebase?.sign_in_provider;
   return (
-    principal.app === 'socialAuth' &&
-    principal.claims.email_verified === true &&
-    isSocialProvider(provider)
+    principal.app === 'socialAuth' && principal.claims.email_verified === true && isSocialProvider(provider)
   );
 }
 

@@ -26,10 +26,14 @@ function bearerOf(request: FastifyRequest): string | undefined {
   return match?.[1];
 }
 
-/** Counts the call per client address and per e-mail named; refused with "too-many-requests" when over. */
+/**
+ * Counts the call per client address and per e-mail named (for each route on its own, so that a flood of one
+ * kind of call does not block the owner's sign-in); refused with "too-many-requests" when over.
+ */
 function limit(limiter: RateLimiter, request: FastifyRequest, email?: unknown): void {
+  const route = request.routeOptions.url ?? '';
   const keys = [`ip/${request.ip}`];
-  if (typeof email === 'string') keys.push(`email/${email.trim().toLowerCase()}`);
+  if (typeof email === 'string') keys.push(`${route}/email/${email.trim().toLowerCase()}`);
   if (!limiter.allow(...keys)) {
     throw new AuthServiceError('too-many-requests', 'Too many requests. Try again later.');
   }

@@ -8,7 +8,10 @@ const domainOf = (hotelName: string) => `${hotelName.replace(/\s/g, '').toLowerC
 export const roomAddressOf = (room: string, hotelName: string) => `${room}@${domainOf(hotelName)}`;
 
 export function roomDirectory(store: () => StoreAdmin) {
-  const hotels = () => store().list(HOTELS).map((doc) => doc.data);
+  const hotels = () =>
+    store()
+      .list(HOTELS)
+      .map((doc) => doc.data);
   return {
     /** The visible hotel of a property-management number, as the tablet lists them. */
     hotelOf(pmsId: number): { name: string } | null {

@@ -14,7 +14,6 @@ export const TICKET_TTL_MS = 10 * 60_000;
 const DEVICE_ID = /^[\w-]{8,100}$/;
 const ROOM = /^[0-9A-Za-z-]{1,12}$/;
 
-
 export function roomEnrolmentRoutes(options: {
   prefix: string;
   auth: AuthAdmin;
@@ -57,7 +56,12 @@ export function roomEnrolmentRoutes(options: {
     app.post(`${prefix}/enrolRoom`, async (request: FastifyRequest) => {
       const { ticket, hotel, room } = bodyOf(request.body);
       if (!validTicket(ticket)) throw permissionDenied();
-      if (typeof hotel !== 'number' || !Number.isInteger(hotel) || typeof room !== 'string' || !ROOM.test(room)) {
+      if (
+        typeof hotel !== 'number' ||
+        !Number.isInteger(hotel) ||
+        typeof room !== 'string' ||
+        !ROOM.test(room)
+      ) {
         throw badRequest('"hotel" must be a hotel number and "room" a room number.');
       }
       const found = rooms.hotelOf(hotel);
