@@ -25,9 +25,18 @@ export interface SeedAccount {
   uid?: string;
   email: string;
   password: string;
+  master?: boolean;
 }
 
 export const GUEST_PASSWORD = 'guest-password';
+/** The staff's lock code of the stand-in in these tests. */
+export const LOCK_CODE = '135790';
+/** Limits high enough for a test file's many calls from one address. */
+const FIXTURE_LIMITS: Partial<CloudSettings> = {
+  authRateLimit: 10_000,
+  storeRateLimit: 100_000,
+  backendRateLimit: 10_000,
+};
 
 export async function startStandIn({
   fixtures = {},
@@ -35,7 +44,7 @@ export async function startStandIn({
   settings = {},
 }: { fixtures?: Fixtures; accounts?: SeedAccount[]; settings?: Partial<CloudSettings> } = {}) {
   const server: CloudServer = await createServer({
-    settings: { dbPath: ':memory:', port: 0, ...settings },
+    settings: { dbPath: ':memory:', port: 0, settingsLockCode: LOCK_CODE, ...FIXTURE_LIMITS, ...settings },
     seedDir: null,
     fixtures,
   });
@@ -45,6 +54,7 @@ export async function startStandIn({
       account.email,
       account.password,
       account.uid,
+      account.master ? { master: true } : {},
     );
   }
   installHttp(fetchHttp());

@@ -39,10 +39,17 @@ export function roomEnrolmentRoutes(options: {
       }
       const keys = [`device/${deviceId}`, `ip/${request.ip}`];
       if (locks.isLocked(...keys) || !locks.take(...keys)) {
+        const retryAfterSeconds = Math.max(1, Math.ceil(locks.lockedFor(...keys) / 1000));
         return reply
           .status(429)
-          .header('retry-after', String(Math.max(1, Math.ceil(locks.lockedFor(...keys) / 1000))))
-          .send({ error: { code: 'resource-exhausted', message: 'Too many wrong codes. Try again later.' } });
+          .header('retry-after', String(retryAfterSeconds))
+          .send({
+            error: {
+              code: 'resource-exhausted',
+              message: 'Too many wrong codes. Try again later.',
+              retryAfterSeconds,
+            },
+          });
       }
       if (!/^\d{6}$/.test(code) || !sameSecret(code, settings.settingsLockCode)) {
         throw new BackendError(403, 'permission-denied', 'Wrong code.');

@@ -12,7 +12,7 @@ let serial = 0;
 const freshEmail = () => `guest${++serial}@example.com`;
 
 beforeAll(async () => {
-  standIn = await startStandIn({ accounts: [guest, master], settings: { masterEmails: [master.email] } });
+  standIn = await startStandIn({ accounts: [guest, { ...master, master: true }] });
   repository = standIn.authRepository();
 });
 afterAll(() => standIn.close());
