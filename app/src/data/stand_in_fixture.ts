@@ -17,7 +17,9 @@ import { installFirestore } from '../platform/store';
 import { createLocalFirestore } from '../platform/store/local/local_firestore';
 import { AuthProviderClass } from './dataproviders/auth_provider';
 import { CheckInProvider } from './dataproviders/check_in_provider';
+import { RoomEnrolmentProvider } from './dataproviders/room_enrolment_provider';
 import { UserInformationProvider } from './dataproviders/user_information';
+import { ServerSignInRepository } from './repositories/account_repository';
 import { AuthRepository } from './repositories/auth_repository';
 
 export interface SeedAccount {
@@ -99,6 +101,18 @@ export async function startStandIn({
         productionBackendBase: bases.productionBackendBase,
       }),
     checkInProvider: () => new CheckInProvider(bases),
+    serverSignIn: () =>
+      new ServerSignInRepository({
+        provider: new RoomEnrolmentProvider(bases.cloudFunctionsBase),
+        auth: () => defaultAuth,
+        preferences: () => preferences,
+      }),
+    /** Signs "socialAuth" in as a social provider's guest of the e-mail (what the provider's pages give). */
+    signInSocially: async (email: string, providerId: 'google.com' | 'facebook.com' = 'google.com') =>
+      socialAuth.signInWithCredential({
+        providerId,
+        idToken: await server.admin.auth.identityToken(providerId, email),
+      }),
     close: () => server.close(),
   };
 }
