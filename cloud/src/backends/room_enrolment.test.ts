@@ -5,7 +5,7 @@ import { createServer, type CloudServer } from '../server';
 const LOCK_CODE = '482913';
 let server: CloudServer;
 
-const post = async (url: string, payload: unknown, from = '10.1.0.1') => {
+const post = async (url: string, payload: Record<string, unknown>, from = '10.1.0.1') => {
   const response = await server.app.inject({ method: 'POST', url, payload, remoteAddress: from });
   return { status: response.statusCode, body: response.json() as Record<string, unknown> };
 };

@@ -30,7 +30,7 @@ async function send(request: InjectOptions & { token?: string | null; from?: str
   return { status: response.statusCode, code: (body.error as { code?: string } | undefined)?.code, body };
 }
 
-const post = (url: string, payload: unknown) => ({ method: 'POST' as const, url, payload });
+const post = (url: string, payload: Record<string, unknown>) => ({ method: 'POST' as const, url, payload });
 const signUp = (app: string, email: string, password = 'attacker-1') =>
   send({ ...post(`/auth/v1/${app}/signUp`, { email, password }), from: freshAddress() });
 const idTokenOf = async (answer: Promise<Answer>) => (await answer).body.idToken as string;
