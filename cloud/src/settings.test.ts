@@ -2,7 +2,14 @@ import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { assertSafeToListen, loadSettings, PUBLISHED_SECRETS, SECRET_NAMES, secretsFileOf } from './settings';
+import {
+  assertSafeToListen,
+  loadSettings,
+  PUBLISHED_SECRETS,
+  SECRET_NAMES,
+  secretsFileOf,
+  type CloudSettings,
+} from './settings';
 
 const folders: string[] = [];
 function dataFile(): string {
@@ -59,10 +66,12 @@ describe('loadSettings', () => {
 describe('assertSafeToListen', () => {
   const made = () => loadSettings({ dbPath: ':memory:' });
 
-  it.each([
-    ['127.0.0.1', 'a published token secret', { tokenSecret: PUBLISHED_SECRETS[0] }, true],
+  const publishedTokenSecret = 'local-stand-in-token-secret-change-me-0123456789';
+
+  it.each<[string, string, Partial<CloudSettings>, boolean]>([
+    ['127.0.0.1', 'a published token secret', { tokenSecret: publishedTokenSecret }, true],
     ['0.0.0.0', 'secrets of its own', {}, true],
-    ['0.0.0.0', 'a published token secret', { tokenSecret: PUBLISHED_SECRETS[0] }, false],
+    ['0.0.0.0', 'a published token secret', { tokenSecret: publishedTokenSecret }, false],
     ['192.168.1.20', 'the published operator key', { operatorKey: 'local-operator-key-change-me' }, false],
     ['::', 'the published lock code', { settingsLockCode: '246810' }, false],
   ])('on %s with %s: listens %s', (host, _case, secrets, listens) => {

@@ -32,6 +32,8 @@ const inUse = () =>
   new AuthServiceError('email-already-in-use', 'The email address is already in use by another account.');
 const tooMany = () =>
   new AuthServiceError('too-many-requests', 'Too many failed sign-in attempts. Try again later.');
+const restricted = () =>
+  new AuthServiceError('admin-restricted-operation', 'This address is kept for the hotel.');
 // One answer for an unknown e-mail and a wrong password, so sign-in does not tell which e-mails exist.
 const wrongCredentials = () => new AuthServiceError('wrong-password', 'The password is invalid.');
 
@@ -103,9 +105,7 @@ export function createAuthService(
     },
 
     async signUp(app: AuthApp, email: unknown, password: unknown): Promise<Session> {
-      if (isReserved(readEmail(email))) {
-        throw new AuthServiceError('admin-restricted-operation', 'This address is kept for the hotel.');
-      }
+      if (isReserved(readEmail(email))) throw restricted();
       return session(await createAccount(app, email, password), PASSWORD);
     },
 
@@ -159,7 +159,9 @@ export function createAuthService(
 
     /** Custom token of the default app's account of a verified social identity, made when it has none. */
     async exchangeSocialIdentity(caller: Principal): Promise<string> {
-      return tokens.signCustomToken(passwordlessAccount(readEmail(caller.email)).uid);
+      const email = readEmail(caller.email);
+      if (isReserved(email)) throw restricted();
+      return tokens.signCustomToken(passwordlessAccount(email).uid);
     },
 
     /** Custom token of a room's account; the caller has checked the staff's code. */

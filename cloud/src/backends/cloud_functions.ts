@@ -50,7 +50,12 @@ export function cloudFunctionRoutes(options: {
     // The default app's account of a verified social identity signs in with this token, never a password.
     app.post(`${CLOUD_FUNCTIONS_PREFIX}/socialAccountToken`, async (request) => {
       const caller = await requireSocialIdentity(callerOf, request);
-      return { customToken: await auth.exchangeSocialIdentity(caller) };
+      try {
+        return { customToken: await auth.exchangeSocialIdentity(caller) };
+      } catch (error) {
+        if (error instanceof AuthServiceError) throw permissionDenied();
+        throw error;
+      }
     });
   };
 }

@@ -53,6 +53,16 @@ const callers: Record<string, () => Promise<string | null>> = {
       .setExpirationTime('1h')
       .sign(new TextEncoder().encode(PUBLISHED_SECRETS[0])),
   'the published default operator key': async () => 'local-operator-key-change-me',
+  "a verified Google identity at a room's address": async () =>
+    idTokenOf(
+      send({
+        ...post('/auth/v1/socialAuth/signInWithIdp', {
+          providerId: 'google.com',
+          idToken: await server.admin.auth.identityToken('google.com', '1205@nuveacorvel.com'),
+        }),
+        from: freshAddress(),
+      }),
+    ),
   'a verified Google identity of the victim': async () =>
     idTokenOf(
       send({
@@ -178,6 +188,14 @@ const table: [string, Row][] = [
         password: '246810',
       }),
       expected: [401, 'wrong-password'],
+    },
+  ],
+  [
+    "a social identity at a room's address is exchanged for no custom token",
+    {
+      caller: "a verified Google identity at a room's address",
+      request: post('/functions/socialAccountToken', {}),
+      expected: [403, 'permission-denied'],
     },
   ],
   [
