@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from '../scripts/chromium.mjs';
+import { E2E_LOCK_CODE, E2E_OPERATOR_KEY } from './e2e/seed/secrets';
 
 const port = Number(process.env.E2E_PORT ?? 8797);
 const executablePath = findChromium() ?? undefined;
@@ -41,6 +42,14 @@ export default defineConfig({
       CLOUD_DB: ':memory:',
       CLOUD_SEED_DIR: 'app/e2e/seed',
       CLOUD_APP_DIST: 'app/dist',
+      // Secrets the browser tests know (the stand-in makes its own otherwise), and limits that fit a whole run
+      // from one address.
+      CLOUD_OPERATOR_KEY: E2E_OPERATOR_KEY,
+      CLOUD_SETTINGS_LOCK_CODE: E2E_LOCK_CODE,
+      CLOUD_AUTH_RATE_LIMIT: '10000',
+      CLOUD_STORE_RATE_LIMIT: '100000',
+      CLOUD_BACKEND_RATE_LIMIT: '10000',
+      CLOUD_LOCK_CODE_LOCK_MS: '4000',
     },
   },
 });

@@ -1,9 +1,10 @@
 // Checks on the built app: the first screen's JavaScript stays under its gzip budget, and no secret of
-// the cloud stand-in's settings appears anywhere in the bundle.
+// the cloud stand-in (its settings, those kept beside its data file, the defaults earlier versions published)
+// appears anywhere in the bundle.
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { loadSettings } from '../cloud/src/settings';
+import { PUBLISHED_SECRETS, SECRET_NAMES, loadSettings } from '../cloud/src/settings';
 
 const dist = 'app/dist';
 const budgetKb = 250;
@@ -38,10 +39,16 @@ if (gzipKb > budgetKb) {
 const publicClientKeys = new Set(['eventTrackingWriteKey']);
 
 const settings = loadSettings() as unknown as Record<string, unknown>;
+const named = new Set<string>(SECRET_NAMES);
 const secrets = Object.entries(settings)
-  .filter(([key, value]) => /secret|token|password|apikey|key$/i.test(key) && typeof value === 'string')
+  .filter(
+    ([key, value]) =>
+      (named.has(key) || /secret|token|password|apikey|key$/i.test(key)) && typeof value === 'string',
+  )
   .filter(([key]) => !publicClientKeys.has(key))
   .map(([key, value]) => ({ key, value: value as string }))
+  .concat(PUBLISHED_SECRETS.map((value, index) => ({ key: `published default ${index + 1}`, value })))
+  // Shorter values (the six-digit lock code) would match unrelated text; the app has no copy of them anyway.
   .filter(({ value }) => value.length >= 8);
 for (const file of filesUnder(dist)) {
   const content = readFileSync(file, 'latin1');

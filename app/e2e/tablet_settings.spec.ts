@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { TestHooks } from '../src/test_hooks';
 import { expect, test } from './fixtures';
+import { E2E_LOCK_CODE as LOCK_CODE, E2E_OPERATOR_KEY as OPERATOR_KEY } from './seed/secrets';
 
 declare global {
   interface Window {
@@ -8,18 +9,30 @@ declare global {
   }
 }
 
-// The build's defaults (app and stand-in settings).
-const LOCK_CODE = '246810';
-const OPERATOR_KEY = 'local-operator-key-change-me';
-
 test.skip(({ viewport }) => (viewport?.width ?? 0) < 1000, 'the tablet settings are a tablet screen');
 
-/** An account at a room's address ("<room>@<hotel name without blanks>.com") with the given password. */
-async function createAccount(page: Page, email: string, password: string): Promise<void> {
-  const response = await page.request.post('/auth/v1/%5BDEFAULT%5D/signUp', {
-    data: { email, password },
+/** The auth calls the page makes, by route name ("signInWithCustomToken", "signUp"...). */
+function authCalls(page: Page): string[] {
+  const calls: string[] = [];
+  page.on('request', (request) => {
+    const match = /\/auth\/v1\/[^/]+\/(\w+)$/.exec(new URL(request.url()).pathname);
+    if (match?.[1]) calls.push(match[1]);
   });
-  expect(response.ok()).toBe(true);
+  return calls;
+}
+
+/** Whether any script the page loaded holds the text. */
+async function scriptsContain(page: Page, text: string): Promise<boolean> {
+  const scripts = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((name) => name.endsWith('.js')),
+  );
+  expect(scripts.length).toBeGreaterThan(0);
+  for (const script of scripts)
+    if ((await (await page.request.get(script)).text()).includes(text)) return true;
+  return false;
 }
 
 const deviceSetting = (page: Page, key: string) =>
@@ -55,6 +68,7 @@ async function bind(page: Page, hotel: string | null, room: string): Promise<voi
 test('the tablet is bound to a hotel and room behind the lock code, and keeps the binding after a reload', async ({
   page,
 }, testInfo) => {
+  const calls = authCalls(page);
   await page.goto('/tablet-settings-screen');
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
 
@@ -94,6 +108,10 @@ test('the tablet is bound to a hotel and room behind the lock code, and keeps th
   expect(await deviceSetting(page, 'currentHotel')).toBe('11');
   expect(await deviceSetting(page, 'room')).toBe('1205');
   await expect.poll(() => signedInEmail(page)).toBe('1205@nuveacorvel.com');
+  // Signed in with the custom token of the enrolment: no password, and no lock code in the app's scripts.
+  expect(calls).toContain('signInWithCustomToken');
+  expect(calls.filter((call) => call === 'signInWithPassword' || call === 'signUp')).toEqual([]);
+  expect(await scriptsContain(page, LOCK_CODE)).toBe(false);
 
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
@@ -102,21 +120,58 @@ test('the tablet is bound to a hotel and room behind the lock code, and keeps th
   await expect.poll(() => signedInEmail(page)).toBe('1205@nuveacorvel.com');
 });
 
-test("saving without touching the list binds the hotel shown; a room whose account can't sign in shows the error and stays", async ({
+test('saving without touching the list binds the hotel shown; nobody can take a room address first', async ({
   page,
 }) => {
-  await createAccount(page, '999@grandnuveaquintaro.com', 'not-the-room-password');
-  await page.goto('/tablet-settings-screen');
-  await bind(page, null, '999');
-  await expect(page.getByRole('alert').filter({ hasText: 'We are sorry, an error occurred' })).toBeVisible();
-  await expect(page.locator('.select-hotel__hotels')).toBeVisible();
-  expect(await signedInEmail(page)).toBeUndefined();
+  const taken = await page.request.post('/auth/v1/%5BDEFAULT%5D/signUp', {
+    data: { email: '310@grandnuveaquintaro.com', password: 'not-the-room-password' },
+  });
+  expect(taken.status()).toBe(403);
 
-  // A room without an account gets one.
-  await typeRoom(page, '310');
-  await page.getByRole('button', { name: 'Guardar y salir' }).click();
+  await page.goto('/tablet-settings-screen');
+  await bind(page, null, '310');
   await expect.poll(() => deviceSetting(page, 'currentHotel')).toBe('1');
   await expect.poll(() => signedInEmail(page)).toBe('310@grandnuveaquintaro.com');
+});
+
+test('the stand-in refuses the sixth wrong code; an unreachable stand-in leaves the dialog open to retry', async ({
+  page,
+}) => {
+  await page.goto('/tablet-settings-screen');
+  await page.getByRole('button', { name: 'Hotel' }).click();
+  const code = page.getByRole('textbox', { name: 'Ingresa tu pin de seguridad' });
+  const retype = async (digits: string) => {
+    await expect(code).toBeEnabled({ timeout: 10_000 });
+    await code.press('End');
+    for (let i = 0; i < 6; i += 1) await code.press('Backspace');
+    await expect(code).toHaveValue('');
+    await code.pressSequentially(digits);
+  };
+
+  // The check cannot reach the stand-in once: the catalogue's error text, the dialog stays, typing again retries.
+  let failures = 1;
+  await page.route('**/functions/checkLockCode', (route) =>
+    failures-- > 0 ? route.abort('connectionrefused') : route.fallback(),
+  );
+  await retype(LOCK_CODE);
+  await expect(page.getByRole('alert')).toHaveText('We are sorry, an error occurred');
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await retype(LOCK_CODE);
+  await expect(page.locator('.select-hotel__hotels')).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  // Locked for the browser tests' short lock only: the right code is taken again once it is over.
+  await page.getByRole('button', { name: 'General' }).click();
+  await page.getByRole('button', { name: 'Hotel' }).click();
+  for (let i = 0; i < 5; i += 1) {
+    await retype('000000');
+    await expect(page.getByRole('alert')).toHaveText('Código incorrecto');
+  }
+  await retype('000000');
+  await expect(page.getByRole('alert')).toHaveText(/^Espera \d+ s para intentarlo de nuevo$/);
+  await expect(code).toBeDisabled();
+  await retype(LOCK_CODE);
+  await expect(page.locator('.select-hotel__hotels')).toBeVisible();
 });
 
 test('an in-app click of the tours page opens it over the dashboard when the dashboard is on the stack', async ({

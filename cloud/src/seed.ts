@@ -1,6 +1,7 @@
 // Demo content: one JSON file per collection in the seed folder, `{ "<document id>": { ...fields } }`.
 // Values are plain JSON; a timestamp is written as `{ "$timestamp": "2025-06-01T09:00:00-05:00" }` (ISO 8601).
-// Accounts are in `auth/accounts.json`: `[{ "app": "[DEFAULT]", "uid": "...", "email": "...", "password": "..." }]`.
+// Accounts are in `auth/accounts.json`: `[{ "app": "[DEFAULT]", "uid": "...", "email": "...", "password": "..." }]`;
+// `"master": true` gives a default-app account the master role.
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import type { AuthAdmin } from './auth';
@@ -32,6 +33,7 @@ interface SeedAccount {
   uid?: string;
   email: string;
   password: string;
+  master?: boolean;
 }
 
 export async function loadAuthSeed(auth: AuthAdmin, dir: string): Promise<void> {
@@ -39,7 +41,8 @@ export async function loadAuthSeed(auth: AuthAdmin, dir: string): Promise<void> 
   if (!existsSync(file)) return;
   for (const account of JSON.parse(readFileSync(file, 'utf8')) as SeedAccount[]) {
     try {
-      await auth.createUser(account.app, account.email, account.password, account.uid);
+      const attributes = account.master === true ? { master: true as const } : {};
+      await auth.createUser(account.app, account.email, account.password, account.uid, attributes);
     } catch (error) {
       throw new Error(`seed file auth/accounts.json, ${account.email}: ${(error as Error).message}`, {
         cause: error,

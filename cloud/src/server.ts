@@ -4,20 +4,23 @@ import Fastify from 'fastify';
 import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 import { existsSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
-import { createAuth } from './auth';
+import { createAuth, defaultAppOnly } from './auth';
 import { backendsService } from './backends';
 import { accountsService } from './backends/accounts';
 import { analyticsService } from './backends/analytics';
 import { callerResolver } from './backends/callers';
 import { marketingClicksService } from './backends/marketing_clicks';
+import { roomDirectory } from './backends/room_accounts';
 import type { AuthAdmin } from './auth';
 import { MEDIA_PREFIX, mediaPlugin } from './media';
 import { loadAuthSeed, loadFixtures, loadSeed } from './seed';
 import type { Fixtures } from './seed';
-import { loadSettings } from './settings';
+import { addRateLimit } from './security/rate_limit_hook';
+import { assertSafeToListen, loadSettings } from './settings';
 import type { CloudSettings } from './settings';
 import { serveApp } from './static_app';
-import { createStore } from './store';
+import { STORE_PREFIX, createStore } from './store';
+import { bearerToken } from './store/principal';
 import type { StoreAdmin } from './store';
 
 export interface CreateServerOptions {
@@ -46,17 +49,28 @@ interface CloudService {
 
 export async function createServer(options: CreateServerOptions = {}): Promise<CloudServer> {
   const settings = loadSettings(options.settings);
+  assertSafeToListen(settings);
   const isNewDatabase = settings.dbPath === ':memory:' || !existsSync(settings.dbPath);
   const db = new Database(settings.dbPath);
-  const auth = createAuth(db, settings);
-  const store = createStore(db, auth.verifyIdToken);
+  // The room directory reads the hotels of the store, which is made after the auth service that asks it.
+  const rooms = roomDirectory(() => store.admin);
+  const auth = createAuth(db, settings, { isReservedEmail: (email) => rooms.isRoomAddress(email) });
+  // The store serves the default app only: a "socialAuth" token is refused as if it were forged.
+  const verifyDefaultApp = defaultAppOnly(auth.verifyIdToken);
+  const store = createStore(db, verifyDefaultApp);
   const admin: AdminStore = { ...store.admin, auth: auth.admin };
 
   const services: CloudService[] = [
     { prefixes: ['/store/'], plugin: store.plugin },
     { prefixes: ['/auth/'], plugin: auth.plugin },
     { prefixes: [MEDIA_PREFIX], plugin: mediaPlugin(settings.mediaDir) },
-    backendsService({ store: store.admin, auth: auth.admin, verifyIdToken: auth.verifyIdToken, settings }),
+    backendsService({
+      store: store.admin,
+      auth: auth.admin,
+      verifyIdToken: auth.verifyIdToken,
+      rooms,
+      settings,
+    }),
     analyticsService(settings),
     marketingClicksService({
       callerOf: callerResolver(auth.verifyIdToken),
@@ -67,6 +81,18 @@ export async function createServer(options: CreateServerOptions = {}): Promise<C
 
   const app = Fastify();
   app.addHook('onClose', async () => void db.close());
+  addRateLimit(app, {
+    limit: settings.storeRateLimit,
+    windowMs: settings.storeRateWindowMs,
+    applies: (url) => url.startsWith(`${STORE_PREFIX}/`),
+    accountOf: async (request) => {
+      try {
+        return (await verifyDefaultApp(bearerToken(request.headers.authorization) ?? undefined))?.uid ?? null;
+      } catch {
+        return null;
+      }
+    },
+  });
   try {
     for (const service of services) await app.register(service.plugin);
     await serveApp(

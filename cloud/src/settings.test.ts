@@ -1,15 +1,82 @@
-import { describe, expect, it } from 'vitest';
-import { loadSettings } from './settings';
+import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  assertSafeToListen,
+  loadSettings,
+  PUBLISHED_SECRETS,
+  SECRET_NAMES,
+  secretsFileOf,
+  type CloudSettings,
+} from './settings';
+
+const folders: string[] = [];
+function dataFile(): string {
+  const folder = mkdtempSync(join(tmpdir(), 'cloud-settings-'));
+  folders.push(folder);
+  return join(folder, 'data.sqlite');
+}
+afterEach(() => {
+  for (const folder of folders.splice(0)) rmSync(folder, { recursive: true, force: true });
+  delete process.env.CLOUD_OPERATOR_KEY;
+});
 
 describe('loadSettings', () => {
   it('takes relative paths from the repository root and keeps ":memory:"', () => {
-    const settings = loadSettings({});
-    expect(settings.dbPath.endsWith('cloud/data.sqlite')).toBe(true);
-    process.env.CLOUD_DB = ':memory:';
+    // Every secret given, so that no secrets file is written beside the (repository) data file.
+    const secrets = Object.fromEntries(SECRET_NAMES.map((name) => [name, 'given']));
+    process.env.CLOUD_DB = 'cloud/some.sqlite';
     try {
+      expect(loadSettings(secrets).dbPath).toMatch(/\/cloud\/some\.sqlite$/);
+      process.env.CLOUD_DB = ':memory:';
       expect(loadSettings().dbPath).toBe(':memory:');
     } finally {
       delete process.env.CLOUD_DB;
     }
+  });
+
+  it('makes every secret at random on first start and keeps them beside the data file, owner-readable only', () => {
+    const dbPath = dataFile();
+    const first = loadSettings({ dbPath });
+    const again = loadSettings({ dbPath });
+    for (const name of SECRET_NAMES) {
+      expect(first[name]).toBe(again[name]);
+      expect(PUBLISHED_SECRETS).not.toContain(first[name]);
+    }
+    expect(first.settingsLockCode).toMatch(/^\d{6}$/);
+    expect(first.tokenSecret.length).toBeGreaterThanOrEqual(40);
+    expect(JSON.parse(readFileSync(secretsFileOf(dbPath), 'utf8'))).toMatchObject({
+      operatorKey: first.operatorKey,
+    });
+    expect(statSync(secretsFileOf(dbPath)).mode & 0o077).toBe(0);
+    // Another data file, other secrets.
+    expect(loadSettings({ dbPath: dataFile() }).tokenSecret).not.toBe(first.tokenSecret);
+  });
+
+  it('takes a secret from the environment or the caller before the file', () => {
+    process.env.CLOUD_OPERATOR_KEY = 'operators-own-key-0123456789';
+    const dbPath = dataFile();
+    expect(loadSettings({ dbPath }).operatorKey).toBe('operators-own-key-0123456789');
+    expect(loadSettings({ dbPath, operatorKey: 'given' }).operatorKey).toBe('given');
+    expect(JSON.parse(readFileSync(secretsFileOf(dbPath), 'utf8')).operatorKey).toBeUndefined();
+  });
+});
+
+describe('assertSafeToListen', () => {
+  const made = () => loadSettings({ dbPath: ':memory:' });
+
+  const publishedTokenSecret = 'local-stand-in-token-secret-change-me-0123456789';
+
+  it.each<[string, string, Partial<CloudSettings>, boolean]>([
+    ['127.0.0.1', 'a published token secret', { tokenSecret: publishedTokenSecret }, true],
+    ['0.0.0.0', 'secrets of its own', {}, true],
+    ['0.0.0.0', 'a published token secret', { tokenSecret: publishedTokenSecret }, false],
+    ['192.168.1.20', 'the published operator key', { operatorKey: 'local-operator-key-change-me' }, false],
+    ['::', 'the published lock code', { settingsLockCode: '246810' }, false],
+  ])('on %s with %s: listens %s', (host, _case, secrets, listens) => {
+    const check = () => assertSafeToListen({ ...made(), host, ...secrets });
+    if (listens) expect(check).not.toThrow();
+    else expect(check).toThrow(/refusing to listen/);
   });
 });

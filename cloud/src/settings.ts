@@ -1,12 +1,13 @@
 // Settings of the cloud stand-in. Secrets live here (and in the environment), never in the app bundle.
+import { randomBytes, randomInt } from 'node:crypto';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { isAbsolute, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const repoRoot = fileURLToPath(new URL('../../', import.meta.url));
 
 /** A path setting; relative paths are taken from the repository root, whatever the working folder. */
-function repoPath(name: string, fallback: string): string {
-  const value = env(name, fallback);
+function repoPath(value: string): string {
   return value === ':memory:' || isAbsolute(value) ? value : resolve(repoRoot, value);
 }
 
@@ -14,6 +15,8 @@ function env(name: string, fallback: string): string {
   const value = process.env[name];
   return value === undefined || value === '' ? fallback : value;
 }
+
+const number = (name: string, fallback: number) => Number(env(name, String(fallback)));
 
 export interface CloudSettings {
   host: string;
@@ -26,13 +29,22 @@ export interface CloudSettings {
   seedDir: string;
   /** Demo images, served under /media/. */
   mediaDir: string;
-  /** Key that signs ID tokens. */
+  /** Key that signs ID tokens and custom tokens. */
   tokenSecret: string;
-  /** E-mail addresses whose ID tokens carry the `master` claim. */
-  masterEmails: string[];
-  /** Failed sign-ins allowed per account before it is locked for `signInLockMs`. */
+  /** Wrong passwords allowed per account and client address before that pair is locked for `signInLockMs`. */
   signInAttemptLimit: number;
   signInLockMs: number;
+  /** Calls to sign-up, sign-in and sign-in methods allowed per client address and per e-mail in each window. */
+  authRateLimit: number;
+  authRateWindowMs: number;
+  /** Store requests allowed per client address and per account in each window. */
+  storeRateLimit: number;
+  storeRateWindowMs: number;
+  /** The staff's six-digit code that opens a tablet's enrolment. */
+  settingsLockCode: string;
+  /** Wrong lock codes allowed per device and per client address before they wait `lockCodeLockMs`. */
+  lockCodeAttemptLimit: number;
+  lockCodeLockMs: number;
   /** Bearer token the stand-in adds to the production back end's calls (84 characters of base64). */
   productionBackendToken: string;
   /** Client id and password the stand-in adds to the social-login data service's calls. */
@@ -40,7 +52,7 @@ export interface CloudSettings {
   socialDataClientPassword: string;
   /** Key from which the codes back end derives each reservation line's Wi-Fi codes. */
   wifiCodesKey: string;
-  /** Back-end calls allowed per caller (account, else address) in each `backendRateWindowMs`. */
+  /** Back-end calls allowed per client address and per account in each `backendRateWindowMs`. */
   backendRateLimit: number;
   backendRateWindowMs: number;
   /** Bearer of the chain's operators: sends marketing in-app clicks, reads the recorded analytics. */
@@ -49,32 +61,117 @@ export interface CloudSettings {
   eventTrackingWriteKey: string;
 }
 
+/** The secrets, their variables and how a new one is made when neither the variable nor the file has it. */
+const SECRETS = {
+  tokenSecret: { variable: 'CLOUD_TOKEN_SECRET', make: () => randomBytes(32).toString('base64url') },
+  operatorKey: { variable: 'CLOUD_OPERATOR_KEY', make: () => randomBytes(24).toString('base64url') },
+  productionBackendToken: {
+    variable: 'CLOUD_PRODUCTION_BACKEND_TOKEN',
+    make: () => randomBytes(63).toString('base64'),
+  },
+  socialDataClientPassword: {
+    variable: 'CLOUD_SOCIAL_DATA_CLIENT_PASSWORD',
+    make: () => randomBytes(24).toString('base64url'),
+  },
+  wifiCodesKey: { variable: 'CLOUD_WIFI_CODES_KEY', make: () => randomBytes(32).toString('base64url') },
+  settingsLockCode: {
+    variable: 'CLOUD_SETTINGS_LOCK_CODE',
+    make: () => String(randomInt(0, 1_000_000)).padStart(6, '0'),
+  },
+} as const;
+
+export type SecretName = keyof typeof SECRETS;
+export const SECRET_NAMES = Object.keys(SECRETS) as SecretName[];
+
+/** Values earlier versions shipped as defaults: public, so never good enough beyond loopback. */
+export const PUBLISHED_SECRETS: readonly string[] = [
+  'local-stand-in-token-secret-change-me-0123456789',
+  'local-operator-key-change-me',
+  'bG9jYWwtcHJvZHVjdGlvbi1iYWNrLWVuZC10b2tlbi1mb3ItdGhlLXN0YW5kLWluLW9ubHktMDEyMzQ1Ng==',
+  'local-social-client-secret',
+  'local-wifi-codes-key-change-me',
+  '246810',
+];
+
+/** Where the generated secrets of a data file are kept: beside it, readable by its owner only. */
+export const secretsFileOf = (dbPath: string) => `${dbPath}.secrets.json`;
+
+function readSecretsFile(path: string): Partial<Record<SecretName, string>> {
+  try {
+    return JSON.parse(readFileSync(path, 'utf8')) as Partial<Record<SecretName, string>>;
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'ENOENT') return {};
+    throw new Error(`unreadable secrets file ${path}: ${(error as Error).message}`, { cause: error });
+  }
+}
+
+/** Secrets not set elsewhere: from the file beside the data file, made at random (and kept there) when new. */
+function storedSecrets(dbPath: string, needed: SecretName[]): Partial<Record<SecretName, string>> {
+  if (needed.length === 0) return {};
+  const make = () => Object.fromEntries(needed.map((name) => [name, SECRETS[name].make()]));
+  if (dbPath === ':memory:') return make();
+  const file = secretsFileOf(dbPath);
+  const kept = readSecretsFile(file);
+  const missing = needed.filter((name) => typeof kept[name] !== 'string' || kept[name] === '');
+  if (missing.length === 0) return kept;
+  const all = { ...kept, ...Object.fromEntries(missing.map((name) => [name, SECRETS[name].make()])) };
+  writeFileSync(file, `${JSON.stringify(all, null, 2)}\n`, { mode: 0o600 });
+  return all;
+}
+
 export function loadSettings(overrides: Partial<CloudSettings> = {}): CloudSettings {
+  const dbPath = overrides.dbPath ?? repoPath(env('CLOUD_DB', 'cloud/data.sqlite'));
+  const fromEnv = Object.fromEntries(
+    SECRET_NAMES.flatMap((name) => {
+      const value = process.env[SECRETS[name].variable];
+      return value ? [[name, value]] : [];
+    }),
+  ) as Partial<Record<SecretName, string>>;
+  const given = { ...fromEnv, ...overrides };
+  const stored = storedSecrets(
+    dbPath,
+    SECRET_NAMES.filter((name) => given[name] === undefined),
+  );
+  const secret = (name: SecretName) => given[name] ?? (stored[name] as string);
+
   return {
     host: env('CLOUD_HOST', '127.0.0.1'),
-    port: Number(env('CLOUD_PORT', '8787')),
-    dbPath: repoPath('CLOUD_DB', 'cloud/data.sqlite'),
-    appDist: repoPath('CLOUD_APP_DIST', 'app/dist'),
-    seedDir: repoPath('CLOUD_SEED_DIR', 'cloud/seed'),
-    mediaDir: repoPath('CLOUD_MEDIA_DIR', 'cloud/media'),
-    tokenSecret: env('CLOUD_TOKEN_SECRET', 'local-stand-in-token-secret-change-me-0123456789'),
-    masterEmails: env('CLOUD_MASTER_EMAILS', 'master@nuvea.test')
-      .split(',')
-      .map((e) => e.trim().toLowerCase())
-      .filter(Boolean),
-    signInAttemptLimit: Number(env('CLOUD_SIGNIN_ATTEMPTS', '5')),
-    signInLockMs: Number(env('CLOUD_SIGNIN_LOCK_MS', String(15 * 60 * 1000))),
-    productionBackendToken: env(
-      'CLOUD_PRODUCTION_BACKEND_TOKEN',
-      'bG9jYWwtcHJvZHVjdGlvbi1iYWNrLWVuZC10b2tlbi1mb3ItdGhlLXN0YW5kLWluLW9ubHktMDEyMzQ1Ng==',
-    ),
+    port: number('CLOUD_PORT', 8787),
+    dbPath,
+    appDist: repoPath(env('CLOUD_APP_DIST', 'app/dist')),
+    seedDir: repoPath(env('CLOUD_SEED_DIR', 'cloud/seed')),
+    mediaDir: repoPath(env('CLOUD_MEDIA_DIR', 'cloud/media')),
+    tokenSecret: secret('tokenSecret'),
+    signInAttemptLimit: number('CLOUD_SIGNIN_ATTEMPTS', 5),
+    signInLockMs: number('CLOUD_SIGNIN_LOCK_MS', 15 * 60 * 1000),
+    authRateLimit: number('CLOUD_AUTH_RATE_LIMIT', 20),
+    authRateWindowMs: number('CLOUD_AUTH_RATE_WINDOW_MS', 60_000),
+    storeRateLimit: number('CLOUD_STORE_RATE_LIMIT', 600),
+    storeRateWindowMs: number('CLOUD_STORE_RATE_WINDOW_MS', 60_000),
+    settingsLockCode: secret('settingsLockCode'),
+    lockCodeAttemptLimit: number('CLOUD_LOCK_CODE_ATTEMPTS', 5),
+    lockCodeLockMs: number('CLOUD_LOCK_CODE_LOCK_MS', 15 * 60 * 1000),
+    productionBackendToken: secret('productionBackendToken'),
     socialDataClientId: env('CLOUD_SOCIAL_DATA_CLIENT_ID', 'local-social-client'),
-    socialDataClientPassword: env('CLOUD_SOCIAL_DATA_CLIENT_PASSWORD', 'local-social-client-secret'),
-    wifiCodesKey: env('CLOUD_WIFI_CODES_KEY', 'local-wifi-codes-key-change-me'),
-    backendRateLimit: Number(env('CLOUD_BACKEND_RATE_LIMIT', '120')),
-    backendRateWindowMs: Number(env('CLOUD_BACKEND_RATE_WINDOW_MS', '60000')),
-    operatorKey: env('CLOUD_OPERATOR_KEY', 'local-operator-key-change-me'),
+    socialDataClientPassword: secret('socialDataClientPassword'),
+    wifiCodesKey: secret('wifiCodesKey'),
+    backendRateLimit: number('CLOUD_BACKEND_RATE_LIMIT', 120),
+    backendRateWindowMs: number('CLOUD_BACKEND_RATE_WINDOW_MS', 60_000),
+    operatorKey: secret('operatorKey'),
     eventTrackingWriteKey: env('CLOUD_EVENT_TRACKING_WRITE_KEY', 'localEventTrackingWriteKey000000'),
     ...overrides,
   };
+}
+
+const LOOPBACK = /^(127\.\d+\.\d+\.\d+|::1|localhost)$/i;
+
+/** Refuses to serve beyond loopback with a secret that has been published. */
+export function assertSafeToListen(settings: CloudSettings): void {
+  if (LOOPBACK.test(settings.host)) return;
+  const published = SECRET_NAMES.filter((name) => PUBLISHED_SECRETS.includes(settings[name]));
+  if (published.length > 0) {
+    throw new Error(
+      `refusing to listen on ${settings.host} with a published default secret (${published.join(', ')}); set your own`,
+    );
+  }
 }

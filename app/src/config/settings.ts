@@ -65,13 +65,6 @@ export interface Settings {
   defaultImageTokens: Record<string, string>;
   /** Root of the social-login data service ("/discoveruser"); the stand-in adds its client credentials. */
   socialDataServiceBase: string;
-  /**
-   * Password of the accounts the app creates itself (room accounts, social-login accounts); a tablet signs in
-   * to its room account with it.
-   */
-  builtInAccountPassword: string;
-  /** Six digits that open the tablet settings' Hotel page; never a password. */
-  settingsLockCode: string;
   /** The cloud analytics' collection address (the stand-in records what it gets). */
   cloudAnalyticsBase: string;
   /** The event-tracking service: its write key (32 letters and digits) and address (host plus "/v1"). */
@@ -158,8 +151,6 @@ export const settings: Settings = {
     'home_defaults/protocolos_covid.jpg': '3f1c2a9e-6b1d-4c57-9a0e-1d2b3c4d5e16',
   },
   socialDataServiceBase: text('SOCIAL_DATA_SERVICE_BASE', `${cloudOrigin}/social`),
-  builtInAccountPassword: text('BUILT_IN_ACCOUNT_PASSWORD', 'local-rooms'),
-  settingsLockCode: text('SETTINGS_LOCK_CODE', '246810'),
   cloudAnalyticsBase: text('CLOUD_ANALYTICS_BASE', `${cloudOrigin}/analytics/cloud`),
   eventTrackingWriteKey: text('EVENT_TRACKING_WRITE_KEY', 'localEventTrackingWriteKey000000'),
   eventTrackingEndpoint: text('EVENT_TRACKING_ENDPOINT', `${cloudOrigin}/analytics/v1`),

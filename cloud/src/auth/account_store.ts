@@ -6,9 +6,21 @@ export interface Account {
   uid: string;
   app: AuthApp;
   email: string;
+  /** "" for accounts that sign in only with custom tokens or a social provider. */
   passwordHash: string;
-  failedAttempts: number;
-  lockedUntil: number | null;
+  /** Roles set by the server (`master`, `room`), carried as claims of the account's ID tokens. */
+  attributes: AccountAttributes;
+}
+
+export interface AccountAttributes {
+  master?: true;
+  room?: { hotel: number; room: string };
+}
+
+/** How a session was opened, carried by its ID tokens and kept across refreshes. */
+export interface SignInMethod {
+  provider: string;
+  emailVerified: boolean;
 }
 
 interface AccountRow {
@@ -16,8 +28,7 @@ interface AccountRow {
   app: AuthApp;
   email: string;
   password_hash: string;
-  failed_attempts: number;
-  locked_until: number | null;
+  attributes: string;
 }
 
 const SCHEMA = `
@@ -26,8 +37,7 @@ CREATE TABLE IF NOT EXISTS auth_accounts (
   app TEXT NOT NULL,
   email TEXT NOT NULL,
   password_hash TEXT NOT NULL,
-  failed_attempts INTEGER NOT NULL DEFAULT 0,
-  locked_until INTEGER,
+  attributes TEXT NOT NULL DEFAULT '{}',
   created_at INTEGER NOT NULL,
   UNIQUE (app, email)
 );
@@ -36,12 +46,28 @@ CREATE TABLE IF NOT EXISTS auth_refresh_tokens (
   uid TEXT NOT NULL,
   app TEXT NOT NULL,
   created_at INTEGER NOT NULL,
-  revoked_at INTEGER
+  revoked_at INTEGER,
+  sign_in_provider TEXT NOT NULL DEFAULT 'password',
+  email_verified INTEGER NOT NULL DEFAULT 0
 );
 CREATE INDEX IF NOT EXISTS auth_refresh_tokens_uid ON auth_refresh_tokens (uid);
 `;
 
-export type RefreshTokenCheck = { uid: string } | 'unknown' | 'revoked';
+export type RefreshTokenCheck = { uid: string; method: SignInMethod } | 'unknown' | 'revoked';
+
+/** Columns that data files made before them lack. */
+const ADDED_COLUMNS = [
+  { table: 'auth_accounts', column: 'attributes', type: "TEXT NOT NULL DEFAULT '{}'" },
+  { table: 'auth_refresh_tokens', column: 'sign_in_provider', type: "TEXT NOT NULL DEFAULT 'password'" },
+  { table: 'auth_refresh_tokens', column: 'email_verified', type: 'INTEGER NOT NULL DEFAULT 0' },
+];
+
+function addMissingColumns(db: Database): void {
+  for (const { table, column, type } of ADDED_COLUMNS) {
+    const columns = db.prepare<[], { name: string }>(`PRAGMA table_info(${table})`).all();
+    if (!columns.some((c) => c.name === column)) db.exec(`ALTER TABLE ${table} ADD COLUMN ${column} ${type}`);
+  }
+}
 
 function toAccount(row: AccountRow): Account {
   return {
@@ -49,8 +75,7 @@ function toAccount(row: AccountRow): Account {
     app: row.app,
     email: row.email,
     passwordHash: row.password_hash,
-    failedAttempts: row.failed_attempts,
-    lockedUntil: row.locked_until,
+    attributes: JSON.parse(row.attributes) as AccountAttributes,
   };
 }
 
@@ -61,6 +86,7 @@ function hashToken(token: string): string {
 /** Accounts and refresh tokens of every app. Refresh tokens are kept only as hashes. */
 export function createAccountStore(db: Database) {
   db.exec(SCHEMA);
+  addMissingColumns(db);
   const byEmail = db.prepare<[AuthApp, string], AccountRow>(
     'SELECT * FROM auth_accounts WHERE app = ? AND email = ?',
   );
@@ -68,19 +94,19 @@ export function createAccountStore(db: Database) {
     'SELECT * FROM auth_accounts WHERE app = ? AND uid = ?',
   );
   const insert = db.prepare(
-    'INSERT INTO auth_accounts (uid, app, email, password_hash, created_at) VALUES (?, ?, ?, ?, ?) ON CONFLICT DO NOTHING',
+    'INSERT INTO auth_accounts (uid, app, email, password_hash, attributes, created_at) VALUES (?, ?, ?, ?, ?, ?) ON CONFLICT DO NOTHING',
   );
-  const countAttempt = db.prepare<[string], { failed_attempts: number }>(
-    'UPDATE auth_accounts SET failed_attempts = failed_attempts + 1 WHERE uid = ? RETURNING failed_attempts',
-  );
-  const setLock = db.prepare('UPDATE auth_accounts SET failed_attempts = 0, locked_until = ? WHERE uid = ?');
+  const setAttributes = db.prepare('UPDATE auth_accounts SET attributes = ? WHERE uid = ?');
   const removeAccount = db.prepare('DELETE FROM auth_accounts WHERE uid = ?');
   const setHash = db.prepare('UPDATE auth_accounts SET password_hash = ? WHERE uid = ?');
   const insertToken = db.prepare(
-    'INSERT INTO auth_refresh_tokens (token_hash, uid, app, created_at) VALUES (?, ?, ?, ?)',
+    'INSERT INTO auth_refresh_tokens (token_hash, uid, app, created_at, sign_in_provider, email_verified) VALUES (?, ?, ?, ?, ?, ?)',
   );
-  const tokenRow = db.prepare<[string, AuthApp], { uid: string; revoked_at: number | null }>(
-    'SELECT uid, revoked_at FROM auth_refresh_tokens WHERE token_hash = ? AND app = ?',
+  const tokenRow = db.prepare<
+    [string, AuthApp],
+    { uid: string; revoked_at: number | null; sign_in_provider: string; email_verified: number }
+  >(
+    'SELECT uid, revoked_at, sign_in_provider, email_verified FROM auth_refresh_tokens WHERE token_hash = ? AND app = ?',
   );
   const revokeToken = db.prepare(
     'UPDATE auth_refresh_tokens SET revoked_at = ? WHERE token_hash = ? AND app = ? AND revoked_at IS NULL',
@@ -106,26 +132,18 @@ export function createAccountStore(db: Database) {
       email: string,
       passwordHash: string,
       uid: string = randomUUID().replaceAll('-', ''),
+      attributes: AccountAttributes = {},
     ): Account | null {
-      const { changes } = insert.run(uid, app, email, passwordHash, Date.now());
+      const { changes } = insert.run(uid, app, email, passwordHash, JSON.stringify(attributes), Date.now());
       return changes === 1 ? this.findByUid(app, uid) : null;
     },
 
-    /** Counts a password attempt before it is checked, so parallel guesses share one budget. */
-    countAttempt(uid: string): number {
-      return countAttempt.get(uid)?.failed_attempts ?? 0;
+    setAttributes(uid: string, attributes: AccountAttributes): void {
+      setAttributes.run(JSON.stringify(attributes), uid);
     },
 
     setPasswordHash(uid: string, passwordHash: string): void {
       setHash.run(passwordHash, uid);
-    },
-
-    resetAttempts(uid: string): void {
-      setLock.run(null, uid);
-    },
-
-    lock(uid: string, until: number): void {
-      setLock.run(until, uid);
     },
 
     delete: db.transaction((uid: string) => {
@@ -133,16 +151,27 @@ export function createAccountStore(db: Database) {
       removeAccount.run(uid);
     }),
 
-    issueRefreshToken(account: Account): string {
+    issueRefreshToken(account: Account, method: SignInMethod): string {
       const token = randomBytes(32).toString('base64url');
-      insertToken.run(hashToken(token), account.uid, account.app, Date.now());
+      insertToken.run(
+        hashToken(token),
+        account.uid,
+        account.app,
+        Date.now(),
+        method.provider,
+        method.emailVerified ? 1 : 0,
+      );
       return token;
     },
 
     checkRefreshToken(app: AuthApp, token: string): RefreshTokenCheck {
       const row = tokenRow.get(hashToken(token), app);
       if (!row) return 'unknown';
-      return row.revoked_at === null ? { uid: row.uid } : 'revoked';
+      if (row.revoked_at !== null) return 'revoked';
+      return {
+        uid: row.uid,
+        method: { provider: row.sign_in_provider, emailVerified: row.email_verified === 1 },
+      };
     },
 
     revokeRefreshToken(app: AuthApp, token: string): void {

@@ -1,9 +1,10 @@
 import type { CloudSettings } from '../settings';
-import type { AccountStore, Account } from './account_store';
+import { createAttemptLocks } from '../security/attempt_locks';
+import type { AccountStore, Account, AccountAttributes, SignInMethod } from './account_store';
 import { isAuthApp, type AuthApp } from './apps';
 import { readEmail, readNewPassword, readPassword } from './credentials';
 import { AuthServiceError } from './errors';
-import { ID_TOKEN_TTL_SECONDS, type IdTokens } from './id_tokens';
+import { ID_TOKEN_TTL_SECONDS, isSocialProvider, type IdTokens } from './id_tokens';
 import { hashPassword, verifyPassword } from './passwords';
 import type { Principal } from './principal';
 
@@ -16,16 +17,43 @@ export interface Session {
   expiresIn: number;
 }
 
+export interface AuthServiceOptions {
+  /** Addresses no sign-up may take (the rooms'): only the server creates their accounts. */
+  isReservedEmail?: (email: string) => boolean;
+}
+
+const PASSWORD: SignInMethod = { provider: 'password', emailVerified: false };
+const CUSTOM: SignInMethod = { provider: 'custom', emailVerified: false };
+
 const invalidToken = () => new AuthServiceError('invalid-user-token', "The user's credential is not valid.");
 const expiredToken = () =>
   new AuthServiceError('user-token-expired', "The user's credential is no longer valid. Sign in again.");
+const inUse = () =>
+  new AuthServiceError('email-already-in-use', 'The email address is already in use by another account.');
+const tooMany = () =>
+  new AuthServiceError('too-many-requests', 'Too many failed sign-in attempts. Try again later.');
+const restricted = () =>
+  new AuthServiceError('admin-restricted-operation', 'This address is kept for the hotel.');
+// One answer for an unknown e-mail and a wrong password, so sign-in does not tell which e-mails exist.
+const wrongCredentials = () => new AuthServiceError('wrong-password', 'The password is invalid.');
 
-export function createAuthService(store: AccountStore, tokens: IdTokens, settings: CloudSettings) {
+export function createAuthService(
+  store: AccountStore,
+  tokens: IdTokens,
+  settings: CloudSettings,
+  options: AuthServiceOptions = {},
+) {
+  const isReserved = options.isReservedEmail ?? (() => false);
+  const locks = createAttemptLocks({ limit: settings.signInAttemptLimit, lockMs: settings.signInLockMs });
+  // Checked in place of a missing password, so an unknown e-mail takes as long as a wrong password.
+  const decoyHash = hashPassword('decoy password of no account');
+
   async function session(
     account: Account,
-    refreshToken = store.issueRefreshToken(account),
+    method: SignInMethod,
+    refreshToken = store.issueRefreshToken(account, method),
   ): Promise<Session> {
-    const idToken = await tokens.sign(account);
+    const idToken = await tokens.sign(account, method);
     return { uid: account.uid, email: account.email, idToken, refreshToken, expiresIn: ID_TOKEN_TTL_SECONDS };
   }
 
@@ -34,13 +62,12 @@ export function createAuthService(store: AccountStore, tokens: IdTokens, setting
     rawEmail: unknown,
     rawPassword: unknown,
     uid?: string,
+    attributes: AccountAttributes = {},
   ): Promise<Account> {
     const email = readEmail(rawEmail);
     const password = readNewPassword(rawPassword);
-    const inUse = () =>
-      new AuthServiceError('email-already-in-use', 'The email address is already in use by another account.');
     if (store.findByEmail(app, email)) throw inUse();
-    const account = store.create(app, email, await hashPassword(password), uid);
+    const account = store.create(app, email, await hashPassword(password), uid, attributes);
     if (!account) throw inUse();
     return account;
   }
@@ -53,6 +80,15 @@ export function createAuthService(store: AccountStore, tokens: IdTokens, setting
     if (!principal || !isAuthApp(principal.app)) return null;
     const account = store.findByUid(principal.app, principal.uid);
     return account ? { principal, account } : null;
+  }
+
+  /** The default app's account of the e-mail, made without a password when there is none. */
+  function passwordlessAccount(email: string, attributes: AccountAttributes = {}): Account {
+    const found = store.findByEmail('[DEFAULT]', email);
+    if (found) return found;
+    const made = store.create('[DEFAULT]', email, '', undefined, attributes);
+    if (!made) throw inUse();
+    return made;
   }
 
   return {
@@ -69,27 +105,84 @@ export function createAuthService(store: AccountStore, tokens: IdTokens, setting
     },
 
     async signUp(app: AuthApp, email: unknown, password: unknown): Promise<Session> {
-      return session(await createAccount(app, email, password));
+      if (isReserved(readEmail(email))) throw restricted();
+      return session(await createAccount(app, email, password), PASSWORD);
     },
 
-    async signInWithPassword(app: AuthApp, rawEmail: unknown, rawPassword: unknown): Promise<Session> {
+    /** Wrong passwords lock the pair of account and client address only, so a stranger cannot lock the owner out. */
+    async signInWithPassword(
+      app: AuthApp,
+      rawEmail: unknown,
+      rawPassword: unknown,
+      client: string,
+    ): Promise<Session> {
       const email = readEmail(rawEmail);
       const password = readPassword(rawPassword);
       const account = store.findByEmail(app, email);
+      const key = `${app}/${email}|${client}`;
+      if (locks.isLocked(key) || !locks.take(key)) throw tooMany();
+      const hash = account?.passwordHash || (await decoyHash);
+      const right = await verifyPassword(password, hash);
+      if (!account || !account.passwordHash || !right) throw wrongCredentials();
+      locks.clear(key);
+      return session(account, PASSWORD);
+    },
+
+    /** Signs the default app's account of a custom token in; the server made the token after its own check. */
+    async signInWithCustomToken(app: AuthApp, token: unknown): Promise<Session> {
+      const uid =
+        app === '[DEFAULT]' && typeof token === 'string' ? await tokens.verifyCustomToken(token) : null;
+      const account = uid ? store.findByUid('[DEFAULT]', uid) : null;
+      if (!account) {
+        throw new AuthServiceError('invalid-custom-token', 'The custom token is not valid.');
+      }
+      return session(account, CUSTOM);
+    },
+
+    /** A social provider's sign-in on "socialAuth": the provider's identity token vouches for the e-mail. */
+    async signInWithIdp(app: AuthApp, providerId: unknown, identityToken: unknown): Promise<Session> {
+      const email =
+        app === 'socialAuth' && isSocialProvider(providerId) && typeof identityToken === 'string'
+          ? await tokens.verifyIdentityToken(providerId, identityToken)
+          : null;
+      if (!email || !isSocialProvider(providerId)) {
+        throw new AuthServiceError('invalid-credential', 'The supplied credential is not valid.');
+      }
+      const address = readEmail(email);
+      let account = store.findByEmail('socialAuth', address);
+      // A password nobody verified gives way to the provider's proof of the address.
+      if (account?.passwordHash) store.setPasswordHash(account.uid, '');
+      account ??= store.create('socialAuth', address, '');
+      if (!account) throw inUse();
+      return session(account, { provider: providerId, emailVerified: true });
+    },
+
+    /** Custom token of the default app's account of a verified social identity, made when it has none. */
+    async exchangeSocialIdentity(caller: Principal): Promise<string> {
+      const email = readEmail(caller.email);
+      if (isReserved(email)) throw restricted();
+      return tokens.signCustomToken(passwordlessAccount(email).uid);
+    },
+
+    /** Custom token of a room's account; the caller has checked the staff's code. */
+    async roomToken(email: string, room: { hotel: number; room: string }): Promise<string> {
+      const account = passwordlessAccount(readEmail(email), { room });
+      // A room's account signs in with custom tokens only, also one made before that rule.
+      if (account.passwordHash) store.setPasswordHash(account.uid, '');
+      if (account.attributes.room?.hotel !== room.hotel || account.attributes.room.room !== room.room) {
+        store.setAttributes(account.uid, { ...account.attributes, room });
+      }
+      return tokens.signCustomToken(account.uid);
+    },
+
+    setMaster(rawEmail: string, master: boolean): string {
+      const account = store.findByEmail('[DEFAULT]', readEmail(rawEmail));
       if (!account) {
         throw new AuthServiceError('user-not-found', 'There is no user record corresponding to this email.');
       }
-      const tooMany = () =>
-        new AuthServiceError('too-many-requests', 'Too many failed sign-in attempts. Try again later.');
-      if (account.lockedUntil !== null && account.lockedUntil > Date.now()) throw tooMany();
-      const attempt = store.countAttempt(account.uid);
-      if (attempt > settings.signInAttemptLimit) throw tooMany();
-      if (await verifyPassword(password, account.passwordHash)) {
-        store.resetAttempts(account.uid);
-        return session(account);
-      }
-      if (attempt >= settings.signInAttemptLimit) store.lock(account.uid, Date.now() + settings.signInLockMs);
-      throw new AuthServiceError('wrong-password', 'The password is invalid.');
+      const { master: _old, ...rest } = account.attributes;
+      store.setAttributes(account.uid, master ? { ...rest, master: true } : rest);
+      return account.uid;
     },
 
     async refresh(app: AuthApp, refreshToken: unknown): Promise<Session> {
@@ -97,10 +190,14 @@ export function createAuthService(store: AccountStore, tokens: IdTokens, setting
       const check = store.checkRefreshToken(app, refreshToken);
       if (check === 'unknown') throw invalidToken();
       const account = check === 'revoked' ? null : store.findByUid(app, check.uid);
-      if (!account) throw expiredToken();
-      return session(account, refreshToken);
+      if (!account || check === 'revoked') throw expiredToken();
+      return session(account, check.method, refreshToken);
     },
 
+    /**
+     * ["password"] when the e-mail has an account that signs in with one. The in-use check of sign-up needs this
+     * answer, so it still tells that an address has an account; the rate limit keeps that from being listed fast.
+     */
     signInMethods(app: AuthApp, email: unknown): string[] {
       return store.findByEmail(app, readEmail(email)) ? ['password'] : [];
     },

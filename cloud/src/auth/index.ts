@@ -1,23 +1,40 @@
 import type { Database } from 'better-sqlite3';
 import type { FastifyPluginAsync } from 'fastify';
+import { createRateLimiter } from '../security/rate_limiter';
 import type { CloudSettings } from '../settings';
 import { createAccountStore } from './account_store';
 import { isAuthApp, type AuthApp } from './apps';
-import { createAuthService } from './auth_service';
+import { createAuthService, type AuthServiceOptions } from './auth_service';
 import { AuthServiceError } from './errors';
-import { createIdTokens } from './id_tokens';
-import type { VerifyIdToken } from './principal';
+import { createIdTokens, type SocialProvider } from './id_tokens';
+import type { Principal, VerifyIdToken } from './principal';
 import { authRoutes } from './routes';
 
 export type { Principal, VerifyIdToken } from './principal';
+export { defaultAppOnly, isVerifiedSocialIdentity } from './principal';
 export { AUTH_APPS, type AuthApp } from './apps';
 export { AuthServiceError, type AuthErrorCode } from './errors';
+export { SOCIAL_PROVIDERS, type SocialProvider } from './id_tokens';
 
 export interface AuthAdmin {
   /** Creates an e-mail/password account (for seeds and tests), with the given uid or a new one; fails as sign-up does. */
-  createUser(app: string, email: string, password: string, uid?: string): Promise<{ uid: string }>;
+  createUser(
+    app: string,
+    email: string,
+    password: string,
+    uid?: string,
+    attributes?: { master?: true },
+  ): Promise<{ uid: string }>;
   /** Sets a new password on the account of the e-mail; gives its uid. Fails with "user-not-found" or "weak-password". */
   updatePassword(app: string, email: string, password: string): Promise<{ uid: string }>;
+  /** Gives or takes the master role of the default app's account of the e-mail (operators only). */
+  setMaster(email: string, master: boolean): { uid: string };
+  /** Custom token of a room's account, made when the room has none; the caller has checked the staff's code. */
+  roomToken(email: string, room: { hotel: number; room: string }): Promise<string>;
+  /** Custom token of the default app's account of a verified social identity's e-mail. */
+  exchangeSocialIdentity(caller: Principal): Promise<string>;
+  /** What a social provider gives the app after the person signed in there (the provider's stand-in). */
+  identityToken(provider: SocialProvider, email: string): Promise<string>;
 }
 
 function appOf(app: string): AuthApp {
@@ -29,19 +46,26 @@ function appOf(app: string): AuthApp {
 export function createAuth(
   db: Database,
   settings: CloudSettings,
+  options: AuthServiceOptions = {},
 ): { plugin: FastifyPluginAsync; verifyIdToken: VerifyIdToken; admin: AuthAdmin } {
-  const service = createAuthService(createAccountStore(db), createIdTokens(settings), settings);
+  const tokens = createIdTokens(settings);
+  const service = createAuthService(createAccountStore(db), tokens, settings, options);
+  const limiter = createRateLimiter({ limit: settings.authRateLimit, windowMs: settings.authRateWindowMs });
   return {
-    plugin: authRoutes(service),
+    plugin: authRoutes(service, limiter),
     verifyIdToken: (token) => service.verifyIdToken(token),
     admin: {
-      async createUser(app, email, password, uid) {
-        const account = await service.createAccount(appOf(app), email, password, uid);
+      async createUser(app, email, password, uid, attributes) {
+        const account = await service.createAccount(appOf(app), email, password, uid, attributes);
         return { uid: account.uid };
       },
       async updatePassword(app, email, password) {
         return { uid: await service.setPassword(appOf(app), email, password) };
       },
+      setMaster: (email, master) => ({ uid: service.setMaster(email, master) }),
+      roomToken: (email, room) => service.roomToken(email, room),
+      exchangeSocialIdentity: (caller) => service.exchangeSocialIdentity(caller),
+      identityToken: (provider, email) => tokens.signIdentityToken(provider, email),
     },
   };
 }

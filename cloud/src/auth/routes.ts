@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import type { RateLimiter } from '../security/rate_limiter';
 import { isAuthApp, type AuthApp } from './apps';
 import type { AuthService } from './auth_service';
 import { AuthServiceError } from './errors';
@@ -25,8 +26,21 @@ function bearerOf(request: FastifyRequest): string | undefined {
   return match?.[1];
 }
 
+/**
+ * Counts the call per client address and per e-mail named (for each route on its own, so that a flood of one
+ * kind of call does not block the owner's sign-in); refused with "too-many-requests" when over.
+ */
+function limit(limiter: RateLimiter, request: FastifyRequest, email?: unknown): void {
+  const route = request.routeOptions.url ?? '';
+  const keys = [`ip/${request.ip}`];
+  if (typeof email === 'string') keys.push(`${route}/email/${email.trim().toLowerCase()}`);
+  if (!limiter.allow(...keys)) {
+    throw new AuthServiceError('too-many-requests', 'Too many requests. Try again later.');
+  }
+}
+
 /** The routes under /auth/v1/<app>/. Bodies carry passwords and tokens, so none is ever logged. */
-export function authRoutes(service: AuthService): FastifyPluginAsync {
+export function authRoutes(service: AuthService, limiter: RateLimiter): FastifyPluginAsync {
   return async (server) => {
     server.setErrorHandler((error, request, reply: FastifyReply) => {
       if (error instanceof AuthServiceError) return reply.status(error.status).send(error.toJSON());
@@ -48,21 +62,36 @@ export function authRoutes(service: AuthService): FastifyPluginAsync {
 
     server.post(`${base}/signUp`, async (request: Req) => {
       const { email, password } = bodyOf(request);
+      limit(limiter, request, email);
       return service.signUp(appOf(request), email, password);
     });
 
     server.post(`${base}/signInWithPassword`, async (request: Req) => {
       const { email, password } = bodyOf(request);
-      return service.signInWithPassword(appOf(request), email, password);
+      limit(limiter, request, email);
+      return service.signInWithPassword(appOf(request), email, password, request.ip);
+    });
+
+    server.post(`${base}/signInWithCustomToken`, async (request: Req) => {
+      limit(limiter, request);
+      return service.signInWithCustomToken(appOf(request), bodyOf(request).token);
+    });
+
+    server.post(`${base}/signInWithIdp`, async (request: Req) => {
+      const { providerId, idToken } = bodyOf(request);
+      limit(limiter, request);
+      return service.signInWithIdp(appOf(request), providerId, idToken);
     });
 
     server.post(`${base}/token`, async (request: Req) =>
       service.refresh(appOf(request), bodyOf(request).refreshToken),
     );
 
-    server.post(`${base}/signInMethods`, async (request: Req) => ({
-      signInMethods: service.signInMethods(appOf(request), bodyOf(request).email),
-    }));
+    server.post(`${base}/signInMethods`, async (request: Req) => {
+      const { email } = bodyOf(request);
+      limit(limiter, request, email);
+      return { signInMethods: service.signInMethods(appOf(request), email) };
+    });
 
     server.post(`${base}/signOut`, async (request: Req) => {
       service.signOut(appOf(request), bodyOf(request).refreshToken);

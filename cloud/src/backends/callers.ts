@@ -1,12 +1,11 @@
 // The app's caller of a back-end call, from the ID token it sends as its bearer.
 import type { FastifyRequest } from 'fastify';
-import type { Principal, VerifyIdToken } from '../auth/principal';
+import { isVerifiedSocialIdentity, type Principal, type VerifyIdToken } from '../auth/principal';
 import type { StoreAdmin } from '../store';
 import type { ValueMap } from '../store';
 import { unauthenticated } from './errors';
 
 export const DEFAULT_APP = '[DEFAULT]';
-export const SOCIAL_APP = 'socialAuth';
 
 export type CallerOf = (request: FastifyRequest) => Promise<Principal | null>;
 
@@ -32,6 +31,13 @@ export async function requireCaller(
 ): Promise<Principal> {
   const caller = await callerOf(request);
   if (!caller || caller.app !== app) throw unauthenticated();
+  return caller;
+}
+
+/** A "socialAuth" caller whose e-mail a social provider verified; a password sign-up never is one. */
+export async function requireSocialIdentity(callerOf: CallerOf, request: FastifyRequest): Promise<Principal> {
+  const caller = await callerOf(request);
+  if (!caller || !isVerifiedSocialIdentity(caller)) throw unauthenticated();
   return caller;
 }
 

@@ -2,7 +2,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { AuthAdmin } from '../auth';
 import { AuthServiceError } from '../auth';
-import { DEFAULT_APP, SOCIAL_APP, requireCaller, sameEmail, type CallerOf } from './callers';
+import { DEFAULT_APP, requireSocialIdentity, sameEmail, type CallerOf } from './callers';
 import { BackendError, badRequest, permissionDenied } from './errors';
 import type { Pms } from './pms';
 
@@ -29,9 +29,9 @@ export function cloudFunctionRoutes(options: {
       return pms.search(lastName, room.trim(), voucher.trim());
     });
 
-    // Only the owner of the e-mail, proven by its social sign-in, sets that account's password.
+    // Only the owner of the e-mail, proven by a social provider that verified it, sets that account's password.
     app.post(`${CLOUD_FUNCTIONS_PREFIX}/updatePassword`, async (request) => {
-      const caller = await requireCaller(callerOf, request, SOCIAL_APP);
+      const caller = await requireSocialIdentity(callerOf, request);
       const { email, pass } = bodyOf(request.body);
       if (typeof email !== 'string' || typeof pass !== 'string') {
         throw badRequest('"email" and "pass" must be texts.');
@@ -43,6 +43,17 @@ export function cloudFunctionRoutes(options: {
       } catch (error) {
         if (error instanceof AuthServiceError)
           throw new BackendError(error.status, error.code, error.message);
+        throw error;
+      }
+    });
+
+    // The default app's account of a verified social identity signs in with this token, never a password.
+    app.post(`${CLOUD_FUNCTIONS_PREFIX}/socialAccountToken`, async (request) => {
+      const caller = await requireSocialIdentity(callerOf, request);
+      try {
+        return { customToken: await auth.exchangeSocialIdentity(caller) };
+      } catch (error) {
+        if (error instanceof AuthServiceError) throw permissionDenied();
         throw error;
       }
     });

@@ -1,14 +1,16 @@
 // The chain's back ends as the app reaches them: each under its own base path, every call rate-limited per
-// caller (its account when it sends an ID token, else its address). Failures answer `{ error: { code, message } }`.
-import rateLimit from '@fastify/rate-limit';
+// client address and per account (when it sends an ID token). Failures answer `{ error: { code, message } }`.
 import type { FastifyPluginAsync } from 'fastify';
 import type { AuthAdmin, VerifyIdToken } from '../auth';
+import { addRateLimit } from '../security/rate_limit_hook';
 import type { CloudSettings } from '../settings';
 import type { StoreAdmin } from '../store';
 import { callerResolver } from './callers';
 import { CLOUD_FUNCTIONS_PREFIX, cloudFunctionRoutes } from './cloud_functions';
 import { CODES_BACKEND_PREFIX, codesBackendRoutes } from './codes_backend';
 import { createPms } from './pms';
+import type { RoomDirectory } from './room_accounts';
+import { roomEnrolmentRoutes } from './room_enrolment';
 import { answerServiceErrors } from './service_errors';
 import {
   PRODUCTION_BACKEND_PREFIX,
@@ -21,10 +23,11 @@ export interface BackendsOptions {
   store: StoreAdmin;
   auth: AuthAdmin;
   verifyIdToken: VerifyIdToken;
+  rooms: RoomDirectory;
   settings: CloudSettings;
 }
 
-export function backendsService({ store, auth, verifyIdToken, settings }: BackendsOptions): {
+export function backendsService({ store, auth, verifyIdToken, rooms, settings }: BackendsOptions): {
   prefixes: string[];
   plugin: FastifyPluginAsync;
 } {
@@ -34,12 +37,13 @@ export function backendsService({ store, auth, verifyIdToken, settings }: Backen
   const plugin: FastifyPluginAsync = async (app) => {
     answerServiceErrors(app);
 
-    await app.register(rateLimit, {
-      max: settings.backendRateLimit,
-      timeWindow: settings.backendRateWindowMs,
-      keyGenerator: async (request) => {
+    addRateLimit(app, {
+      limit: settings.backendRateLimit,
+      windowMs: settings.backendRateWindowMs,
+      applies: () => true,
+      accountOf: async (request) => {
         const caller = await callerOf(request);
-        return caller ? `${caller.app}/${caller.uid}` : `ip/${request.ip}`;
+        return caller ? `${caller.app}/${caller.uid}` : null;
       },
     });
 
@@ -52,6 +56,7 @@ export function backendsService({ store, auth, verifyIdToken, settings }: Backen
       }),
     );
     await app.register(cloudFunctionRoutes({ pms, auth, callerOf }));
+    await app.register(roomEnrolmentRoutes({ prefix: CLOUD_FUNCTIONS_PREFIX, auth, rooms, settings }));
     await app.register(codesBackendRoutes({ store, callerOf, key: settings.wifiCodesKey }));
     await app.register(
       socialDataRoutes({

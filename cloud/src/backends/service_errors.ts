@@ -36,6 +36,11 @@ export function answerServiceErrors(app: FastifyInstance): void {
       return reply.status(error.status).send({ error: { code: error.code, message: error.message } });
     }
     const status = (error as { statusCode?: unknown }).statusCode;
+    if (status === 429) {
+      return reply
+        .status(429)
+        .send({ error: { code: 'resource-exhausted', message: 'Too many requests. Try again later.' } });
+    }
     if (typeof status === 'number' && status >= 400 && status < 500) {
       return reply
         .status(status)

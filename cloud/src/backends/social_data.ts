@@ -1,7 +1,7 @@
 // The social-login data service's registration. The app sends the guest's data; the stand-in adds the
 // client credentials, which only it holds.
 import type { FastifyPluginAsync } from 'fastify';
-import { SOCIAL_APP, requireCaller, sameEmail, type CallerOf } from './callers';
+import { requireSocialIdentity, sameEmail, type CallerOf } from './callers';
 import { BackendError, badRequest, permissionDenied } from './errors';
 
 export const SOCIAL_DATA_PREFIX = '/social';
@@ -28,9 +28,9 @@ export function socialDataRoutes(options: {
 }): FastifyPluginAsync {
   const { callerOf, service, clientId, clientPassword } = options;
   return async (app) => {
-    // The registered e-mail must be that of the caller's social sign-in.
+    // The registered e-mail must be the one the caller's social provider verified.
     app.get(`${SOCIAL_DATA_PREFIX}/discoveruser`, async (request) => {
-      const caller = await requireCaller(callerOf, request, SOCIAL_APP);
+      const caller = await requireSocialIdentity(callerOf, request);
       const { clientId: _id, clientPwd: _pwd, ...query } = request.query as Query;
       if (typeof query.id !== 'string' || typeof query.socialNetwork !== 'string') {
         throw badRequest('"id" and "socialNetwork" are required.');

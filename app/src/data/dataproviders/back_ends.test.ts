@@ -18,8 +18,7 @@ let standIn: StandIn;
 
 beforeAll(async () => {
   standIn = await startStandIn({
-    accounts: [guest, stranger, { app: 'socialAuth', email: guest.email, password: GUEST_PASSWORD }],
-    settings: { backendRateLimit: 8, backendRateWindowMs: 60_000 },
+    accounts: [guest, stranger],
     fixtures: {
       'pms-reservas': { [lineDocumentId(line)]: line },
       usuarios: {
@@ -125,8 +124,8 @@ describe('reservation e-mail update', () => {
 });
 
 describe('social data service', () => {
-  it('registers the caller’s own e-mail, the stand-in adding the client credentials', async () => {
-    const token = await tokenOf(guest, 'socialAuth');
+  it('registers the e-mail the caller’s social provider verified, the stand-in adding the client credentials', async () => {
+    const token = await (await standIn.signInSocially(guest.email)).user.getIdToken();
     const own = await call(
       'GET',
       `/social/discoveruser?socialNetwork=GO&id=${guest.email}&clientId=x`,
@@ -160,16 +159,33 @@ describe('social data service', () => {
 });
 
 describe('rate limit', () => {
-  it('limits each caller on its own', async () => {
-    const search = (token?: string) =>
-      call('POST', '/functions/getCheckAction2', { lastName: 'x', room: '1', voucher: '' }, token);
-    const caller = { email: 'busy@example.com' };
-    await standIn.server.admin.auth.createUser('[DEFAULT]', caller.email, GUEST_PASSWORD);
-    const token = await tokenOf(caller);
-    const statuses: number[] = [];
-    for (let i = 0; i < 10; i++) statuses.push((await search(token)).status);
-    expect(statuses.slice(0, 8).every((status) => status === 200)).toBe(true);
-    expect(statuses.slice(8)).toEqual([429, 429]);
-    expect((await search()).status).toBe(200);
+  it('limits each client address, however many accounts it signs up', async () => {
+    const limited = await startStandIn({ settings: { backendRateLimit: 8, backendRateWindowMs: 60_000 } });
+    try {
+      const signUp = async (email: string) => {
+        const response = await fetch(`${limited.server.url}/auth/v1/%5BDEFAULT%5D/signUp`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ email, password: GUEST_PASSWORD }),
+        });
+        return ((await response.json()) as { idToken: string }).idToken;
+      };
+      const search = async (token: string) => {
+        const response = await fetch(`${limited.server.url}/functions/getCheckAction2`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+          body: JSON.stringify({ lastName: 'x', room: '1', voucher: '' }),
+        });
+        return [response.status, ((await response.json()) as { error?: { code?: string } }).error?.code];
+      };
+      const token = await signUp('busy@example.com');
+      const answers = [];
+      for (let i = 0; i < 9; i++) answers.push(await search(token));
+      expect(answers.slice(0, 8).every(([status]) => status === 200)).toBe(true);
+      expect(answers[8]).toEqual([429, 'resource-exhausted']);
+      expect(await search(await signUp('fresh@example.com'))).toEqual([429, 'resource-exhausted']);
+    } finally {
+      await limited.close();
+    }
   });
 });

@@ -12,7 +12,7 @@ let serial = 0;
 const freshEmail = () => `guest${++serial}@example.com`;
 
 beforeAll(async () => {
-  standIn = await startStandIn({ accounts: [guest, master], settings: { masterEmails: [master.email] } });
+  standIn = await startStandIn({ accounts: [guest, { ...master, master: true }] });
   repository = standIn.authRepository();
 });
 afterAll(() => standIn.close());
@@ -29,7 +29,8 @@ describe('AuthRepository', () => {
       'an e-mail the service does not know',
       freshEmail(),
       'secret1',
-      'Exception: No user found for that email.',
+      // The service answers an unknown e-mail as a wrong password, so sign-in tells no e-mail apart.
+      'Exception: Wrong password provided for that user.',
     ],
     ['a wrong password', guest.email, 'wrong-one', 'Exception: Wrong password provided for that user.'],
   ])('signIn with %s fails with the app’s text', async (_case, email, password, text) => {
@@ -76,10 +77,10 @@ describe('AuthRepository', () => {
 });
 
 describe('updateUserPassword', () => {
-  it('sets the password of the e-mail the caller proved with its social sign-in, sending "uid" empty', async () => {
+  it('sets the password of the e-mail a social provider verified for the caller, sending "uid" empty', async () => {
     const email = freshEmail();
     const { uid } = await standIn.server.admin.auth.createUser('[DEFAULT]', email, 'old-password');
-    await standIn.socialAuth.createUserWithEmailAndPassword(email, 'social-password');
+    await standIn.signInSocially(email);
     const post = vi.spyOn(http(), 'postJson');
 
     expect(await repository.updateUserPassword(email, 'new-password')).toBe(uid);
@@ -90,12 +91,13 @@ describe('updateUserPassword', () => {
   it.each([
     ['nobody signed in', null],
     ['a social sign-in of another e-mail', 'someone-else'],
+    ['a password sign-up on "socialAuth" with the same e-mail', 'unverified'],
     ['a default-app sign-in of the same e-mail', 'default'],
   ])('refuses %s', async (_case, caller) => {
     const email = freshEmail();
     await standIn.server.admin.auth.createUser('[DEFAULT]', email, 'old-password');
-    if (caller === 'someone-else')
-      await standIn.socialAuth.createUserWithEmailAndPassword(freshEmail(), 'secret1');
+    if (caller === 'someone-else') await standIn.signInSocially(freshEmail());
+    if (caller === 'unverified') await standIn.socialAuth.createUserWithEmailAndPassword(email, 'secret1');
     if (caller === 'default') await standIn.defaultAuth.signInWithEmailAndPassword(email, 'old-password');
 
     expect(await failureOf(repository.updateUserPassword(email, 'new-password'))).toMatch(/answered 40[13]/);

@@ -42,8 +42,7 @@ let repository: CheckInRepository;
 
 beforeAll(async () => {
   standIn = await startStandIn({
-    accounts: [guest, master, other],
-    settings: { masterEmails: [master.email] },
+    accounts: [guest, { ...master, master: true }, other],
     fixtures: {
       hoteles: { 'h-gnm': hotelDocument({ pmsid: 2 }) },
       'pms-reservas': Object.fromEntries(

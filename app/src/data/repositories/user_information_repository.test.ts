@@ -3,7 +3,8 @@ import { CheckInResponse } from '../models/check_in_response_model';
 import { hotelDocument } from '../testing/hotel_fixture';
 import { lineDocumentId, lineMap, occupantMap } from '../testing/reservation_fixture';
 import { ReservationStatus, UserInformation } from '../models/user';
-import { GUEST_PASSWORD, startStandIn, type StandIn } from '../testing/stand_in_fixture';
+import { GUEST_PASSWORD, LOCK_CODE, startStandIn, type StandIn } from '../testing/stand_in_fixture';
+import type { ServerSignInRepository } from './account_repository';
 import { AuthFetchInformationException } from './auth_exceptions';
 import { HotelsRepository } from './hotel_repository';
 import { calculateAge, UserInformationRepository } from './user_information_repository';
@@ -15,6 +16,7 @@ const existing = { uid: 'guestAna', email: 'ana@example.com', password: GUEST_PA
 
 let standIn: StandIn;
 let repository: UserInformationRepository;
+let serverSignIn: ServerSignInRepository;
 let serial = 0;
 const freshEmail = (domain = 'example.com') => `guest${++serial}@${domain}`;
 
@@ -35,7 +37,9 @@ beforeAll(async () => {
       'pms-reservas': { [lineDocumentId(line)]: line },
     },
   });
+  serverSignIn = standIn.serverSignIn();
   repository = new UserInformationRepository({
+    serverSignIn,
     provider: standIn.userProvider(),
     hotels: new HotelsRepository(),
     auth: standIn.authRepository(),
@@ -156,7 +160,12 @@ describe('reading and refreshing the record', () => {
 });
 
 describe('room accounts', () => {
-  it('creates the room’s account and record once, then signs in to the same one', async () => {
+  it('signs in to the account the server made for the room, writes its record once, then signs in to it again', async () => {
+    await expect(repository.fetchInformationByEmail('1205', 'Grand Nuvea Marvela', 2)).rejects.toThrow(
+      /lock code/,
+    );
+    expect(await serverSignIn.checkLockCode('000000')).toEqual({ kind: 'wrong' });
+    expect(await serverSignIn.checkLockCode(LOCK_CODE)).toEqual({ kind: 'correct' });
     const first = await repository.fetchInformationByEmail('1205', 'Grand Nuvea Marvela', 2);
     expect(first).toMatchObject({ email: '1205@grandnuveamarvela.com', firstName: '1205' });
     expect(first?.stayingHotelInformation?.documentId).toBe('h-gnm');
@@ -168,6 +177,25 @@ describe('room accounts', () => {
     expect(create).not.toHaveBeenCalled();
     expect(standIn.defaultAuth.currentUser?.uid).toBe(uid);
     expect(second?.reservationStatus).toBe(ReservationStatus.checkIn);
+  });
+});
+
+describe('social-login accounts', () => {
+  it('signs in to the default-app account of the verified e-mail, with no password, and writes its record', async () => {
+    const email = freshEmail();
+    await standIn.signInSocially(email);
+    const user = await repository.createSocialDocument(chosenLine(), email);
+    expect(user?.email).toBe(email);
+    expect(standIn.server.admin.get(`usuarios/${user?.uid}`)).toMatchObject({ email });
+    // The in-use check of the check-in flow still finds the account.
+    expect(await standIn.defaultAuth.fetchSignInMethodsForEmail(email)).toEqual(['password']);
+  });
+
+  it('refuses a "socialAuth" sign-in that no social provider verified', async () => {
+    const email = freshEmail();
+    await standIn.socialAuth.createUserWithEmailAndPassword(email, 'secret1');
+    await expect(repository.createSocialDocument(chosenLine(), email)).rejects.toThrow(/401/);
+    expect(standIn.defaultAuth.currentUser).toBeNull();
   });
 });
 

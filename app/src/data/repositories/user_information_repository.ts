@@ -1,11 +1,11 @@
 import { format } from 'date-fns';
-import { settings } from '../../config/settings';
 import { eventTracking, type EventTrackingPort } from '../../platform/event_tracking';
 import type { User } from '../../platform/auth';
 import { UserInformationProvider } from '../dataproviders/user_information';
 import type { CheckInResponse } from '../models/check_in_response_model';
 import type { UserInformation } from '../models/user';
 import { roomAccountUser, userFromCheckInLine, userFromRefreshedLine } from '../models/user_from_line';
+import { serverSignIn, type ServerSignInRepository } from './account_repository';
 import { AuthFetchInformationException } from './auth_exceptions';
 import { ACCOUNT_EXISTS_TEXT, AuthCodeException, AuthRepository } from './auth_repository';
 import { HotelsRepository } from './hotel_repository';
@@ -39,6 +39,7 @@ export interface UserInformationRepositoryDependencies {
   auth?: AuthRepository;
   marketingCloud?: MarketingCloudRepository;
   tracking?: EventTrackingPort;
+  serverSignIn?: ServerSignInRepository;
 }
 
 /**
@@ -51,6 +52,7 @@ export class UserInformationRepository {
   private readonly auth: AuthRepository;
   private readonly marketingCloud: MarketingCloudRepository;
   private readonly tracking: () => EventTrackingPort;
+  private readonly serverSignIn: ServerSignInRepository;
 
   constructor(dependencies: UserInformationRepositoryDependencies = {}) {
     this.provider = dependencies.provider ?? new UserInformationProvider();
@@ -58,6 +60,7 @@ export class UserInformationRepository {
     this.auth = dependencies.auth ?? new AuthRepository();
     this.marketingCloud = dependencies.marketingCloud ?? new MarketingCloudRepository();
     this.tracking = dependencies.tracking ? () => dependencies.tracking as EventTrackingPort : eventTracking;
+    this.serverSignIn = dependencies.serverSignIn ?? serverSignIn;
   }
 
   /** The record with the hotel of its `hotelPmsNumber`; every failure is `AuthFetchInformationException`. */
@@ -135,10 +138,13 @@ export class UserInformationRepository {
     return user;
   }
 
-  /** The account of a social login, with the built-in password, and its record. */
+  /**
+   * The default-app account of a social login and its record. The account has no password: the server makes it
+   * (or finds it) for the e-mail the social provider verified, and signs it in with a custom token.
+   */
   async createSocialDocument(line: CheckInResponse, email: string): Promise<User | null> {
-    const user = await this.auth.signUp(email, settings.builtInAccountPassword);
-    if (!user) return null;
+    const user = await this.serverSignIn.signInSocialGuest();
+    if (!sameEmail(user.email, email)) throw new Error('The social sign-in is of another e-mail');
     const record = userFromCheckInLine(email, line, user.uid);
     await this.provider.createUserInformationDocument(user.uid, record);
     await this.finishCheckIn(line, email, record);
@@ -151,20 +157,18 @@ export class UserInformationRepository {
   }
 
   /**
-   * The record of an in-room tablet's account, signed in with the built-in password; the account and its
-   * record are created when the room has none. None when the account can be neither signed in nor created.
+   * The record of an in-room tablet's account, signed in with the custom token of its enrolment (the lock code
+   * was checked by the server); the server makes the account, and this the record, when the room has none.
+   * Failures pass on (no checked code, a refused enrolment, the service unreachable).
    */
   async fetchInformationByEmail(
     room: string,
     hotelName: string,
     hotelNumber: number,
   ): Promise<UserInformation | null> {
-    const email = roomAccountEmail(room, hotelName);
-    const password = settings.builtInAccountPassword;
-    const exists = await this.auth.checkIfEmailInUse(email);
-    const user = exists ? await this.auth.signIn(email, password) : await this.auth.signUp(email, password);
-    if (!user) return null;
-    const found = exists ? await this.provider.readUserInformation(user.uid) : null;
+    const user = await this.serverSignIn.enrolRoom(hotelNumber, room);
+    const email = user.email ?? roomAccountEmail(room, hotelName);
+    const found = await this.provider.readUserInformation(user.uid);
     const record = found ?? roomAccountUser(email, hotelNumber, room, user.uid);
     if (!found) await this.provider.createUserInformationDocument(user.uid, record);
     return record.withStayingHotel(await this.hotels.fetchHotelByPmsIdNumber(record.hotelPmsNumber));

@@ -17,7 +17,9 @@ import { installFirestore } from '../../platform/store';
 import { createLocalFirestore } from '../../platform/store/local/local_firestore';
 import { AuthProviderClass } from '../dataproviders/auth_provider';
 import { CheckInProvider } from '../dataproviders/check_in_provider';
+import { RoomEnrolmentProvider } from '../dataproviders/room_enrolment_provider';
 import { UserInformationProvider } from '../dataproviders/user_information';
+import { ServerSignInRepository } from '../repositories/account_repository';
 import { AuthRepository } from '../repositories/auth_repository';
 
 export interface SeedAccount {
@@ -25,9 +27,18 @@ export interface SeedAccount {
   uid?: string;
   email: string;
   password: string;
+  master?: boolean;
 }
 
 export const GUEST_PASSWORD = 'guest-password';
+/** The staff's lock code of the stand-in in these tests. */
+export const LOCK_CODE = '135790';
+/** Limits high enough for a test file's many calls from one address. */
+const FIXTURE_LIMITS: Partial<CloudSettings> = {
+  authRateLimit: 10_000,
+  storeRateLimit: 100_000,
+  backendRateLimit: 10_000,
+};
 
 export async function startStandIn({
   fixtures = {},
@@ -35,7 +46,7 @@ export async function startStandIn({
   settings = {},
 }: { fixtures?: Fixtures; accounts?: SeedAccount[]; settings?: Partial<CloudSettings> } = {}) {
   const server: CloudServer = await createServer({
-    settings: { dbPath: ':memory:', port: 0, ...settings },
+    settings: { dbPath: ':memory:', port: 0, settingsLockCode: LOCK_CODE, ...FIXTURE_LIMITS, ...settings },
     seedDir: null,
     fixtures,
   });
@@ -45,6 +56,7 @@ export async function startStandIn({
       account.email,
       account.password,
       account.uid,
+      account.master ? { master: true } : {},
     );
   }
   installHttp(fetchHttp());
@@ -89,6 +101,18 @@ export async function startStandIn({
         productionBackendBase: bases.productionBackendBase,
       }),
     checkInProvider: () => new CheckInProvider(bases),
+    serverSignIn: () =>
+      new ServerSignInRepository({
+        provider: new RoomEnrolmentProvider(bases.cloudFunctionsBase),
+        auth: () => defaultAuth,
+        preferences: () => preferences,
+      }),
+    /** Signs "socialAuth" in as a social provider's guest of the e-mail (what the provider's pages give). */
+    signInSocially: async (email: string, providerId: 'google.com' | 'facebook.com' = 'google.com') =>
+      socialAuth.signInWithCredential({
+        providerId,
+        idToken: await server.admin.auth.identityToken(providerId, email),
+      }),
     close: () => server.close(),
   };
 }

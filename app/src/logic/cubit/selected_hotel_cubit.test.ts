@@ -1,11 +1,12 @@
 // @vitest-environment node
 import { createServer, type CloudServer } from '../../../../cloud/src/server';
-import { settings } from '../../config/settings';
 import { HotelsDataProvider } from '../../data/dataproviders/hotel_dataprovider';
+import { RoomEnrolmentProvider } from '../../data/dataproviders/room_enrolment_provider';
 import { UserInformationProvider } from '../../data/dataproviders/user_information';
 import { hotelDocument } from '../../data/testing/hotel_fixture';
 import { AuthFetchHotelInformation } from '../../data/repositories/auth_exceptions';
-import { AuthCodeException, AuthRepository } from '../../data/repositories/auth_repository';
+import { NotUnlockedException, ServerSignInRepository } from '../../data/repositories/account_repository';
+import { AuthRepository } from '../../data/repositories/auth_repository';
 import { HotelsRepository } from '../../data/repositories/hotel_repository';
 import { UserInformationRepository } from '../../data/repositories/user_information_repository';
 import { memoryStorage } from '../../platform/testing/cloud_auth_fixture';
@@ -27,6 +28,7 @@ const fixture = {
   'h-hidden': hotelDocument({ nombre: 'Nuvea Quintaro Lite', pmsid: 4, recid: 3, visible: false }),
 };
 const oldBinding = { currentHotel: '11', room: '300', 'tablet-email': '300@nuveacorvel.com' };
+const LOCK_CODE = '135790';
 
 let server: CloudServer;
 let hotels: HotelsRepository;
@@ -34,16 +36,11 @@ let hotels: HotelsRepository;
 beforeAll(async () => {
   installHttp(fetchHttp());
   server = await createServer({
-    settings: { dbPath: ':memory:', port: 0 },
+    settings: { dbPath: ':memory:', port: 0, settingsLockCode: LOCK_CODE },
     seedDir: null,
     fixtures: { hoteles: fixture },
   });
-  await server.admin.auth.createUser(
-    '[DEFAULT]',
-    '1205@grandnuveamarvela.com',
-    settings.builtInAccountPassword,
-  );
-  await server.admin.auth.createUser('[DEFAULT]', '88@grandnuveamarvela.com', 'another-password');
+  await server.admin.auth.roomToken('1205@grandnuveamarvela.com', { hotel: 2, room: '1205' });
   hotels = new HotelsRepository(
     new HotelsDataProvider(createLocalFirestore({ baseUrl: server.url, getIdToken: async () => null })),
   );
@@ -52,9 +49,15 @@ afterAll(() => server.close());
 beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => {}));
 afterEach(() => vi.restoreAllMocks());
 
-function setUp(authBase = `${server.url}/auth/v1`) {
+async function setUp({ authBase = `${server.url}/auth/v1`, unlocked = true } = {}) {
   const device = memoryPreferences(oldBinding);
   const authService = new LocalAuth({ baseUrl: authBase, appName: '[DEFAULT]', storage: memoryStorage() });
+  const serverSignIn = new ServerSignInRepository({
+    provider: new RoomEnrolmentProvider(`${server.url}/functions`),
+    auth: () => authService,
+    preferences: () => memoryPreferences(),
+  });
+  if (unlocked) expect(await serverSignIn.checkLockCode(LOCK_CODE)).toEqual({ kind: 'correct' });
   const store = createLocalFirestore({
     baseUrl: server.url,
     getIdToken: async () => (await authService.currentUser?.getIdToken()) ?? null,
@@ -63,6 +66,7 @@ function setUp(authBase = `${server.url}/auth/v1`) {
     provider: new UserInformationProvider({ store, readDelayMs: 0 }),
     hotels,
     auth: new AuthRepository(authService, authService),
+    serverSignIn,
   });
   const cubit = new SelectedHotelCubit({ hotels, roomAccounts, preferences: () => device });
   const emitted: SelectedHotelState[] = [];
@@ -78,7 +82,7 @@ const bindingOf = (room: string) => ({
 
 describe('SelectedHotelCubit', () => {
   it('starts with no hotel and emits a new state for every selection, the same hotel included', async () => {
-    const { cubit, emitted } = setUp();
+    const { cubit, emitted } = await setUp();
     expect(cubit.state).toBeInstanceOf(SelectedHotelInitial);
     expect([cubit.hotel, cubit.hotelDocId]).toEqual([null, '']);
 
@@ -93,9 +97,9 @@ describe('SelectedHotelCubit', () => {
 
   it.each([
     ['an existing room account', '1205'],
-    ['a room without an account, after creating both', '1206'],
+    ['a room without an account, after the server made it', '1206'],
   ])('binds the tablet to the hotel and room with the record of %s', async (_case, room) => {
-    const { cubit, device, emitted, authService, store } = setUp();
+    const { cubit, device, emitted, authService, store } = await setUp();
     const record = await cubit.fetchHotelByPmsIdNumber(2, room);
 
     expect(record).toMatchObject({
@@ -112,21 +116,19 @@ describe('SelectedHotelCubit', () => {
     expect(cubit.hotelDocId).toBe('h-marvela');
   });
 
-  it('selects the hotel but keeps the old binding whole when the account gives no record', async () => {
-    // The authentication service being unreachable reads as "no account" for the sign-in.
-    const { cubit, device, emitted } = setUp('http://127.0.0.1:9/auth/v1');
-    expect(await cubit.fetchHotelByPmsIdNumber(2, '1205')).toBeNull();
-    expect(Object.fromEntries(device.values)).toEqual(oldBinding);
-    expect(emitted).toHaveLength(1);
-    expect(cubit.hotel?.documentId).toBe('h-marvela');
-  });
-
   it.each([
-    ['the only hotel of the number is hidden', 4, '1205', AuthFetchHotelInformation],
-    ['no hotel has the number', 77, '1205', AuthFetchHotelInformation],
-    ["the room account's password is not the built-in one", 2, '88', AuthCodeException],
-  ])('stores, selects and emits nothing when %s', async (_case, pmsId, room, failure) => {
-    const { cubit, device, emitted } = setUp();
+    ['the only hotel of the number is hidden', 4, '1205', AuthFetchHotelInformation, {}],
+    ['no hotel has the number', 77, '1205', AuthFetchHotelInformation, {}],
+    ['the server has not checked the lock code', 2, '1205', NotUnlockedException, { unlocked: false }],
+    [
+      'the authentication service is unreachable',
+      2,
+      '1205',
+      Error,
+      { authBase: 'http://127.0.0.1:9/auth/v1' },
+    ],
+  ])('stores, selects and emits nothing when %s', async (_case, pmsId, room, failure, options) => {
+    const { cubit, device, emitted } = await setUp(options);
     const previous = await hotels.fetchHotelByPmsIdNumber(11);
     cubit.selectHotel(previous);
 

@@ -24,12 +24,23 @@ export interface UserCredential {
   user: User;
 }
 
+/** A social provider's proof of who signed in there, as its SDK hands it over. */
+export interface AuthCredential {
+  /** "google.com" or "facebook.com". */
+  providerId: string;
+  idToken: string;
+}
+
 export interface Auth {
   /** Null until the persisted state has been restored, and while nobody is signed in. */
   readonly currentUser: User | null;
   /** Calls `next` once with the restored state when it is known, then at every sign-in and sign-out. */
   onAuthStateChanged(next: (user: User | null) => void): Unsubscribe;
   signInWithEmailAndPassword(email: string, password: string): Promise<UserCredential>;
+  /** Signs in with a token a server made after its own check (the default app's room and social accounts). */
+  signInWithCustomToken(token: string): Promise<UserCredential>;
+  /** Signs in with a social provider's credential. */
+  signInWithCredential(credential: AuthCredential): Promise<UserCredential>;
   /** Creates the account and signs it in. */
   createUserWithEmailAndPassword(email: string, password: string): Promise<UserCredential>;
   signOut(): Promise<void>;

@@ -56,7 +56,7 @@ describe('sign-up, sign-in and sign-out', () => {
     expect(main.currentUser).toBe(user);
     expect(await main.fetchSignInMethodsForEmail(email)).toEqual(['password']);
     expect(await social.fetchSignInMethodsForEmail(email)).toEqual([]);
-    expect(await codeOf(social.signInWithEmailAndPassword(email, 'secret1'))).toBe('user-not-found');
+    expect(await codeOf(social.signInWithEmailAndPassword(email, 'secret1'))).toBe('wrong-password');
 
     const { user: socialUser } = await social.createUserWithEmailAndPassword(email, 'other-secret');
     expect(socialUser.uid).not.toBe(user.uid);
@@ -99,7 +99,8 @@ describe('service error codes', () => {
     [
       'sign-in, unknown e-mail',
       (a: LocalAuth) => a.signInWithEmailAndPassword('nobody@example.com', 'secret1'),
-      'user-not-found',
+      // The same answer as a wrong password: sign-in does not tell which e-mails have an account.
+      'wrong-password',
     ],
     [
       'sign-in, wrong password',
@@ -182,7 +183,7 @@ describe('sign-in attempt limit', () => {
     expect(await codeOf(auth.signInWithEmailAndPassword(email, 'secret1'))).toBe('too-many-requests');
     await expect(auth.signInWithEmailAndPassword(other, 'secret1')).resolves.toBeDefined();
     expect(await codeOf(localAuth('socialAuth').signInWithEmailAndPassword(email, 'secret1'))).toBe(
-      'user-not-found',
+      'wrong-password',
     );
 
     await new Promise((resolve) => setTimeout(resolve, 450));
@@ -282,15 +283,20 @@ describe('account deletion', () => {
     expect(await cloud.verifyIdToken(idToken)).toBeNull();
     expect(await codeOf(user.getIdToken(true))).toBe('user-token-expired');
     expect(await restoredUser(localAuth('[DEFAULT]', copy))).toBeNull();
-    expect(await codeOf(auth.signInWithEmailAndPassword(email, 'secret1'))).toBe('user-not-found');
+    expect(await codeOf(auth.signInWithEmailAndPassword(email, 'secret1'))).toBe('wrong-password');
     expect(await auth.fetchSignInMethodsForEmail(email)).toEqual([]);
   });
 });
 
 describe('ID tokens', () => {
-  it('carries the master claim for the configured e-mails only, whatever the client sends', async () => {
-    const master = await localAuth().createUserWithEmailAndPassword(' Master@Nuvea.TEST', 'secret1');
+  it('carries the master claim of the account the server marked, never one a sign-up asks for', async () => {
+    await cloud.admin.createUser('[DEFAULT]', 'master@nuvea.test', 'secret1', undefined, { master: true });
+    const master = await localAuth().signInWithEmailAndPassword(' Master@Nuvea.TEST', 'secret1');
     const guest = await localAuth().createUserWithEmailAndPassword(freshEmail(), 'secret1');
+    const socialMaster = await localAuth('socialAuth').createUserWithEmailAndPassword(
+      'MASTER@nuvea.test',
+      'secret1',
+    );
     const forcedMaster = await fetch(`${cloud.baseUrl}/socialAuth/signUp`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
@@ -306,8 +312,46 @@ describe('ID tokens', () => {
     expect(result.claims).toMatchObject({ master: true, sub: master.user.uid, app: '[DEFAULT]' });
     expect(new Date(result.expirationTime).getTime() - Date.now()).toBeGreaterThan(59 * 60_000);
     expect((await guest.user.getIdTokenResult()).claims.master).toBeUndefined();
-    expect((await cloud.verifyIdToken(result.token))?.claims).toEqual({ master: true });
-    expect((await cloud.verifyIdToken(forcedMaster.idToken))?.claims).toEqual({});
+    expect((await socialMaster.user.getIdTokenResult()).claims.master).toBeUndefined();
+    expect((await cloud.verifyIdToken(result.token))?.claims).toMatchObject({
+      master: true,
+      email_verified: false,
+      firebase: { sign_in_provider: 'password' },
+    });
+    expect((await cloud.verifyIdToken(forcedMaster.idToken))?.claims.master).toBeUndefined();
+  });
+
+  it('signs in with a server-made custom token and a social credential, each named in the token', async () => {
+    const roomToken = await cloud.admin.roomToken('101@hotel.com', { hotel: 3, room: '101' });
+    const room = await localAuth().signInWithCustomToken(roomToken);
+    expect((await room.user.getIdTokenResult()).claims).toMatchObject({
+      email: '101@hotel.com',
+      room: { hotel: 3, room: '101' },
+      firebase: { sign_in_provider: 'custom' },
+    });
+    expect(await codeOf(localAuth('socialAuth').signInWithCustomToken(roomToken))).toBe(
+      'invalid-custom-token',
+    );
+
+    const email = freshEmail();
+    const identity = await cloud.admin.identityToken('google.com', email);
+    const social = await localAuth('socialAuth').signInWithCredential({
+      providerId: 'google.com',
+      idToken: identity,
+    });
+    expect((await social.user.getIdTokenResult(true)).claims).toMatchObject({
+      email,
+      email_verified: true,
+      firebase: { sign_in_provider: 'google.com' },
+    });
+    expect(
+      await codeOf(
+        localAuth('socialAuth').signInWithCredential({ providerId: 'facebook.com', idToken: identity }),
+      ),
+    ).toBe('invalid-credential');
+    expect(
+      await codeOf(localAuth().signInWithCredential({ providerId: 'google.com', idToken: identity })),
+    ).toBe('invalid-credential');
   });
 
   it('renews the ID token from the refresh token on demand', async () => {

@@ -1,4 +1,4 @@
-import type { Auth, Unsubscribe, User, UserCredential } from '.';
+import type { Auth, AuthCredential, Unsubscribe, User, UserCredential } from '.';
 import { localAuthApi, type LocalAuthApi, type SessionAnswer } from './local_auth_api';
 import { isCredentialRevoked, LocalUser, type PersistedUser } from './local_user';
 
@@ -63,6 +63,16 @@ export class LocalAuth implements Auth {
   async signInWithEmailAndPassword(email: string, password: string): Promise<UserCredential> {
     await this.restored;
     return this.signedIn(await this.api.signInWithPassword(email, password));
+  }
+
+  async signInWithCustomToken(token: string): Promise<UserCredential> {
+    await this.restored;
+    return this.signedIn(await this.api.signInWithCustomToken(token));
+  }
+
+  async signInWithCredential(credential: AuthCredential): Promise<UserCredential> {
+    await this.restored;
+    return this.signedIn(await this.api.signInWithIdp(credential.providerId, credential.idToken));
   }
 
   async createUserWithEmailAndPassword(email: string, password: string): Promise<UserCredential> {

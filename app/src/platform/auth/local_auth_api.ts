@@ -45,6 +45,9 @@ export function localAuthApi(baseUrl: string, appName: string) {
     signUp: (email: string, password: string) => post<SessionAnswer>('signUp', { email, password }),
     signInWithPassword: (email: string, password: string) =>
       post<SessionAnswer>('signInWithPassword', { email, password }),
+    signInWithCustomToken: (token: string) => post<SessionAnswer>('signInWithCustomToken', { token }),
+    signInWithIdp: (providerId: string, idToken: string) =>
+      post<SessionAnswer>('signInWithIdp', { providerId, idToken }),
     refresh: (refreshToken: string) => post<SessionAnswer>('token', { refreshToken }),
     signInMethods: async (email: string) =>
       (await post<{ signInMethods: string[] }>('signInMethods', { email })).signInMethods,

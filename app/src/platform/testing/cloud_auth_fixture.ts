@@ -13,7 +13,7 @@ export async function startCloudAuth(overrides: Partial<CloudSettings> = {}) {
   const settings = loadSettings({
     dbPath: ':memory:',
     tokenSecret: TEST_TOKEN_SECRET,
-    masterEmails: ['master@nuvea.test'],
+    authRateLimit: 10_000,
     signInAttemptLimit: 3,
     signInLockMs: 60_000,
     ...overrides,

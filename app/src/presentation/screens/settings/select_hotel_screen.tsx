@@ -1,11 +1,8 @@
 import { IonInput } from '@ionic/react';
 import { useRef, useState, type FormEvent } from 'react';
 import { useBloc, useBlocState } from '../../../core/bloc';
-import { settings } from '../../../config/settings';
 import type { Hotel } from '../../../data/models/hotel_model';
 import { Language } from '../../../generated/l10n';
-import { SignInSubmitted } from '../../../logic/bloc/sign_in_event';
-import { SignInBloc } from '../../../logic/bloc/sign_in_bloc';
 import { SelectedHotelCubit, SelectedHotelDone } from '../../../logic/cubit/selected_hotel_cubit';
 import { useNavigator } from '../../navigation';
 import { CustomCupertinoButtonWithLoader } from '../../widgets/buttons';
@@ -18,12 +15,14 @@ export function shownHotel(chosen: Hotel | null, hotels: readonly Hotel[]): Hote
   return chosen ?? hotels[0] ?? null;
 }
 
-/** Binds the tablet to a hotel and a room, then signs it in with the room's account. */
+/**
+ * Binds the tablet to a hotel and a room. The set-up step signs the tablet in to the room's account with the
+ * custom token of its enrolment; the sign-in state machine hears that sign-in and reports the room guest.
+ */
 export function SelectHotelScreen({ hotels }: { hotels: Hotel[] }) {
   const language = Language.of();
   const navigator = useNavigator();
   const selectedHotel = useBloc(SelectedHotelCubit);
-  const signIn = useBloc(SignInBloc);
   const selection = useBlocState(SelectedHotelCubit);
   const [chosen, setChosen] = useState<Hotel | null>(null);
   const roomField = useRef<HTMLIonInputElement>(null);
@@ -50,7 +49,6 @@ export function SelectHotelScreen({ hotels }: { hotels: Hotel[] }) {
       if (!shown) throw new Error('No hotel to bind the tablet to');
       const account = await selectedHotel.fetchHotelByPmsIdNumber(shown.pmsId, roomNumber);
       if (!account) throw new Error('The room has no account');
-      signIn.add(new SignInSubmitted(account.email, settings.builtInAccountPassword));
       navigator.popUntil((route) => route.settings.name === tabletMainRoute);
     } catch (error) {
       console.error('Ocurrió un error', error);

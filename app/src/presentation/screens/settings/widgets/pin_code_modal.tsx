@@ -1,35 +1,48 @@
 import { OTPInput } from 'input-otp';
 import { useEffect, useRef, useState } from 'react';
-import { settings } from '../../../../config/settings';
+import { serverSignIn, type LockCodeCheck } from '../../../../data/repositories/account_repository';
+import { Language } from '../../../../generated/l10n';
 import { useNavigator, useRoute } from '../../../navigation';
-import { lockCodeAttempts, type CodeAttempts } from './code_attempts';
 import './pin_code_modal.css';
 
 const CODE_LENGTH = 6;
 
+/** What the last check of the complete entry gave: the server's refusal, or no answer at all. */
+export type CodeOutcome = 'wrong' | 'failed' | null;
+
 /** The message under the boxes for what has been typed; none until all six characters are there. */
-export function pinCodeMessage(entry: string, code: string): string | null {
+export function pinCodeMessage(entry: string, outcome: CodeOutcome, failedText: string): string | null {
   if (entry.length < CODE_LENGTH) return null;
   if (!/^\d+$/.test(entry)) return 'Ingrese un código valido';
-  return entry === code ? null : 'Código incorrecto';
+  if (outcome === 'wrong') return 'Código incorrecto';
+  return outcome === 'failed' ? failedText : null;
+}
+
+export interface LockCodeChecker {
+  checkLockCode(code: string): Promise<LockCodeCheck>;
 }
 
 export interface PinCodeModalProps {
-  code?: string;
-  attempts?: CodeAttempts;
+  checker?: LockCodeChecker;
 }
 
-/** The lock-code dialog's content: closes its dialog with true once the right code is typed. */
-export function PinCodeModal({
-  code = settings.settingsLockCode,
-  attempts = lockCodeAttempts,
-}: PinCodeModalProps) {
+/**
+ * The lock-code dialog's content: the server checks the code (and counts wrong ones); the dialog closes with true
+ * once it says the code is right. While the server cannot be reached the dialog stays open with the error text,
+ * and typing the last digit again asks again.
+ */
+export function PinCodeModal({ checker = serverSignIn }: PinCodeModalProps) {
+  const language = Language.of();
   const navigator = useNavigator();
   const route = useRoute();
   const input = useRef<HTMLInputElement>(null);
   const [entry, setEntry] = useState('');
-  const [waitLeft, setWaitLeft] = useState(() => attempts.waitLeft());
-  const message = pinCodeMessage(entry, code);
+  const [outcome, setOutcome] = useState<CodeOutcome>(null);
+  const [checking, setChecking] = useState(false);
+  const [waitUntil, setWaitUntil] = useState(0);
+  const [now, setNow] = useState(() => Date.now());
+  const message = pinCodeMessage(entry, outcome, language.ERROR_MESSAGE);
+  const waitLeft = Math.max(0, waitUntil - now);
 
   // The dialog takes the focus when it has been presented; the code field takes it from there.
   useEffect(() => {
@@ -43,20 +56,39 @@ export function PinCodeModal({
 
   useEffect(() => {
     if (waitLeft <= 0) return;
-    const timer = setTimeout(() => setWaitLeft(attempts.waitLeft()), Math.min(waitLeft, 1000));
+    const timer = setTimeout(() => setNow(Date.now()), Math.min(waitLeft, 1000));
     return () => clearTimeout(timer);
-  }, [waitLeft, attempts]);
+  }, [waitLeft]);
 
-  const complete = (value: string) => {
+  const change = (value: string) => {
+    setEntry(value);
+    setOutcome(null);
+  };
+
+  const complete = async (value: string) => {
     input.current?.blur();
-    const outcome = attempts.check(value, code);
-    if (outcome === 'correct' && navigator.stack.at(-1)?.id === route.id) {
+    if (!/^\d+$/.test(value)) return;
+    setChecking(true);
+    let check: LockCodeCheck;
+    try {
+      check = await checker.checkLockCode(value);
+    } catch (error) {
+      console.error('lock code check failed', error);
+      setOutcome('failed');
+      return;
+    } finally {
+      setChecking(false);
+    }
+    if (check.kind === 'correct' && navigator.stack.at(-1)?.id === route.id) {
       console.log('correct code');
       navigator.pop(true);
       return;
     }
     console.log('incorrect code');
-    setWaitLeft(attempts.waitLeft());
+    if (check.kind === 'waiting') {
+      setNow(Date.now());
+      setWaitUntil(Date.now() + check.seconds * 1000);
+    } else setOutcome('wrong');
   };
 
   const waiting = waitLeft > 0;
@@ -67,10 +99,10 @@ export function PinCodeModal({
         ref={input}
         maxLength={CODE_LENGTH}
         value={entry}
-        onChange={setEntry}
-        onComplete={complete}
+        onChange={change}
+        onComplete={(value: string) => void complete(value)}
         inputMode="numeric"
-        disabled={waiting}
+        disabled={waiting || checking}
         aria-label="Ingresa tu pin de seguridad"
         containerClassName="pin-code-modal__boxes"
         render={({ slots }) =>
