@@ -38,6 +38,8 @@ export interface CloudSettings {
   /** Client id and password the stand-in adds to the social-login data service's calls. */
   socialDataClientId: string;
   socialDataClientPassword: string;
+  /** Key that signs the check-in grants of the reservation search. */
+  checkInGrantSecret: string;
   /** Key from which the codes back end derives each reservation line's Wi-Fi codes. */
   wifiCodesKey: string;
   /** Back-end calls allowed per caller (account, else address) in each `backendRateWindowMs`. */
@@ -70,6 +72,7 @@ export function loadSettings(overrides: Partial<CloudSettings> = {}): CloudSetti
     ),
     socialDataClientId: env('CLOUD_SOCIAL_DATA_CLIENT_ID', 'local-social-client'),
     socialDataClientPassword: env('CLOUD_SOCIAL_DATA_CLIENT_PASSWORD', 'local-social-client-secret'),
+    checkInGrantSecret: env('CLOUD_CHECK_IN_GRANT_SECRET', 'local-check-in-grant-secret-change-me-0123456789'),
     wifiCodesKey: env('CLOUD_WIFI_CODES_KEY', 'local-wifi-codes-key-change-me'),
     backendRateLimit: Number(env('CLOUD_BACKEND_RATE_LIMIT', '120')),
     backendRateWindowMs: Number(env('CLOUD_BACKEND_RATE_WINDOW_MS', '60000')),
