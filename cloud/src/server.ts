@@ -9,6 +9,8 @@ import { backendsService } from './backends';
 import { accountsService } from './backends/accounts';
 import { analyticsService } from './backends/analytics';
 import { callerResolver } from './backends/callers';
+import { checkInGrants } from './backends/check_in_grant';
+import { createPms } from './backends/pms';
 import { marketingClicksService } from './backends/marketing_clicks';
 import type { AuthAdmin } from './auth';
 import { MEDIA_PREFIX, mediaPlugin } from './media';
@@ -57,7 +59,11 @@ export async function createServer(options: CreateServerOptions = {}): Promise<C
     { prefixes: ['/auth/'], plugin: auth.plugin },
     { prefixes: [MEDIA_PREFIX], plugin: mediaPlugin(settings.mediaDir) },
     backendsService({ store: store.admin, auth: auth.admin, verifyIdToken: auth.verifyIdToken, settings }),
-    analyticsService(settings),
+    analyticsService({
+      ...settings,
+      pms: createPms(store.admin),
+      grants: checkInGrants(settings.checkInGrantSecret),
+    }),
     marketingClicksService({
       callerOf: callerResolver(auth.verifyIdToken),
       operatorKey: settings.operatorKey,

@@ -45,6 +45,9 @@ export interface CloudSettings {
   /** Back-end calls allowed per caller (account, else address) in each `backendRateWindowMs`. */
   backendRateLimit: number;
   backendRateWindowMs: number;
+  /** Analytics reports taken per address in each `analyticsRateWindowMs`. */
+  analyticsRateLimit: number;
+  analyticsRateWindowMs: number;
   /** Bearer of the chain's operators: sends marketing in-app clicks, reads the recorded analytics. */
   operatorKey: string;
   /** Write key the event-tracking service takes (the app's build setting of the same name). */
@@ -72,10 +75,15 @@ export function loadSettings(overrides: Partial<CloudSettings> = {}): CloudSetti
     ),
     socialDataClientId: env('CLOUD_SOCIAL_DATA_CLIENT_ID', 'local-social-client'),
     socialDataClientPassword: env('CLOUD_SOCIAL_DATA_CLIENT_PASSWORD', 'local-social-client-secret'),
-    checkInGrantSecret: env('CLOUD_CHECK_IN_GRANT_SECRET', 'local-check-in-grant-secret-change-me-0123456789'),
+    checkInGrantSecret: env(
+      'CLOUD_CHECK_IN_GRANT_SECRET',
+      'local-check-in-grant-secret-change-me-0123456789',
+    ),
     wifiCodesKey: env('CLOUD_WIFI_CODES_KEY', 'local-wifi-codes-key-change-me'),
     backendRateLimit: Number(env('CLOUD_BACKEND_RATE_LIMIT', '120')),
     backendRateWindowMs: Number(env('CLOUD_BACKEND_RATE_WINDOW_MS', '60000')),
+    analyticsRateLimit: Number(env('CLOUD_ANALYTICS_RATE_LIMIT', '300')),
+    analyticsRateWindowMs: Number(env('CLOUD_ANALYTICS_RATE_WINDOW_MS', '60000')),
     operatorKey: env('CLOUD_OPERATOR_KEY', 'local-operator-key-change-me'),
     eventTrackingWriteKey: env('CLOUD_EVENT_TRACKING_WRITE_KEY', 'localEventTrackingWriteKey000000'),
     ...overrides,

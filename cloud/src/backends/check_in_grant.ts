@@ -36,7 +36,8 @@ export function checkInGrants(secret: string) {
           requiredClaims: ['exp'],
         });
         const { complejo, reserva, linea } = payload;
-        if (typeof complejo !== 'string' || typeof reserva !== 'string' || typeof linea !== 'number') return null;
+        if (typeof complejo !== 'string' || typeof reserva !== 'string' || typeof linea !== 'number')
+          return null;
         return { complex: complejo, reservation: reserva, line: linea };
       } catch {
         return null;

@@ -29,7 +29,14 @@ const SEARCH_LINE_KEYS = [
   'menor',
   'bebe',
 ] as const;
-const SEARCH_OCCUPANT_KEYS = ['nombre', 'apellidos', 'genero', 'principal', 'secuencia', 'tipopersona'] as const;
+const SEARCH_OCCUPANT_KEYS = [
+  'nombre',
+  'apellidos',
+  'genero',
+  'principal',
+  'secuencia',
+  'tipopersona',
+] as const;
 
 const pick = (map: ValueMap, keys: readonly string[]): ValueMap =>
   Object.fromEntries(keys.filter((key) => map[key] !== undefined).map((key) => [key, map[key]!]));
@@ -42,7 +49,10 @@ export function searchView(entry: PmsLine): ValueMap {
     ocupantes: occupants.map((occupant) => {
       const map = occupant as ValueMap;
       const birthday = map.fechanac;
-      return { ...pick(map, SEARCH_OCCUPANT_KEYS), tieneFechanac: typeof birthday === 'string' && birthday !== '' };
+      return {
+        ...pick(map, SEARCH_OCCUPANT_KEYS),
+        tieneFechanac: typeof birthday === 'string' && birthday !== '',
+      };
     }),
   };
 }
