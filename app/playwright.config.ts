@@ -38,6 +38,7 @@ export default defineConfig({
     timeout: 60_000,
     env: {
       CLOUD_PORT: String(port),
+      CLOUD_PARTNER_PORT: String(port + 1),
       CLOUD_DB: ':memory:',
       CLOUD_SEED_DIR: 'app/e2e/seed',
       CLOUD_APP_DIST: 'app/dist',

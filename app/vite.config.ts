@@ -51,6 +51,8 @@ export default defineConfig(({ mode }) => ({
     globals: true,
     include: ['src/**/*.test.{ts,tsx}'],
     setupFiles: ['src/test/setup.ts'],
+    // Stand-ins started by tests take free ports for their partner pages too.
+    env: { CLOUD_PARTNER_PORT: '0' },
     server: { deps: { inline: ['@ionic/react', '@stencil/react-output-target'] } },
   },
 }));

@@ -13,7 +13,10 @@ import { checkInGrants } from './backends/check_in_grant';
 import { createPms } from './backends/pms';
 import { marketingClicksService } from './backends/marketing_clicks';
 import type { AuthAdmin } from './auth';
+import { answerClientErrors } from './error_answers';
 import { MEDIA_PREFIX, mediaPlugin } from './media';
+import { startPartnerServer, type PartnerServer } from './partner/partner_server';
+import { securityHeaders } from './security_headers';
 import { loadAuthSeed, loadFixtures, loadSeed } from './seed';
 import type { Fixtures } from './seed';
 import { loadSettings } from './settings';
@@ -35,6 +38,8 @@ export type AdminStore = StoreAdmin & { auth: AuthAdmin };
 export interface CloudServer {
   /** For example "http://127.0.0.1:8787". */
   url: string;
+  /** The partner origin, for example "http://127.0.0.1:8788". */
+  partnerUrl: string;
   admin: AdminStore;
   app: FastifyInstance;
   close(): Promise<void>;
@@ -73,7 +78,17 @@ export async function createServer(options: CreateServerOptions = {}): Promise<C
 
   const app = Fastify();
   app.addHook('onClose', async () => void db.close());
+  let appOrigin: string | null = null;
+  let partner: PartnerServer | null = null;
   try {
+    partner = await startPartnerServer({
+      host: settings.host,
+      port: settings.partnerPort,
+      appOrigin: () => appOrigin,
+    });
+    const partnerOrigins = [...new Set([partner.url, ...settings.partnerOrigins])];
+    answerClientErrors(app);
+    await securityHeaders(app, { partnerOrigins, frameAncestors: () => [] });
     for (const service of services) await app.register(service.plugin);
     await serveApp(
       app,
@@ -88,12 +103,23 @@ export async function createServer(options: CreateServerOptions = {}): Promise<C
     if (isNewDatabase && seedDir !== null) await loadAuthSeed(auth.admin, seedDir);
     await app.listen({ host: settings.host, port: settings.port });
   } catch (error) {
-    await app.close();
+    await Promise.all([app.close(), partner?.app.close()]);
     // A new file that could not be seeded is removed, so the next start seeds it again.
     if (isNewDatabase && settings.dbPath !== ':memory:') rmSync(settings.dbPath, { force: true });
     throw error;
   }
 
   const { port } = app.server.address() as AddressInfo;
-  return { url: `http://${settings.host}:${port}`, admin, app, close: () => app.close() };
+  const url = `http://${settings.host}:${port}`;
+  appOrigin = url;
+  const partnerApp = partner.app;
+  return {
+    url,
+    partnerUrl: partner.url,
+    admin,
+    app,
+    close: async () => {
+      await Promise.all([app.close(), partnerApp.close()]);
+    },
+  };
 }

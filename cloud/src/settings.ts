@@ -18,6 +18,13 @@ function env(name: string, fallback: string): string {
 export interface CloudSettings {
   host: string;
   port: number;
+  /** Port of the partner pages (the partner origin); 0 picks a free one. */
+  partnerPort: number;
+  /**
+   * Origins of partners' pages the app frames and reaches (the partner server's own origin is always one).
+   * They feed the Content-Security-Policy; the app build's allow-list takes the same variable.
+   */
+  partnerOrigins: string[];
   /** SQLite file; ":memory:" in tests. */
   dbPath: string;
   /** Folder of the built app, served from the same origin. */
@@ -58,6 +65,11 @@ export function loadSettings(overrides: Partial<CloudSettings> = {}): CloudSetti
   return {
     host: env('CLOUD_HOST', '127.0.0.1'),
     port: Number(env('CLOUD_PORT', '8787')),
+    partnerPort: Number(env('CLOUD_PARTNER_PORT', '8788')),
+    partnerOrigins: env('CLOUD_PARTNER_ORIGINS', '')
+      .split(',')
+      .map((origin) => origin.trim())
+      .filter(Boolean),
     dbPath: repoPath('CLOUD_DB', 'cloud/data.sqlite'),
     appDist: repoPath('CLOUD_APP_DIST', 'app/dist'),
     seedDir: repoPath('CLOUD_SEED_DIR', 'cloud/seed'),
