@@ -31,12 +31,7 @@ export async function securityHeaders(app: FastifyInstance, options: SecurityHea
         objectSrc: ["'none'"],
         baseUri: ["'self'"],
         formAction: ["'self'", ...partners],
-        frameAncestors: [
-          (request) =>
-            framedBySelf(request as IncomingMessage)
-              ? "'self'"
-              : options.frameAncestors().join(' ') || "'none'",
-        ],
+        frameAncestors: [() => options.frameAncestors().join(' ') || "'none'"],
       },
     },
     // The stand-in speaks plain HTTP on loopback: no upgrade of requests, no transport-security pin.
