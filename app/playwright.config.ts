@@ -2,6 +2,8 @@ import { defineConfig } from '@playwright/test';
 import { findChromium } from '../scripts/chromium.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 8797);
+// The partner pages' port; a thousand up, clear of the neighbouring test runs' own ports.
+const partnerPort = Number(process.env.E2E_PARTNER_PORT ?? port + 1000);
 const executablePath = findChromium() ?? undefined;
 
 export default defineConfig({
@@ -38,7 +40,7 @@ export default defineConfig({
     timeout: 60_000,
     env: {
       CLOUD_PORT: String(port),
-      CLOUD_PARTNER_PORT: String(port + 1),
+      CLOUD_PARTNER_PORT: String(partnerPort),
       CLOUD_DB: ':memory:',
       CLOUD_SEED_DIR: 'app/e2e/seed',
       CLOUD_APP_DIST: 'app/dist',
