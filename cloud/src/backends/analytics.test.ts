@@ -11,6 +11,7 @@ const line = {
   hotelUso: 'HT01',
   reserva: '4501221',
   linea: 1,
+  pais: 'MEX',
   ocupantes: [{ nombre: 'ANA', secuencia: 11, fechanac: '1988-03-14T00:00:00' }],
 };
 
@@ -78,8 +79,17 @@ describe('the analytics endpoint', () => {
       line: 1,
     });
     expect(
-      (await identify({ firstName: 'Ana', birthday: '', age: null, checkInGrant: grant, clientNumber: 11 }))
-        .status,
+      (
+        await identify({
+          firstName: 'Ana',
+          idioma: 'inglés',
+          birthday: '',
+          age: null,
+          address: { city: '', country: '' },
+          checkInGrant: grant,
+          clientNumber: 11,
+        })
+      ).status,
     ).toBe(200);
     const forged = await checkInGrants('another key').sign({
       complex: 'HT01',
@@ -93,8 +103,10 @@ describe('the analytics endpoint', () => {
     const identified = (await records()).find((record) => record.call === 'identify');
     expect(identified?.data).toEqual({
       firstName: 'Ana',
+      idioma: 'español',
       birthday: '1988-03-14 00:00:00.000',
       age: expect.any(Number),
+      address: { city: '', country: 'MX' },
     });
 
     const statuses: number[] = [];

@@ -100,22 +100,31 @@ export function analyticsService({
   };
 
   /**
-   * The check-in answer carries no birth dates: an identification made at check-in names its line by the
-   * grant and its occupant by the client number, and the birthday and age are added here from the line.
+   * The check-in answer carries no birth dates or country: an identification made at check-in names its line
+   * by the grant and its occupant by the client number, and the birthday, age and country (language and
+   * address) are added here from the line.
    */
-  const withBirthday = async (traits: Record<string, unknown>): Promise<Record<string, unknown>> => {
+  const fromGrantedLine = async (traits: Record<string, unknown>): Promise<Record<string, unknown>> => {
     const { checkInGrant, clientNumber, ...rest } = traits;
     if (checkInGrant === undefined) return traits;
     const granted = typeof checkInGrant === 'string' ? await grants.verify(checkInGrant) : null;
     if (!granted)
       throw new BackendError(403, 'permission-denied', 'The check-in grant is not valid or has expired.');
-    const occupants = pms.linesOf(granted.complex, granted.reservation, granted.line)[0]?.ocupantes;
-    const occupant = (Array.isArray(occupants) ? occupants : []).find(
+    const line = pms.linesOf(granted.complex, granted.reservation, granted.line)[0];
+    const occupant = (Array.isArray(line?.ocupantes) ? line.ocupantes : []).find(
       (entry) => (entry as Record<string, unknown>).secuencia === clientNumber,
     ) as Record<string, unknown> | undefined;
     const known = birthdayTraits(occupant?.fechanac);
     if (!known) throw badRequest('The occupant of that client number has no birthday.');
-    return { ...rest, ...known };
+    const country = typeof line?.pais === 'string' ? line.pais : '';
+    const mexican = country === 'MEX';
+    const address = typeof rest.address === 'object' && rest.address !== null ? rest.address : null;
+    return {
+      ...rest,
+      ...('idioma' in rest ? { idioma: mexican ? 'español' : 'inglés' } : {}),
+      ...known,
+      ...(address ? { address: { ...address, country: mexican ? 'MX' : country } } : {}),
+    };
   };
 
   const plugin: FastifyPluginAsync = async (app) => {
@@ -167,7 +176,7 @@ export function analyticsService({
           service: 'event-tracking',
           call,
           name,
-          data: call === 'identify' ? await withBirthday(data) : data,
+          data: call === 'identify' ? await fromGrantedLine(data) : data,
         });
       });
     }
