@@ -3,6 +3,8 @@ import { findChromium } from '../scripts/chromium.mjs';
 import { E2E_LOCK_CODE, E2E_OPERATOR_KEY } from './e2e/seed/secrets';
 
 const port = Number(process.env.E2E_PORT ?? 8797);
+// The partner pages' port; a thousand up, clear of the neighbouring test runs' own ports.
+const partnerPort = Number(process.env.E2E_PARTNER_PORT ?? port + 1000);
 const executablePath = findChromium() ?? undefined;
 
 export default defineConfig({
@@ -39,6 +41,7 @@ export default defineConfig({
     timeout: 60_000,
     env: {
       CLOUD_PORT: String(port),
+      CLOUD_PARTNER_PORT: String(partnerPort),
       CLOUD_DB: ':memory:',
       CLOUD_SEED_DIR: 'app/e2e/seed',
       CLOUD_APP_DIST: 'app/dist',

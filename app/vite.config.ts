@@ -16,6 +16,9 @@ const cloudPaths = [
   '/marketing',
   '/accounts',
 ];
+// The app's allow-list of partner origins is the stand-in's own setting (its list, else its partner port).
+process.env.VITE_PARTNER_ORIGINS ||=
+  process.env.CLOUD_PARTNER_ORIGINS || `http://127.0.0.1:${process.env.CLOUD_PARTNER_PORT || '8788'}`;
 const ionicComponent = /@ionic\/core\/components\/ion-[^/]*\.js$/;
 const litReact = fileURLToPath(new URL('../node_modules/@lit/react/index.js', import.meta.url));
 
@@ -51,6 +54,8 @@ export default defineConfig(({ mode }) => ({
     globals: true,
     include: ['src/**/*.test.{ts,tsx}'],
     setupFiles: ['src/test/setup.ts'],
+    // Stand-ins started by tests take free ports for their partner pages too.
+    env: { CLOUD_PARTNER_PORT: '0' },
     server: { deps: { inline: ['@ionic/react', '@stencil/react-output-target'] } },
   },
 }));

@@ -6,5 +6,7 @@ export default defineConfig({
     environment: 'node',
     include: ['src/**/*.test.ts'],
     passWithNoTests: true,
+    // Stand-ins started by tests take free ports for their partner pages too.
+    env: { CLOUD_PARTNER_PORT: '0' },
   },
 });

@@ -1,6 +1,6 @@
-// Checks on the built app: the first screen's JavaScript stays under its gzip budget, and no secret of
-// the cloud stand-in (its settings, those kept beside its data file, the defaults earlier versions published)
-// appears anywhere in the bundle.
+// Checks on the production build of the app: the first screen's JavaScript stays under its gzip budget, no
+// test-only file (browser-test hooks, component gallery) is emitted, and no secret of the cloud stand-in (its
+// settings, those kept beside its data file, the defaults earlier versions published) appears in the bundle.
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -32,6 +32,15 @@ console.log(
 if (gzipKb > budgetKb) {
   console.error(`over budget by ${(gzipKb - budgetKb).toFixed(1)} kB`);
   failed = true;
+}
+
+// Test builds (VITE_TEST_HOOKS=1) carry these; a production build must not emit or serve them.
+const testOnly = /(^|\/)(test_hooks|gallery)[-.][^/]*$/;
+for (const file of filesUnder(dist)) {
+  if (testOnly.test(file.replaceAll('\\', '/'))) {
+    console.error(`test-only file in the production build: ${file}`);
+    failed = true;
+  }
 }
 
 // Keys that identify the app to a service and ship in every client by design; the stand-in checks them, but

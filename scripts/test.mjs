@@ -14,8 +14,9 @@ function run(title, command, args, env = {}) {
 run('typecheck', 'npm', ['run', 'typecheck']);
 run('lint', 'npm', ['run', 'lint']);
 run('unit and component tests', 'npx', ['vitest', 'run']);
-run('build', 'npm', ['run', 'build', '-w', 'app'], { VITE_TEST_HOOKS: '1' });
+run('build', 'npm', ['run', 'build', '-w', 'app'], { VITE_TEST_HOOKS: '' });
 run('bundle checks', 'npx', ['tsx', 'scripts/check-bundle.ts']);
+run('test build', 'npm', ['run', 'build', '-w', 'app'], { VITE_TEST_HOOKS: '1' });
 
 const chromium = findChromium();
 if (!chromium) {

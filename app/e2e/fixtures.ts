@@ -2,8 +2,10 @@ import { test as base, expect } from '@playwright/test';
 
 const loopback = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
-/** Every browser test: nothing leaves the machine, and page errors fail the test. */
-export const test = base.extend({
+/** Every browser test: nothing leaves the machine, and page errors or security-policy refusals fail it. */
+export const test = base.extend<{ policyRefusalsExpected: boolean }>({
+  /** Set by tests that provoke the security policy on purpose. */
+  policyRefusalsExpected: [false, { option: true }],
   context: async ({ context }, use) => {
     await context.route('**/*', (route) => {
       const { protocol, hostname } = new URL(route.request().url());
@@ -12,9 +14,15 @@ export const test = base.extend({
     });
     await use(context);
   },
-  page: async ({ page }, use) => {
+  page: async ({ page, policyRefusalsExpected }, use) => {
     const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const fail = (text: string) => {
+      if (!(policyRefusalsExpected && /Content Security Policy/i.test(text))) errors.push(text);
+    };
+    page.on('pageerror', (error) => fail(error.message));
+    page.on('console', (message) => {
+      if (message.type() === 'error' && /Content Security Policy/i.test(message.text())) fail(message.text());
+    });
     await use(page);
     expect(errors, 'uncaught errors in the page').toEqual([]);
   },

@@ -27,9 +27,11 @@ async function main(): Promise<void> {
   );
 
   document.title = settings.appTitle;
-  const onNavigator = settings.testHooks
-    ? (navigator: NavigatorState) => void import('./test_hooks').then((m) => m.installTestHooks(navigator))
-    : undefined;
+  // Read where it is written so that the production build drops the hooks and their chunk altogether.
+  const onNavigator =
+    import.meta.env.VITE_TEST_HOOKS === '1'
+      ? (navigator: NavigatorState) => void import('./test_hooks').then((m) => m.installTestHooks(navigator))
+      : undefined;
 
   createRoot(document.getElementById('root') as HTMLElement).render(
     <StrictMode>

@@ -9,7 +9,7 @@ if (process.argv.includes('--reseed') && settings.dbPath !== ':memory:') {
 }
 
 const server = await createServer({ settings });
-console.log(`Cloud stand-in listening at ${server.url}`);
+console.log(`Cloud stand-in listening at ${server.url} (partner pages at ${server.partnerUrl})`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {

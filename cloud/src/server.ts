@@ -9,10 +9,15 @@ import { backendsService } from './backends';
 import { accountsService } from './backends/accounts';
 import { analyticsService } from './backends/analytics';
 import { callerResolver } from './backends/callers';
+import { checkInGrants } from './backends/check_in_grant';
+import { createPms } from './backends/pms';
 import { marketingClicksService } from './backends/marketing_clicks';
 import { roomDirectory } from './backends/room_accounts';
 import type { AuthAdmin } from './auth';
+import { answerClientErrors } from './error_answers';
 import { MEDIA_PREFIX, mediaPlugin } from './media';
+import { startPartnerServer, type PartnerServer } from './partner/partner_server';
+import { securityHeaders } from './security_headers';
 import { loadAuthSeed, loadFixtures, loadSeed } from './seed';
 import type { Fixtures } from './seed';
 import { addRateLimit } from './security/rate_limit_hook';
@@ -36,6 +41,8 @@ export type AdminStore = StoreAdmin & { auth: AuthAdmin };
 export interface CloudServer {
   /** For example "http://127.0.0.1:8787". */
   url: string;
+  /** The partner origin, for example "http://127.0.0.1:8788". */
+  partnerUrl: string;
   admin: AdminStore;
   app: FastifyInstance;
   close(): Promise<void>;
@@ -71,7 +78,11 @@ export async function createServer(options: CreateServerOptions = {}): Promise<C
       rooms,
       settings,
     }),
-    analyticsService(settings),
+    analyticsService({
+      ...settings,
+      pms: createPms(store.admin),
+      grants: checkInGrants(settings.checkInGrantSecret),
+    }),
     marketingClicksService({
       callerOf: callerResolver(auth.verifyIdToken),
       operatorKey: settings.operatorKey,
@@ -93,7 +104,17 @@ export async function createServer(options: CreateServerOptions = {}): Promise<C
       }
     },
   });
+  let appOrigin: string | null = null;
+  let partner: PartnerServer | null = null;
   try {
+    partner = await startPartnerServer({
+      host: settings.host,
+      port: settings.partnerPort,
+      appOrigin: () => appOrigin,
+    });
+    const partnerOrigins = [...new Set([partner.url, ...settings.partnerOrigins])];
+    answerClientErrors(app);
+    await securityHeaders(app, { partnerOrigins, frameAncestors: () => [] });
     for (const service of services) await app.register(service.plugin);
     await serveApp(
       app,
@@ -108,12 +129,23 @@ export async function createServer(options: CreateServerOptions = {}): Promise<C
     if (isNewDatabase && seedDir !== null) await loadAuthSeed(auth.admin, seedDir);
     await app.listen({ host: settings.host, port: settings.port });
   } catch (error) {
-    await app.close();
+    await Promise.all([app.close(), partner?.app.close()]);
     // A new file that could not be seeded is removed, so the next start seeds it again.
     if (isNewDatabase && settings.dbPath !== ':memory:') rmSync(settings.dbPath, { force: true });
     throw error;
   }
 
   const { port } = app.server.address() as AddressInfo;
-  return { url: `http://${settings.host}:${port}`, admin, app, close: () => app.close() };
+  const url = `http://${settings.host}:${port}`;
+  appOrigin = url;
+  const partnerApp = partner.app;
+  return {
+    url,
+    partnerUrl: partner.url,
+    admin,
+    app,
+    close: async () => {
+      await Promise.all([app.close(), partnerApp.close()]);
+    },
+  };
 }

@@ -21,6 +21,13 @@ const number = (name: string, fallback: number) => Number(env(name, String(fallb
 export interface CloudSettings {
   host: string;
   port: number;
+  /** Port of the partner pages (the partner origin); 0 picks a free one. */
+  partnerPort: number;
+  /**
+   * Origins of partners' pages the app frames and reaches (the partner server's own origin is always one).
+   * They feed the Content-Security-Policy; the app build's allow-list takes the same variable.
+   */
+  partnerOrigins: string[];
   /** SQLite file; ":memory:" in tests. */
   dbPath: string;
   /** Folder of the built app, served from the same origin. */
@@ -50,11 +57,16 @@ export interface CloudSettings {
   /** Client id and password the stand-in adds to the social-login data service's calls. */
   socialDataClientId: string;
   socialDataClientPassword: string;
+  /** Key that signs the check-in grants of the reservation search. */
+  checkInGrantSecret: string;
   /** Key from which the codes back end derives each reservation line's Wi-Fi codes. */
   wifiCodesKey: string;
   /** Back-end calls allowed per client address and per account in each `backendRateWindowMs`. */
   backendRateLimit: number;
   backendRateWindowMs: number;
+  /** Analytics reports taken per address in each `analyticsRateWindowMs`. */
+  analyticsRateLimit: number;
+  analyticsRateWindowMs: number;
   /** Bearer of the chain's operators: sends marketing in-app clicks, reads the recorded analytics. */
   operatorKey: string;
   /** Write key the event-tracking service takes (the app's build setting of the same name). */
@@ -73,6 +85,10 @@ const SECRETS = {
     variable: 'CLOUD_SOCIAL_DATA_CLIENT_PASSWORD',
     make: () => randomBytes(24).toString('base64url'),
   },
+  checkInGrantSecret: {
+    variable: 'CLOUD_CHECK_IN_GRANT_SECRET',
+    make: () => randomBytes(32).toString('base64url'),
+  },
   wifiCodesKey: { variable: 'CLOUD_WIFI_CODES_KEY', make: () => randomBytes(32).toString('base64url') },
   settingsLockCode: {
     variable: 'CLOUD_SETTINGS_LOCK_CODE',
@@ -90,6 +106,7 @@ export const PUBLISHED_SECRETS: readonly string[] = [
   'bG9jYWwtcHJvZHVjdGlvbi1iYWNrLWVuZC10b2tlbi1mb3ItdGhlLXN0YW5kLWluLW9ubHktMDEyMzQ1Ng==',
   'local-social-client-secret',
   'local-wifi-codes-key-change-me',
+  'local-check-in-grant-secret-change-me-0123456789',
   '246810',
 ];
 
@@ -137,6 +154,11 @@ export function loadSettings(overrides: Partial<CloudSettings> = {}): CloudSetti
   return {
     host: env('CLOUD_HOST', '127.0.0.1'),
     port: number('CLOUD_PORT', 8787),
+    partnerPort: number('CLOUD_PARTNER_PORT', 8788),
+    partnerOrigins: env('CLOUD_PARTNER_ORIGINS', '')
+      .split(',')
+      .map((origin) => origin.trim())
+      .filter(Boolean),
     dbPath,
     appDist: repoPath(env('CLOUD_APP_DIST', 'app/dist')),
     seedDir: repoPath(env('CLOUD_SEED_DIR', 'cloud/seed')),
@@ -154,9 +176,12 @@ export function loadSettings(overrides: Partial<CloudSettings> = {}): CloudSetti
     productionBackendToken: secret('productionBackendToken'),
     socialDataClientId: env('CLOUD_SOCIAL_DATA_CLIENT_ID', 'local-social-client'),
     socialDataClientPassword: secret('socialDataClientPassword'),
+    checkInGrantSecret: secret('checkInGrantSecret'),
     wifiCodesKey: secret('wifiCodesKey'),
     backendRateLimit: number('CLOUD_BACKEND_RATE_LIMIT', 120),
     backendRateWindowMs: number('CLOUD_BACKEND_RATE_WINDOW_MS', 60_000),
+    analyticsRateLimit: number('CLOUD_ANALYTICS_RATE_LIMIT', 300),
+    analyticsRateWindowMs: number('CLOUD_ANALYTICS_RATE_WINDOW_MS', 60_000),
     operatorKey: secret('operatorKey'),
     eventTrackingWriteKey: env('CLOUD_EVENT_TRACKING_WRITE_KEY', 'localEventTrackingWriteKey000000'),
     ...overrides,

@@ -81,8 +81,11 @@ export interface Settings {
   signInHeaderImage: string;
   /** Root of the authentication service; each cloud app answers under `<authBase>/<app name>/`. */
   authBase: string;
-  /** Browser-test hooks on `window` (test builds only). */
-  testHooks: boolean;
+  /**
+   * Origins of partners' pages (checkout, booking engine, public site, viewers) the app may frame or open;
+   * the build takes the stand-in's own list (`CLOUD_PARTNER_ORIGINS`, else its partner port).
+   */
+  partnerOrigins: string[];
 }
 
 export const settings: Settings = {
@@ -160,5 +163,5 @@ export const settings: Settings = {
   signInPassword: text('SIGN_IN_PASSWORD', ''),
   signInHeaderImage: text('SIGN_IN_HEADER_IMAGE', `${cloudOrigin}/media/sign-in/cabecera.svg`),
   authBase: text('AUTH_BASE', `${cloudOrigin}/auth/v1`),
-  testHooks: env.VITE_TEST_HOOKS === '1',
+  partnerOrigins: textList('PARTNER_ORIGINS', []),
 };

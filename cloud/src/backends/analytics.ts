@@ -1,8 +1,12 @@
 // The two analytics services as the app reaches them, recorded instead of sent anywhere: the cloud
 // analytics (events and screen views, under /analytics/cloud) and the event-tracking service (identify,
-// track and screen calls with its write key, under /analytics/v1). Operators read the records back.
+// track and screen calls with its write key, under /analytics/v1). Operators read the records back. Reports
+// come before sign-in too, so they are taken from anyone, limited per address and in size.
+import rateLimit from '@fastify/rate-limit';
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { CheckInGrants } from './check_in_grant';
 import { BackendError, badRequest } from './errors';
+import type { Pms } from './pms';
 import { answerServiceErrors, bodyOf, requireOperator, sameSecret } from './service_errors';
 
 export const ANALYTICS_PREFIX = '/analytics';
@@ -21,9 +25,37 @@ export interface AnalyticsRecord {
   receivedAt: string;
 }
 
+/** Largest report body, in bytes. */
+export const ANALYTICS_BODY_LIMIT = 16 * 1024;
+
 export interface AnalyticsOptions {
   eventTrackingWriteKey: string;
   operatorKey: string;
+  /** Reports taken per address in each `analyticsRateWindowMs`. */
+  analyticsRateLimit: number;
+  analyticsRateWindowMs: number;
+  /** The reservation lines and grants from which an identification's birthday is added. */
+  pms: Pms;
+  grants: CheckInGrants;
+}
+
+/** "1988-03-14T00:00:00" → the traits' form "1988-03-14 00:00:00.000", with the whole years to `today`. */
+export function birthdayTraits(
+  stored: unknown,
+  today: Date = new Date(),
+): { birthday: string; age: number } | null {
+  const match =
+    typeof stored === 'string'
+      ? /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}:\d{2}:\d{2})(?:\.(\d{1,3}))?)?/.exec(stored)
+      : null;
+  if (!match) return null;
+  const [, year, month, day, time = '00:00:00', millis = '0'] = match;
+  const [y, m, d] = [Number(year), Number(month), Number(day)];
+  const beforeAnniversary = today.getMonth() + 1 < m || (today.getMonth() + 1 === m && today.getDate() < d);
+  return {
+    birthday: `${year}-${month}-${day} ${time}.${millis.padEnd(3, '0')}`,
+    age: today.getFullYear() - y - (beforeAnniversary ? 1 : 0),
+  };
 }
 
 function nameOf(value: unknown, key: string): string {
@@ -49,7 +81,14 @@ function requireWriteKey(request: FastifyRequest, writeKey: string): void {
   }
 }
 
-export function analyticsService({ eventTrackingWriteKey, operatorKey }: AnalyticsOptions): {
+export function analyticsService({
+  eventTrackingWriteKey,
+  operatorKey,
+  analyticsRateLimit,
+  analyticsRateWindowMs,
+  pms,
+  grants,
+}: AnalyticsOptions): {
   prefixes: string[];
   plugin: FastifyPluginAsync;
 } {
@@ -60,9 +99,44 @@ export function analyticsService({ eventTrackingWriteKey, operatorKey }: Analyti
     return {};
   };
 
+  /**
+   * The check-in answer carries no birth dates or country: an identification made at check-in names its line
+   * by the grant and its occupant by the client number, and the birthday, age and country (language and
+   * address) are added here from the line.
+   */
+  const fromGrantedLine = async (traits: Record<string, unknown>): Promise<Record<string, unknown>> => {
+    const { checkInGrant, clientNumber, ...rest } = traits;
+    if (checkInGrant === undefined) return traits;
+    const granted = typeof checkInGrant === 'string' ? await grants.verify(checkInGrant) : null;
+    if (!granted)
+      throw new BackendError(403, 'permission-denied', 'The check-in grant is not valid or has expired.');
+    const line = pms.linesOf(granted.complex, granted.reservation, granted.line)[0];
+    const occupant = (Array.isArray(line?.ocupantes) ? line.ocupantes : []).find(
+      (entry) => (entry as Record<string, unknown>).secuencia === clientNumber,
+    ) as Record<string, unknown> | undefined;
+    const known = birthdayTraits(occupant?.fechanac);
+    if (!known) throw badRequest('The occupant of that client number has no birthday.');
+    const country = typeof line?.pais === 'string' ? line.pais : '';
+    const mexican = country === 'MEX';
+    const address = typeof rest.address === 'object' && rest.address !== null ? rest.address : null;
+    return {
+      ...rest,
+      ...('idioma' in rest ? { idioma: mexican ? 'español' : 'inglés' } : {}),
+      ...known,
+      ...(address ? { address: { ...address, country: mexican ? 'MX' : country } } : {}),
+    };
+  };
+
   const plugin: FastifyPluginAsync = async (app) => {
     answerServiceErrors(app);
-    const limits = { bodyLimit: 64 * 1024 };
+    await app.register(rateLimit, {
+      max: analyticsRateLimit,
+      timeWindow: analyticsRateWindowMs,
+      keyGenerator: (request) => `analytics/${request.ip}`,
+      errorResponseBuilder: () =>
+        new BackendError(429, 'resource-exhausted', 'Too many reports: try again later.'),
+    });
+    const limits = { bodyLimit: ANALYTICS_BODY_LIMIT };
 
     app.post(`${ANALYTICS_PREFIX}/cloud/event`, limits, async (request) => {
       const body = bodyOf(request.body);
@@ -96,17 +170,19 @@ export function analyticsService({ eventTrackingWriteKey, operatorKey }: Analyti
       app.post(`${ANALYTICS_PREFIX}/v1/${call}`, limits, async (request) => {
         requireWriteKey(request, eventTrackingWriteKey);
         const body = bodyOf(request.body);
+        const name = nameOf(body[nameKey], nameKey);
+        const data = mapOf(body[dataKey], dataKey);
         return keep({
           service: 'event-tracking',
           call,
-          name: nameOf(body[nameKey], nameKey),
-          data: mapOf(body[dataKey], dataKey),
+          name,
+          data: call === 'identify' ? await fromGrantedLine(data) : data,
         });
       });
     }
 
     // Records hold guests' e-mails: only operators read them.
-    app.get(`${ANALYTICS_PREFIX}/records`, async (request) => {
+    app.get(`${ANALYTICS_PREFIX}/records`, { config: { rateLimit: false } }, async (request) => {
       requireOperator(request, operatorKey);
       return { records };
     });

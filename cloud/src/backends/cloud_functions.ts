@@ -1,10 +1,14 @@
-// The cloud functions: the reservation search of online check-in and the password of an existing account.
+// The cloud functions: the reservation search of online check-in, the claim of a found line, and the
+// password of an existing account.
 import type { FastifyPluginAsync } from 'fastify';
 import type { AuthAdmin } from '../auth';
 import { AuthServiceError } from '../auth';
-import { DEFAULT_APP, requireSocialIdentity, sameEmail, type CallerOf } from './callers';
+import type { StoreAdmin } from '../store';
+import { PMS_LINE_CLAIMS, pmsLineId } from '../store/reservation_binding';
+import { DEFAULT_APP, requireCaller, requireSocialIdentity, sameEmail, type CallerOf } from './callers';
+import type { CheckInGrants } from './check_in_grant';
 import { BackendError, badRequest, permissionDenied } from './errors';
-import type { Pms } from './pms';
+import { complexOfLine, searchView, type Pms } from './pms';
 
 export const CLOUD_FUNCTIONS_PREFIX = '/functions';
 
@@ -15,10 +19,12 @@ const bodyOf = (value: unknown): Record<string, unknown> =>
 
 export function cloudFunctionRoutes(options: {
   pms: Pms;
+  store: StoreAdmin;
+  grants: CheckInGrants;
   auth: AuthAdmin;
   callerOf: CallerOf;
 }): FastifyPluginAsync {
-  const { pms, auth, callerOf } = options;
+  const { pms, store, grants, auth, callerOf } = options;
   return async (app) => {
     // Anyone may search (check-in comes before the account); the rate limit keeps guessing slow.
     app.post(`${CLOUD_FUNCTIONS_PREFIX}/getCheckAction2`, async (request) => {
@@ -26,7 +32,49 @@ export function cloudFunctionRoutes(options: {
       if (typeof lastName !== 'string' || typeof room !== 'string' || typeof voucher !== 'string') {
         throw badRequest('"lastName", "room" and "voucher" must be texts.');
       }
-      return pms.search(lastName, room.trim(), voucher.trim());
+      // The answer shows what the check-in sheets need; each line carries a grant to claim it with.
+      return Promise.all(
+        pms.search(lastName, room.trim(), voucher.trim()).map(async (entry) => ({
+          ...searchView(entry),
+          checkInGrant: await grants.sign({
+            complex: complexOfLine(entry),
+            reservation: String(entry.reserva),
+            line: Number(entry.linea),
+          }),
+        })),
+      );
+    });
+
+    // The first account to claim a line with its grant binds it; other accounts then need the voucher.
+    app.post(`${CLOUD_FUNCTIONS_PREFIX}/claimReservationLine`, async (request) => {
+      const caller = await requireCaller(callerOf, request, DEFAULT_APP);
+      const { checkInGrant } = bodyOf(request.body);
+      if (typeof checkInGrant !== 'string') throw badRequest('"checkInGrant" must be a text.');
+      const granted = await grants.verify(checkInGrant);
+      if (!granted || pms.linesOf(granted.complex, granted.reservation, granted.line).length === 0) {
+        throw new BackendError(403, 'permission-denied', 'The check-in grant is not valid or has expired.');
+      }
+      const path = `${PMS_LINE_CLAIMS}/${pmsLineId(granted.complex, granted.reservation, granted.line)}`;
+      const claim = store.get(path);
+      // A line another record already names (bound with its voucher) counts as claimed too.
+      const boundElsewhere = store
+        .list('usuarios')
+        .some(
+          ({ id, data }) =>
+            id !== caller.uid &&
+            data.complejo === granted.complex &&
+            data.reserva === granted.reservation &&
+            data.linea === granted.line,
+        );
+      if ((claim && claim.uid !== caller.uid) || (!claim && boundElsewhere)) {
+        throw new BackendError(
+          409,
+          'already-exists',
+          'The reservation line belongs to another account: bind it with its voucher.',
+        );
+      }
+      if (!claim) store.set(path, { uid: caller.uid });
+      return {};
     });
 
     // Only the owner of the e-mail, proven by a social provider that verified it, sets that account's password.

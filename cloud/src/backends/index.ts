@@ -6,6 +6,7 @@ import { addRateLimit } from '../security/rate_limit_hook';
 import type { CloudSettings } from '../settings';
 import type { StoreAdmin } from '../store';
 import { callerResolver } from './callers';
+import { checkInGrants } from './check_in_grant';
 import { CLOUD_FUNCTIONS_PREFIX, cloudFunctionRoutes } from './cloud_functions';
 import { CODES_BACKEND_PREFIX, codesBackendRoutes } from './codes_backend';
 import { createPms } from './pms';
@@ -55,7 +56,9 @@ export function backendsService({ store, auth, verifyIdToken, rooms, settings }:
         token: settings.productionBackendToken,
       }),
     );
-    await app.register(cloudFunctionRoutes({ pms, auth, callerOf }));
+    await app.register(
+      cloudFunctionRoutes({ pms, store, grants: checkInGrants(settings.checkInGrantSecret), auth, callerOf }),
+    );
     await app.register(roomEnrolmentRoutes({ prefix: CLOUD_FUNCTIONS_PREFIX, auth, rooms, settings }));
     await app.register(codesBackendRoutes({ store, callerOf, key: settings.wifiCodesKey }));
     await app.register(

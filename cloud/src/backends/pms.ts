@@ -5,6 +5,61 @@ import { PMS_LINES, pmsLineId, sameLastName } from '../store/reservation_binding
 
 export type PmsLine = ValueMap;
 
+/** What an anonymous search may show of a line: what the check-in sheets show and a record takes from it. */
+const SEARCH_LINE_KEYS = [
+  'hotel',
+  'hotelUso',
+  'reserva',
+  'linea',
+  'nombre',
+  'apellidos',
+  'habitacion',
+  'llegada',
+  'salida',
+  'noches',
+  'agencia',
+  'tipohabitacion',
+  'tipohabitacionUso',
+  'tipocliente',
+  'tipohuesped',
+  'estado',
+  'plan',
+  'adultos',
+  'junior',
+  'menor',
+  'bebe',
+] as const;
+const SEARCH_OCCUPANT_KEYS = [
+  'nombre',
+  'apellidos',
+  'genero',
+  'principal',
+  'secuencia',
+  'tipopersona',
+] as const;
+
+const pick = (map: ValueMap, keys: readonly string[]): ValueMap =>
+  Object.fromEntries(keys.filter((key) => map[key] !== undefined).map((key) => [key, map[key]!]));
+
+/** The search answer's form of a line: no voucher, birth dates, e-mails, addresses or documents. */
+export function searchView(entry: PmsLine): ValueMap {
+  const occupants = Array.isArray(entry.ocupantes) ? entry.ocupantes : [];
+  return {
+    ...pick(entry, SEARCH_LINE_KEYS),
+    ocupantes: occupants.map((occupant) => {
+      const map = occupant as ValueMap;
+      const birthday = map.fechanac;
+      return {
+        ...pick(map, SEARCH_OCCUPANT_KEYS),
+        tieneFechanac: typeof birthday === 'string' && birthday !== '',
+      };
+    }),
+  };
+}
+
+/** The complex a line's document id is made of: the one in use, else the reservation's. */
+export const complexOfLine = (entry: PmsLine): string => String(entry.hotelUso || entry.hotel);
+
 export function createPms(store: StoreAdmin) {
   const all = (): PmsLine[] => store.list(PMS_LINES).map((doc) => doc.data);
 
@@ -46,7 +101,7 @@ export function createPms(store: StoreAdmin) {
       const occupants = (Array.isArray(entry.ocupantes) ? entry.ocupantes : []).map((occupant) =>
         (occupant as ValueMap).secuencia === clientNumber ? { ...(occupant as ValueMap), email } : occupant,
       );
-      const id = pmsLineId(String(entry.hotelUso || entry.hotel), reservation, line);
+      const id = pmsLineId(complexOfLine(entry), reservation, line);
       store.update(`${PMS_LINES}/${id}`, { email, ocupantes: occupants });
       return true;
     },

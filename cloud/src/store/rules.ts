@@ -18,12 +18,12 @@ export type CollectionRule =
   | {
       collection: string;
       owner: { id: true; field?: string } | { id?: false; field: string; takeOver?: true };
-      confirm?: (after: ValueMap, before: ValueMap | null, lookup: DocumentLookup) => boolean;
+      confirm?: (after: ValueMap, before: ValueMap | null, lookup: DocumentLookup, uid: string) => boolean;
     };
 
 export const collectionRules: CollectionRule[] = [
   { collection: 'hoteles', content: true },
-  // The guest's user record; the reservation line it names is confirmed by the reservation data.
+  // The guest's user record; the reservation line it names is confirmed by the line's claim or voucher.
   { collection: 'usuarios', owner: { id: true }, confirm: confirmsReservationBinding },
   // One entry per completed check-in, carrying the guest's uid.
   { collection: 'historial-checkin', owner: { field: 'uid' } },
@@ -65,7 +65,7 @@ export function isAllowed(
     case 'write': {
       if (id && access.id !== uid) return false;
       const { before, after } = access;
-      if (after !== null && rule.confirm && !rule.confirm(after, before, lookup)) return false;
+      if (after !== null && rule.confirm && !rule.confirm(after, before, lookup, uid)) return false;
       if (field === undefined) return true;
       const takeOver = 'takeOver' in rule.owner && rule.owner.takeOver === true && after !== null;
       return (

@@ -6,6 +6,8 @@ import { lineDocumentId, lineMap } from '../testing/reservation_fixture';
 import { GUEST_PASSWORD, startStandIn, type StandIn } from '../testing/stand_in_fixture';
 
 const line = lineMap();
+/** A second line, claimed by Bob with the grant of his search. */
+const claimedLine = lineMap({ reserva: '4501223', voucher: 'VX-77777' });
 const alice = { uid: 'aliceUid', email: 'alice@example.com', password: GUEST_PASSWORD };
 const bob = { uid: 'bobUid', email: 'bob@example.com', password: GUEST_PASSWORD };
 
@@ -40,7 +42,10 @@ const bound = (fields: Record<string, unknown> = {}) => ({
 beforeAll(async () => {
   standIn = await startStandIn({
     accounts: [alice, bob],
-    fixtures: { 'pms-reservas': { [lineDocumentId(line)]: line } },
+    fixtures: {
+      'pms-reservas': { [lineDocumentId(line)]: line, [lineDocumentId(claimedLine)]: claimedLine },
+      'pms-vinculos': { [lineDocumentId(claimedLine)]: { uid: bob.uid } },
+    },
   });
   [asAlice, asBob] = await Promise.all([storeOf(alice.email), storeOf(bob.email)]);
   anonymous = createLocalFirestore({ baseUrl: standIn.server.url, getIdToken: async () => null });
@@ -101,6 +106,21 @@ describe('usuarios', () => {
     ['a new binding to another line', () => aliceRecord(asAlice).update({ reserva: '4501222' }), false],
     ['a binding without the voucher', () => bobRecord().set(bound({ voucher: '' })), false],
     ['a binding with another last name', () => bobRecord().set(bound({ apellidoPMS: 'Smith' })), false],
+    [
+      'a binding to the line the writer claimed, without voucher',
+      () => bobRecord().set(bound({ reserva: '4501223', voucher: '' })),
+      true,
+    ],
+    [
+      'a binding to a line another account claimed, without voucher',
+      () => aliceRecord(asAlice).set(bound({ reserva: '4501223', voucher: '' })),
+      false,
+    ],
+    [
+      'a binding to a line another account claimed, with its voucher',
+      () => aliceRecord(asAlice).set(bound({ reserva: '4501223', voucher: 'VX-77777' })),
+      true,
+    ],
   ])('%s: %s', async (_case, action, expected) => expect(await allowed(action)).toBe(expected));
 });
 

@@ -18,6 +18,7 @@ export interface UserInformationProviderOptions {
   /** The pause before every record read. */
   readDelayMs?: number;
   productionBackendBase?: string;
+  cloudFunctionsBase?: string;
 }
 
 /** The guest's user record, check-in history and device token in the store, and two REST calls. */
@@ -25,15 +26,18 @@ export class UserInformationProvider {
   private readonly store: Firestore;
   private readonly readDelayMs: number;
   private readonly productionBackendBase: string;
+  private readonly cloudFunctionsBase: string;
 
   constructor({
     store = firestore(),
     readDelayMs = 1000,
     productionBackendBase = settings.productionBackendBase,
+    cloudFunctionsBase = settings.cloudFunctionsBase,
   }: UserInformationProviderOptions = {}) {
     this.store = store;
     this.readDelayMs = readDelayMs;
     this.productionBackendBase = productionBackendBase;
+    this.cloudFunctionsBase = cloudFunctionsBase;
   }
 
   private get users() {
@@ -83,6 +87,15 @@ export class UserInformationProvider {
       .doc(token)
       .set({ token, userId: uid })
       .catch((error: unknown) => console.error('Error during set device token', error));
+  }
+
+  /** Claims the line of a check-in grant for the signed-in account, so that its record may name the line. */
+  async claimReservationLine(checkInGrant: string): Promise<void> {
+    await http().postJson(
+      `${this.cloudFunctionsBase}/claimReservationLine`,
+      { checkInGrant },
+      { headers: await idTokenHeaders() },
+    );
   }
 
   /** Sets the reservation's e-mail in the property-management system; null on any failure. */

@@ -44,6 +44,11 @@ export interface CheckInResponseFields {
   /** Set only on the copies that the occupant choice makes, one per occupant. */
   selectedOccupant: RoomOccupant | null;
   selectedOccupantIndex: number | null;
+  /**
+   * The stand-in's short-lived grant of this line ("" when the answer has none): the account that signs in
+   * with it claims the line. Not a value field: it takes no part in equality, the text form or the map.
+   */
+  checkInGrant: string;
 }
 
 export class CheckInResponse extends Model<CheckInResponseFields>('CheckInResponse', [
@@ -85,7 +90,10 @@ export class CheckInResponse extends Model<CheckInResponseFields>('CheckInRespon
   'occupants',
   'selectedOccupant',
 ]) {
-  /** "plan" is required; a date that is absent, null or no date reads as none (the guest is not locked out). */
+  /**
+   * "plan" is required; a date that is absent, null or no date reads as none (the guest is not locked out).
+   * The reservation search answers a smaller line: no voucher, e-mails, address or birth dates.
+   */
   static fromMap(map: StoreMap): CheckInResponse {
     const r = read(map);
     return new CheckInResponse({
@@ -128,6 +136,7 @@ export class CheckInResponse extends Model<CheckInResponseFields>('CheckInRespon
       occupants: r.list('ocupantes', (item) => RoomOccupant.fromMap(requireStoreMap(item, 'ocupantes'))),
       selectedOccupant: null,
       selectedOccupantIndex: null,
+      checkInGrant: r.text('checkInGrant'),
     });
   }
 

@@ -59,6 +59,8 @@ export interface RoomOccupantFields {
   isMainGuest: boolean;
   walletId: string;
   sequence: number;
+  /** Whether the reservation data knows a birthday: the search answers this flag, never the date. */
+  hasBirthday: boolean;
 }
 
 /** One person of a reservation. */
@@ -82,12 +84,13 @@ export class RoomOccupant extends Model<RoomOccupantFields>('RoomOccupant', [
   static fromMap(map: StoreMap): RoomOccupant {
     const r = read(map);
     const either = (key: string, other: string) => (map[key] === undefined ? r.text(other) : r.text(key));
+    const birthday = readDate(map, 'fechanac');
     return new RoomOccupant({
       lastName: toTitleCase(either('apellidos', 'apellido')),
       code: r.text('codigo'),
       email: r.text('email'),
       maritalStatus: either('estadociv', 'estatociv'),
-      birthday: readDate(map, 'fechanac'),
+      birthday,
       gender: r.text('genero'),
       firstName: toTitleCase(r.text('nombre')),
       passportNumber: r.text('pasaporte'),
@@ -95,6 +98,7 @@ export class RoomOccupant extends Model<RoomOccupantFields>('RoomOccupant', [
       isMainGuest: map.principal === 'S',
       walletId: r.text('walletid'),
       sequence: r.int('secuencia'),
+      hasBirthday: birthday !== null || r.bool('tieneFechanac'),
     });
   }
 

@@ -106,6 +106,22 @@ describe('reservation search', () => {
   ])('by %s', async (_case, lastName, room, voucher, found) => {
     expect(await repository.fetchReservationInformation(lastName, room, voucher)).toHaveLength(found);
   });
+
+  it('reads the smaller answer: names and the stay, a grant, no voucher, e-mail or birth dates', async () => {
+    const [line] = await repository.fetchReservationInformation('Galvan Romero', '1205', '');
+    expect(line).toMatchObject({ reservationNumber: '4501221', roomNumber: '1205', plan: 'AI', voucher: '' });
+    expect([line?.email, line?.address, line?.postalCode, line?.country]).toEqual(['', '', '', '']);
+    expect(line?.checkInGrant).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
+    expect(line?.occupants.map((o) => [o.firstName, o.gender, o.birthday, o.hasBirthday, o.email])).toEqual([
+      ['Ana', 'F', null, true, ''],
+      ['Jorge', 'F', null, false, ''],
+    ]);
+  });
+
+  it('keeps the voucher the guest typed on lines found by it', async () => {
+    const lines = await repository.fetchReservationInformation('Galvan Romero', '', ' VX-88231 ');
+    expect(lines.map((line) => line.voucher)).toEqual(['VX-88231']);
+  });
 });
 
 describe('validateMasterUser', () => {

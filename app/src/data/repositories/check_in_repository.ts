@@ -51,13 +51,20 @@ export class CheckInRepository {
     }
   }
 
-  /** The lines of the reservation of the last name and the room or voucher; failures pass on. */
+  /**
+   * The lines of the reservation of the last name and the room or voucher; failures pass on. The answer
+   * leaves the voucher out, so lines found by voucher keep the one the guest typed (the binding's proof).
+   */
   async fetchReservationInformation(
     lastName: string,
     room: string,
     voucher: string,
   ): Promise<CheckInResponse[]> {
-    return linesOf(await this.provider.fetchReservationInformation(lastName, room, voucher));
+    const lines = linesOf(await this.provider.fetchReservationInformation(lastName, room, voucher));
+    const typed = voucher.trim();
+    return typed === ''
+      ? lines
+      : lines.map((line) => (line.voucher ? line : line.copyWith({ voucher: typed })));
   }
 
   /**

@@ -6,12 +6,14 @@ import { ReservationStatus, UserInformation } from '../models/user';
 import { GUEST_PASSWORD, LOCK_CODE, startStandIn, type StandIn } from '../testing/stand_in_fixture';
 import type { ServerSignInRepository } from './account_repository';
 import { AuthFetchInformationException } from './auth_exceptions';
+import { CheckInRepository } from './check_in_repository';
 import { HotelsRepository } from './hotel_repository';
 import { calculateAge, UserInformationRepository } from './user_information_repository';
 import { MarketingCloudRepository } from './marketing_cloud_repository';
 
 const line = lineMap();
 const lineKey = `pms-reservas/${lineDocumentId(line)}`;
+const claimKey = `pms-vinculos/${lineDocumentId(line)}`;
 const existing = { uid: 'guestAna', email: 'ana@example.com', password: GUEST_PASSWORD };
 
 let standIn: StandIn;
@@ -101,6 +103,44 @@ describe('account creation at check-in', () => {
     const user = await repository.createUserAndDocument(chosenLine(1), freshEmail(), 'secret1');
     expect(standIn.server.admin.get(`usuarios/${user!.uid}`)?.nombre).toBe('Jorge');
     expect(standIn.tracking.identified).toEqual([]);
+  });
+});
+
+describe('check-in from the reservation search’s answer', () => {
+  const searched = async (index: number) => {
+    const lines = await new CheckInRepository({
+      provider: standIn.checkInProvider(),
+    }).fetchReservationInformation('Galvan Romero', '1205', '');
+    const read = lines[0]!;
+    return read.copyWith({ selectedOccupant: read.occupants[index] ?? null, selectedOccupantIndex: index });
+  };
+
+  it('claims the line with its grant, binds the record and writes the e-mail back', async () => {
+    // The earlier checks-in bound the line with its voucher; a line nobody holds yet is claimed.
+    standIn.server.admin.delete(claimKey);
+    for (const { id } of standIn.server.admin.list('usuarios')) standIn.server.admin.delete(`usuarios/${id}`);
+    const email = freshEmail();
+    const user = await repository.createUserAndDocument(await searched(0), email, 'secret1');
+    expect(standIn.server.admin.get(claimKey)).toEqual({ uid: user!.uid });
+    expect(standIn.server.admin.get(`usuarios/${user!.uid}`)).toMatchObject({
+      reserva: '4501221',
+      voucher: '',
+    });
+    expect(standIn.server.admin.get(lineKey)?.email).toBe(email);
+    const traits = standIn.tracking.identified[0]?.traits;
+    expect(traits).toMatchObject({ birthday: '', age: null, clientNumber: 10231 });
+    expect(traits?.checkInGrant).toEqual(expect.any(String));
+  });
+
+  it('fails for a second account without the voucher, leaving no record', async () => {
+    standIn.server.admin.set(claimKey, { uid: 'someoneElse' });
+    const email = freshEmail();
+    await expect(repository.createUserAndDocument(await searched(0), email, 'secret1')).rejects.toMatchObject(
+      {
+        code: 'permission-denied',
+      },
+    );
+    expect(standIn.server.admin.get(lineKey)?.email).toBe('ana@example.com');
   });
 });
 

@@ -101,6 +101,7 @@ export class UserInformationRepository {
   /** Writes the record of a check-in line; a failed write is reported, the identification is best effort. */
   async createUserDoc(uid: string, email: string, line: CheckInResponse): Promise<void> {
     const record = userFromCheckInLine(email, line, uid);
+    await this.claimLine(line);
     await this.provider.createUserInformationDocument(uid, record);
     await this.identifyGuest(record, line);
   }
@@ -114,6 +115,7 @@ export class UserInformationRepository {
     });
     if (!user) return null;
     const record = userFromCheckInLine(email, line, user.uid);
+    await this.claimLine(line);
     await this.provider.createUserInformationDocument(user.uid, record);
     await this.finishCheckIn(line, email, record);
     await this.identifyGuest(record, line);
@@ -131,6 +133,7 @@ export class UserInformationRepository {
     const user = await this.auth.signIn(email, password);
     if (!user) return null;
     const record = userFromCheckInLine(email, line, uid);
+    await this.claimLine(line);
     await this.provider.updateUserInformationDocument(uid, record.toMap());
     await this.finishCheckIn(line, email, record);
     await this.identifyGuest(record, line);
@@ -146,6 +149,7 @@ export class UserInformationRepository {
     const user = await this.serverSignIn.signInSocialGuest();
     if (!sameEmail(user.email, email)) throw new Error('The social sign-in is of another e-mail');
     const record = userFromCheckInLine(email, line, user.uid);
+    await this.claimLine(line);
     await this.provider.createUserInformationDocument(user.uid, record);
     await this.finishCheckIn(line, email, record);
     this.provider.logCheckInHistory(record);
@@ -174,6 +178,17 @@ export class UserInformationRepository {
     return record.withStayingHotel(await this.hotels.fetchHotelByPmsIdNumber(record.hotelPmsNumber));
   }
 
+  /**
+   * Claims the line with its check-in grant before the record names it. A refusal (the line belongs to
+   * another account) is left to the record's write, which then needs the voucher the guest typed.
+   */
+  private async claimLine(line: CheckInResponse): Promise<void> {
+    if (line.checkInGrant === '') return;
+    await this.provider
+      .claimReservationLine(line.checkInGrant)
+      .catch((error: unknown) => console.error('Error during claim of the reservation line', error));
+  }
+
   /** The reservation's e-mail in the property-management system, except for test bookings. */
   private async finishCheckIn(line: CheckInResponse, email: string, record: UserInformation): Promise<void> {
     if (!isTestAddress(email)) await this.provider.updateReservationEmail(line.complex, email, record);
@@ -186,7 +201,10 @@ export class UserInformationRepository {
       const token = await this.marketingCloud.getToken();
       const occupant = line.selectedOccupant;
       const birthday = occupant?.birthday ?? null;
-      if (!occupant || !birthday) throw new Error('The selected occupant has no birthday');
+      // The check-in answer only says the birthday is known: the service adds it from the granted line.
+      const grantedBirthday = !birthday && occupant?.hasBirthday === true && line.checkInGrant !== '';
+      if (!occupant || (!birthday && !grantedBirthday))
+        throw new Error('The selected occupant has no birthday');
       const mexican = record.countryCode === 'MEX';
       await client.identify(record.email, {
         email: record.email,
@@ -194,11 +212,11 @@ export class UserInformationRepository {
         firstName: record.firstName,
         lastName: record.lastName,
         idioma: mexican ? 'español' : 'inglés',
-        birthday: format(birthday, 'yyyy-MM-dd HH:mm:ss.SSS'),
+        birthday: birthday ? format(birthday, 'yyyy-MM-dd HH:mm:ss.SSS') : '',
         tipo_cliente: record.guestType,
         no_reserva_hist: record.reservationNumber,
         gender: occupant.gender.toLowerCase(),
-        age: calculateAge(birthday),
+        age: birthday ? calculateAge(birthday) : null,
         tipo_persona: occupant.personType,
         sistema_origen: 'app_movil',
         id_dispositivo: token,
@@ -210,6 +228,7 @@ export class UserInformationRepository {
           state: '',
           street: '',
         },
+        ...(grantedBirthday ? { checkInGrant: line.checkInGrant, clientNumber: occupant.sequence } : {}),
       });
     } catch (error) {
       console.error('eeeeerrrore', error);

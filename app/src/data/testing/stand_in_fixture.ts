@@ -99,6 +99,7 @@ export async function startStandIn({
         store,
         readDelayMs: 0,
         productionBackendBase: bases.productionBackendBase,
+        cloudFunctionsBase: bases.cloudFunctionsBase,
       }),
     checkInProvider: () => new CheckInProvider(bases),
     serverSignIn: () =>

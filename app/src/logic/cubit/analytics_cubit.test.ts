@@ -21,7 +21,7 @@ let standIn: StandIn;
 beforeAll(async () => {
   standIn = await startStandIn({
     accounts: [guest, noRecord],
-    settings: { operatorKey: OPERATOR_KEY, eventTrackingWriteKey: WRITE_KEY },
+    settings: { operatorKey: OPERATOR_KEY, eventTrackingWriteKey: WRITE_KEY, analyticsRateLimit: 5000 },
     fixtures: { hoteles: { 'h-gnm': hotelDocument({ pmsid: 2 }) } },
   });
   standIn.server.admin.set(

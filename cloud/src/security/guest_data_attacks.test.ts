@@ -1,0 +1,296 @@
+// Attacks on guests' reservation data, tried as an outside caller would: one table of caller, request and
+// expected answer. Rows run in order; a row sees the claims and records the rows before it left.
+import { SignJWT } from 'jose';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { checkInGrants } from '../backends/check_in_grant';
+import { createServer, type CloudServer } from '../server';
+import { encodeWireFields, fromPlain, type ValueMap } from '../store/values';
+
+const GRANT_SECRET = 'test-check-in-grant-secret-0123456789abcdef';
+const PASSWORD = 'guest-password';
+
+const occupant = (fields: Record<string, unknown>) => ({
+  apellidos: 'GALVAN ROMERO',
+  codigo: 'C1',
+  email: 'ana@example.com',
+  estadociv: 'C',
+  fechanac: '1988-03-14T00:00:00',
+  genero: 'F',
+  nombre: 'ANA',
+  pasaporte: 'G1234567',
+  tipopersona: 'AD',
+  principal: 'S',
+  walletid: 'w-1',
+  secuencia: 11,
+  ...fields,
+});
+
+const lineOf = (reserva: string, habitacion: string, voucher: string) => ({
+  hotel: 'HT01',
+  hotelUso: 'HT01',
+  reserva,
+  linea: 1,
+  nombre: 'ANA',
+  apellidos: 'GALVAN ROMERO',
+  habitacion,
+  llegada: '2026-07-10T15:00:00',
+  salida: '2026-07-15T12:00:00',
+  agencia: 'EXPEDIA',
+  tipohabitacion: 'GDX',
+  tipohabitacionUso: 'GDX',
+  estado: '1',
+  plan: 'AI',
+  voucher,
+  email: 'ana@example.com',
+  direccion: 'Main St 1',
+  codpos: '77500',
+  pais: 'USA',
+  id_nrewards: 'NR-1',
+  ocupantes: [occupant({}), occupant({ nombre: 'JORGE', secuencia: 12, fechanac: null, principal: 'N' })],
+});
+
+const anaLine = lineOf('4501221', '1205', 'VX-88231');
+const otherLine = lineOf('4501222', '1206', 'VX-99999');
+
+/** The user record that binds its owner to a line; `voucher` is the proof a grant's claim replaces. */
+const bindingRecord = (line: typeof anaLine, voucher = '') => ({
+  complejo: line.hotelUso,
+  reserva: line.reserva,
+  linea: line.linea,
+  apellidoPMS: 'Galvan Romero',
+  voucher,
+  email: '',
+  llegada: line.llegada,
+  salida: line.salida,
+  ocupantes: [],
+});
+
+type Caller = 'guest' | 'attacker' | 'anonymous';
+interface Request {
+  method: 'GET' | 'POST' | 'PUT';
+  path: string;
+  body?: unknown | ((state: State) => unknown);
+}
+interface State {
+  /** The check-in grant of each reservation, from the last search of it. */
+  grants: Record<string, string>;
+}
+
+let server: CloudServer;
+const tokens: Record<Exclude<Caller, 'anonymous'>, string> = { guest: '', attacker: '' };
+const uids: Record<Exclude<Caller, 'anonymous'>, string> = { guest: '', attacker: '' };
+const state: State = { grants: {} };
+
+async function send(caller: Caller, request: Request) {
+  const body = typeof request.body === 'function' ? request.body(state) : request.body;
+  const response = await fetch(`${server.url}${request.path}`, {
+    method: request.method,
+    headers: {
+      'content-type': 'application/json',
+      ...(caller === 'anonymous' ? {} : { authorization: `Bearer ${tokens[caller]}` }),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const answer = (await response.json()) as unknown;
+  return { status: response.status, answer };
+}
+
+const search = (lastName: string, room: string, voucher = ''): Request => ({
+  method: 'POST',
+  path: '/functions/getCheckAction2',
+  body: { lastName, room, voucher },
+});
+const claim = (grant: (state: State) => string): Request => ({
+  method: 'POST',
+  path: '/functions/claimReservationLine',
+  body: (s: State) => ({ checkInGrant: grant(s) }),
+});
+const writeRecord = (who: 'guest' | 'attacker', record: Record<string, unknown>): Request => ({
+  method: 'POST',
+  path: '/store/v1/set',
+  body: () => ({
+    path: `usuarios/${uids[who]}`,
+    data: encodeWireFields(fromPlain(record) as ValueMap),
+  }),
+});
+const emailWriteBack = (email: string): Request => ({
+  method: 'POST',
+  path: '/backend/update-revivi-email',
+  body: {
+    Hotel: 'HT01',
+    LSReservas: [
+      {
+        HotelFactura: 'HT01',
+        Reserva: anaLine.reserva,
+        Localizador: '',
+        LSReservaHabAWA: [{ Linea: 1, LSReservaCliente: [{ NumeroCliente: 11, EMail: email }] }],
+      },
+    ],
+  },
+});
+const wifiCodes: Request = {
+  method: 'PUT',
+  path: '/codes/api/codes/set-code',
+  body: { reserva: anaLine.reserva, type: 'S', cant: 1, line: 1, hotel: 'HT01' },
+};
+
+const grantOf = (key: string, expiresAt: string | number) =>
+  new SignJWT({ complejo: 'HT01', reserva: anaLine.reserva, linea: 1 })
+    .setProtectedHeader({ alg: 'HS256' })
+    .setIssuer('nuvea-cloud-functions')
+    .setAudience('check-in-grant')
+    .setExpirationTime(expiresAt)
+    .sign(new TextEncoder().encode(key));
+
+beforeAll(async () => {
+  server = await createServer({
+    settings: { dbPath: ':memory:', port: 0, checkInGrantSecret: GRANT_SECRET, appDist: '/nonexistent' },
+    seedDir: null,
+    fixtures: {
+      'pms-reservas': { 'HT01-4501221-1': anaLine, 'HT01-4501222-1': otherLine },
+    },
+  });
+  for (const who of ['guest', 'attacker'] as const) {
+    const email = `${who}@example.com`;
+    uids[who] = (await server.admin.auth.createUser('[DEFAULT]', email, PASSWORD)).uid;
+    const response = await fetch(
+      `${server.url}/auth/v1/${encodeURIComponent('[DEFAULT]')}/signInWithPassword`,
+      {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ email, password: PASSWORD }),
+      },
+    );
+    tokens[who] = ((await response.json()) as { idToken: string }).idToken;
+  }
+  state.grants.forged = await grantOf('a key the attacker chose', '15m');
+  state.grants.expired = await grantOf(GRANT_SECRET, Math.floor(Date.now() / 1000) - 60);
+});
+afterAll(() => server.close());
+
+describe('anonymous reservation search', () => {
+  it('answers what the check-in sheets show, with a grant per line, and none of the private data', async () => {
+    const { status, answer } = await send('anonymous', search('galvan romero', '1205'));
+    expect(status).toBe(200);
+    const [line] = answer as Record<string, unknown>[];
+    expect(line).toMatchObject({ reserva: '4501221', linea: 1, habitacion: '1205', agencia: 'EXPEDIA' });
+    for (const key of ['voucher', 'email', 'direccion', 'codpos', 'pais', 'id_nrewards'])
+      expect(line).not.toHaveProperty(key);
+    expect(line?.ocupantes).toEqual([
+      {
+        nombre: 'ANA',
+        apellidos: 'GALVAN ROMERO',
+        genero: 'F',
+        principal: 'S',
+        secuencia: 11,
+        tipopersona: 'AD',
+        tieneFechanac: true,
+      },
+      {
+        nombre: 'JORGE',
+        apellidos: 'GALVAN ROMERO',
+        genero: 'F',
+        principal: 'N',
+        secuencia: 12,
+        tipopersona: 'AD',
+        tieneFechanac: false,
+      },
+    ]);
+    expect(await checkInGrants(GRANT_SECRET).verify(String(line?.checkInGrant))).toEqual({
+      complex: 'HT01',
+      reservation: '4501221',
+      line: 1,
+    });
+    state.grants.ana = String(line?.checkInGrant);
+    const other = (await send('anonymous', search('Galvan Romero', '1206'))).answer as Record<
+      string,
+      unknown
+    >[];
+    state.grants.other = String(other[0]?.checkInGrant);
+  });
+});
+
+describe('binding a record to a reservation line', () => {
+  const bob = 'attacker' as const;
+  it.each<[string, Caller, Request, number, string?]>([
+    [
+      'a record naming the line without claim or voucher',
+      'guest',
+      writeRecord('guest', bindingRecord(anaLine)),
+      403,
+      'permission-denied',
+    ],
+    ['a claim with nobody signed in', 'anonymous', claim((s) => s.grants.ana!), 401, 'unauthenticated'],
+    [
+      'a claim with a grant signed by another key',
+      'guest',
+      claim((s) => s.grants.forged!),
+      403,
+      'permission-denied',
+    ],
+    ['a claim with an expired grant', 'guest', claim((s) => s.grants.expired!), 403, 'permission-denied'],
+    ['a claim with a grant that is no token', 'guest', claim(() => 'VX-88231'), 403, 'permission-denied'],
+    ['the guest claims the line with its grant', 'guest', claim((s) => s.grants.ana!), 200],
+    ['the guest claims it again', 'guest', claim((s) => s.grants.ana!), 200],
+    ['the guest’s record names the claimed line', 'guest', writeRecord('guest', bindingRecord(anaLine)), 200],
+    [
+      'the claim does not reach another line',
+      'guest',
+      writeRecord('guest', bindingRecord(otherLine)),
+      403,
+      'permission-denied',
+    ],
+    [
+      'an attacker who searched by name and room claims',
+      bob,
+      claim((s) => s.grants.ana!),
+      409,
+      'already-exists',
+    ],
+    [
+      'an attacker’s record names the line without the voucher',
+      bob,
+      writeRecord(bob, bindingRecord(anaLine)),
+      403,
+      'permission-denied',
+    ],
+    [
+      'an attacker writes back the reservation’s e-mail',
+      bob,
+      emailWriteBack('attacker@example.com'),
+      403,
+      'permission-denied',
+    ],
+    ['an attacker asks for the line’s Wi-Fi codes', bob, wifiCodes, 403, 'permission-denied'],
+    ['the bound guest writes back its own e-mail', 'guest', emailWriteBack('guest@example.com'), 200],
+    [
+      'the bound guest writes back another e-mail',
+      'guest',
+      emailWriteBack('eve@example.com'),
+      403,
+      'permission-denied',
+    ],
+    [
+      'an unclaimed line bound with its voucher',
+      bob,
+      writeRecord(bob, bindingRecord(otherLine, 'VX-99999')),
+      200,
+    ],
+    [
+      'a claim of a line another record names by voucher',
+      'guest',
+      claim((s) => s.grants.other!),
+      409,
+      'already-exists',
+    ],
+    ['a second account with the voucher', bob, writeRecord(bob, bindingRecord(anaLine, 'VX-88231')), 200],
+  ])('%s (%s)', async (_case, caller, request, status, code) => {
+    const { status: answered, answer } = await send(caller, request);
+    expect(answered).toBe(status);
+    if (code) expect((answer as { error?: { code?: string } }).error?.code).toBe(code);
+  });
+
+  it('leaves the reservation’s e-mail as the bound guest set it', () => {
+    expect(server.admin.get('pms-reservas/HT01-4501221-1')?.email).toBe('guest@example.com');
+  });
+});

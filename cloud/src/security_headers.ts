@@ -1,0 +1,47 @@
+// Security headers of everything the stand-in serves, through helmet: a Content-Security-Policy that lets
+// scripts and connections come only from the app's own origin and the partner origins, no framing by
+// other pages, no content sniffing and no referrer beyond the origin.
+import helmet from '@fastify/helmet';
+import type { FastifyInstance } from 'fastify';
+
+export interface SecurityHeaderOptions {
+  /** Origins of partner pages: framed by the app, and reached by its scripts, images and connections. */
+  partnerOrigins: string[];
+  /** Who may frame the pages (read per request): nobody for the app's own pages, the app for partner pages. */
+  frameAncestors: () => string[];
+}
+
+export async function securityHeaders(app: FastifyInstance, options: SecurityHeaderOptions): Promise<void> {
+  const partners = options.partnerOrigins;
+  await app.register(helmet, {
+    contentSecurityPolicy: {
+      useDefaults: false,
+      directives: {
+        defaultSrc: ["'self'"],
+        scriptSrc: ["'self'", ...partners],
+        // Ionic sets inline styles and injects its own style elements.
+        styleSrc: ["'self'", "'unsafe-inline'"],
+        imgSrc: ["'self'", 'data:', 'blob:', ...partners],
+        fontSrc: ["'self'", 'data:'],
+        // 'self' covers the app's own socket (ws: of the same host) as well.
+        connectSrc: ["'self'", ...partners],
+        frameSrc: partners.length > 0 ? partners : ["'none'"],
+        workerSrc: ["'self'"],
+        manifestSrc: ["'self'"],
+        objectSrc: ["'none'"],
+        baseUri: ["'self'"],
+        formAction: ["'self'", ...partners],
+        frameAncestors: [() => options.frameAncestors().join(' ') || "'none'"],
+      },
+    },
+    // The stand-in speaks plain HTTP on loopback: no upgrade of requests, no transport-security pin.
+    strictTransportSecurity: false,
+    frameguard: { action: 'deny' },
+    referrerPolicy: { policy: 'strict-origin-when-cross-origin' },
+    crossOriginResourcePolicy: { policy: 'same-site' },
+  });
+  // The legacy frame header cannot name another origin: pages the app frames go without it.
+  app.addHook('onSend', async (_request, reply) => {
+    if (options.frameAncestors().length > 0) reply.removeHeader('x-frame-options');
+  });
+}
