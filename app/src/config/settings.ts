@@ -8,6 +8,12 @@ function text(name: string, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
+/** A whole-number setting; anything else keeps the fallback. */
+function wholeNumber(name: string, fallback: number): number {
+  const value = Number(text(name, String(fallback)));
+  return Number.isInteger(value) && value >= 0 ? value : fallback;
+}
+
 /** A comma-separated list setting. */
 function textList(name: string, fallback: readonly string[]): string[] {
   return text(name, fallback.join(','))
@@ -88,6 +94,11 @@ export interface Settings {
   signInHeaderImage: string;
   /** Root of the authentication service; each cloud app answers under `<authBase>/<app name>/`. */
   authBase: string;
+  /**
+   * Pause in milliseconds before every user-record read. The store reads its own writes, so 0; 1000 gives
+   * a store that needs time after a write to answer with it.
+   */
+  userRecordReadDelayMs: number;
   /** Browser-test hooks on `window` (test builds only). */
   testHooks: boolean;
 }
@@ -169,5 +180,6 @@ export const settings: Settings = {
   signInPassword: text('SIGN_IN_PASSWORD', ''),
   signInHeaderImage: text('SIGN_IN_HEADER_IMAGE', `${cloudOrigin}/media/sign-in/cabecera.svg`),
   authBase: text('AUTH_BASE', `${cloudOrigin}/auth/v1`),
+  userRecordReadDelayMs: wholeNumber('USER_RECORD_READ_DELAY_MS', 0),
   testHooks: env.VITE_TEST_HOOKS === '1',
 };

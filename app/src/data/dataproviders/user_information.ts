@@ -15,7 +15,7 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export interface UserInformationProviderOptions {
   store?: Firestore;
-  /** The pause before every record read. */
+  /** The pause before every record read (the build setting unless given). */
   readDelayMs?: number;
   productionBackendBase?: string;
 }
@@ -28,7 +28,7 @@ export class UserInformationProvider {
 
   constructor({
     store = firestore(),
-    readDelayMs = 1000,
+    readDelayMs = settings.userRecordReadDelayMs,
     productionBackendBase = settings.productionBackendBase,
   }: UserInformationProviderOptions = {}) {
     this.store = store;
@@ -42,7 +42,7 @@ export class UserInformationProvider {
 
   /** The record of `usuarios/{uid}`, after the pause; fails when there is none. */
   async fetchUserInformation(uid: string): Promise<UserInformation> {
-    await sleep(this.readDelayMs);
+    if (this.readDelayMs > 0) await sleep(this.readDelayMs);
     try {
       const record = await this.readUserInformation(uid);
       if (!record) throw new Error(`No user record for ${uid}`);
