@@ -1,5 +1,6 @@
 import { IonModal } from '@ionic/react';
-import { useCallback, useMemo, useState, type ComponentProps } from 'react';
+import { useCallback, useMemo, useRef, useState, type ComponentProps } from 'react';
+import { LoadErrorBoundary } from '../widgets/status/load_error_boundary';
 import { RouteContext } from './hooks';
 import type { RouteEntry } from './navigator_state';
 
@@ -45,12 +46,37 @@ interface OverlayLayerProps {
   onDismissed: (entry: RouteEntry) => void;
 }
 
+/** Names the overlay by its title, the first heading of its content, whenever the content changes. */
+function useLabelledByTitle(routeId: number) {
+  const observer = useRef<MutationObserver | null>(null);
+  // The modal mounts its content only while it is presented, so the content view is followed by its ref.
+  const content = useCallback(
+    (view: HTMLDivElement | null) => {
+      observer.current?.disconnect();
+      observer.current = null;
+      if (!view) return;
+      const label = () => {
+        const title = view.querySelector<HTMLElement>('h1, h2, h3, [role="heading"]');
+        if (!title) return;
+        if (!title.id) title.id = `route-title-${routeId}`;
+        view.closest('ion-modal')?.setAttribute('aria-labelledby', title.id);
+      };
+      label();
+      observer.current = new MutationObserver(label);
+      observer.current.observe(view, { childList: true, subtree: true });
+    },
+    [routeId],
+  );
+  return content;
+}
+
 /** A sheet, a dialog, or a page above one of them, shown as an Ionic modal. */
 export function OverlayLayer({ entry, open, covered, presenter, register, onDismissed }: OverlayLayerProps) {
   const { route } = entry;
   const content = useMemo(() => entry.build(), [entry]);
   // The card's closing animation restores the element it pushed back, so that element is kept.
   const [presentingElement] = useState(presenter);
+  const contentView = useLabelledByTitle(route.id);
   const ref = useCallback(
     (element: HTMLIonModalElement | null) => register(route.id, element),
     [register, route.id],
@@ -64,6 +90,7 @@ export function OverlayLayer({ entry, open, covered, presenter, register, onDism
     >
       <RouteContext.Provider value={route}>
         <div
+          ref={contentView}
           className={route.kind === 'dialog' ? 'navigator-dialog-content' : 'ion-page'}
           data-route-kind={route.kind}
           data-route-name={route.settings.name}
@@ -72,7 +99,7 @@ export function OverlayLayer({ entry, open, covered, presenter, register, onDism
           inert={covered}
           {...(entry.sheetStyle === 'ios' ? appMode() : {})}
         >
-          {covered && !entry.maintainState ? null : content}
+          <LoadErrorBoundary>{covered && !entry.maintainState ? null : content}</LoadErrorBoundary>
         </div>
       </RouteContext.Provider>
     </IonModal>
