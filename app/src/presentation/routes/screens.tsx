@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { PlaceholderScreen } from '../screens/placeholder/placeholder_screen';
 import { lazyScreen } from './lazy_screen';
 
-const HomeScreen = lazyScreen(() => import('../screens/home/home_screen'));
-const HotelsScreen = lazyScreen(() => import('../screens/hotels/hotels_screen'));
+const HomeScreen = lazyScreen(() => import('../screens/home/home_screen'), { atStart: true });
+const HotelsScreen = lazyScreen(() => import('../screens/hotels/hotels_screen'), { atStart: true });
 const FirstDecisionScreen = lazyScreen(() => import('../screens/first_decision/first_decision_screen'));
 const SalesForceTest = lazyScreen(() => import('../screens/salesforce_test/sales_force_test'));
 const TabletSettingsScreen = lazyScreen(() => import('../screens/settings/tablet_settings_screen'));
