@@ -46,28 +46,33 @@ interface OverlayLayerProps {
   onDismissed: (entry: RouteEntry) => void;
 }
 
-/** Names the overlay by its title, the first heading of its content, whenever the content changes. */
-function useLabelledByTitle(routeId: number) {
-  const observer = useRef<MutationObserver | null>(null);
+/**
+ * Names the overlay by its title, the first heading of its content, and keeps the name when the title
+ * changes (a language switch). Ionic gives the dialog role to a wrapper in the modal's shadow root, which
+ * takes a name only as text.
+ */
+function useLabelledByTitle() {
+  const following = useRef<(() => void) | null>(null);
   // The modal mounts its content only while it is presented, so the content view is followed by its ref.
-  const content = useCallback(
-    (view: HTMLDivElement | null) => {
-      observer.current?.disconnect();
-      observer.current = null;
-      if (!view) return;
-      const label = () => {
-        const title = view.querySelector<HTMLElement>('h1, h2, h3, [role="heading"]');
-        if (!title) return;
-        if (!title.id) title.id = `route-title-${routeId}`;
-        view.closest('ion-modal')?.setAttribute('aria-labelledby', title.id);
-      };
-      label();
-      observer.current = new MutationObserver(label);
-      observer.current.observe(view, { childList: true, subtree: true });
-    },
-    [routeId],
-  );
-  return content;
+  return useCallback((view: HTMLDivElement | null) => {
+    following.current?.();
+    following.current = null;
+    const modal = view?.closest('ion-modal');
+    if (!view || !modal) return;
+    const label = () => {
+      const title = view.querySelector('h1, h2, h3, [role="heading"]')?.textContent?.trim();
+      const dialog = modal.shadowRoot?.querySelector('[role="dialog"]') ?? modal;
+      if (title) dialog.setAttribute('aria-label', title);
+    };
+    label();
+    const observer = new MutationObserver(label);
+    observer.observe(view, { childList: true, subtree: true, characterData: true });
+    modal.addEventListener('ionModalWillPresent', label);
+    following.current = () => {
+      observer.disconnect();
+      modal.removeEventListener('ionModalWillPresent', label);
+    };
+  }, []);
 }
 
 /** A sheet, a dialog, or a page above one of them, shown as an Ionic modal. */
@@ -76,7 +81,7 @@ export function OverlayLayer({ entry, open, covered, presenter, register, onDism
   const content = useMemo(() => entry.build(), [entry]);
   // The card's closing animation restores the element it pushed back, so that element is kept.
   const [presentingElement] = useState(presenter);
-  const contentView = useLabelledByTitle(route.id);
+  const contentView = useLabelledByTitle();
   const ref = useCallback(
     (element: HTMLIonModalElement | null) => register(route.id, element),
     [register, route.id],
