@@ -32,7 +32,7 @@ afterAll(() => standIn.close());
 beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => {}));
 afterEach(() => vi.restoreAllMocks());
 
-function deletionCubit() {
+function deletionCubit(accountsBase = `${standIn.server.url}/accounts`) {
   const auth = standIn.authRepository();
   const users = new UserInformationRepository({ provider: standIn.userProvider(), auth });
   const authBloc = new AuthBloc({
@@ -46,7 +46,7 @@ function deletionCubit() {
   });
   const cubit = new AccountDeletionCubit(
     authBloc,
-    new AccountRepository(new AccountProvider(`${standIn.server.url}/accounts`)),
+    new AccountRepository(new AccountProvider(accountsBase)),
   );
   const emitted: AccountDeletionState[] = [];
   cubit.listen((state) => emitted.push(state));
@@ -73,16 +73,11 @@ describe('account deletion', () => {
 
   it('a refused deletion leaves the guest signed in', async () => {
     await standIn.defaultAuth.signInWithEmailAndPassword(guest.email, guest.password);
-    const { cubit, authBloc, names } = deletionCubit();
+    const { cubit, authBloc, names } = deletionCubit(`${standIn.server.url}/no-such-service`);
     await settled(authBloc, true);
-    const failing = new AccountDeletionCubit(
-      authBloc,
-      new AccountRepository(new AccountProvider(`${standIn.server.url}/no-such-service`)),
-    );
-    await failing.deleteAccount();
-    expect(failing.state.constructor.name).toBe('AccountDeletionError');
+    await cubit.deleteAccount();
+    expect(names()).toEqual(['AccountDeletionLoading', 'AccountDeletionError']);
     await settled(authBloc, true);
-    expect(names()).toEqual([]);
     expect(ids('usuarios')).toEqual(['guestAna', 'guestBo']);
   });
 
