@@ -44,10 +44,7 @@ function deletionCubit(accountsBase = `${standIn.server.url}/accounts`) {
       auth,
     }),
   });
-  const cubit = new AccountDeletionCubit(
-    authBloc,
-    new AccountRepository(new AccountProvider(accountsBase)),
-  );
+  const cubit = new AccountDeletionCubit(authBloc, new AccountRepository(new AccountProvider(accountsBase)));
   const emitted: AccountDeletionState[] = [];
   cubit.listen((state) => emitted.push(state));
   return { cubit, authBloc, names: () => emitted.map((state) => state.constructor.name) };
