@@ -36,7 +36,7 @@ async function signInFromTheForm(page: Page, account: { email: string; password:
   const result = page.evaluate(() => window.__nuvea.openSignIn());
   const form = page.locator('[data-screen="SignInScreen"]');
   await expect(form.getByText('Sign in to continue')).toBeVisible();
-  await expect(form.getByText('no error')).toBeVisible();
+  await expect(form.getByRole('alert')).toHaveText('');
   await form.locator('ion-input input[type="email"]').fill(account.email);
   await form.locator('ion-input input[type="password"]').fill(account.password);
   await page.waitForTimeout(400);

@@ -8,6 +8,12 @@ function text(name: string, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
+/** A whole-number setting; anything else keeps the fallback. */
+function wholeNumber(name: string, fallback: number): number {
+  const value = Number(text(name, String(fallback)));
+  return Number.isInteger(value) && value >= 0 ? value : fallback;
+}
+
 /** A comma-separated list setting. */
 function textList(name: string, fallback: readonly string[]): string[] {
   return text(name, fallback.join(','))
@@ -86,6 +92,11 @@ export interface Settings {
    * the build takes the stand-in's own list (`CLOUD_PARTNER_ORIGINS`, else its partner port).
    */
   partnerOrigins: string[];
+  /**
+   * Pause in milliseconds before every user-record read. The store reads its own writes, so 0; 1000 gives
+   * a store that needs time after a write to answer with it.
+   */
+  userRecordReadDelayMs: number;
 }
 
 export const settings: Settings = {
@@ -164,4 +175,5 @@ export const settings: Settings = {
   signInHeaderImage: text('SIGN_IN_HEADER_IMAGE', `${cloudOrigin}/media/sign-in/cabecera.svg`),
   authBase: text('AUTH_BASE', `${cloudOrigin}/auth/v1`),
   partnerOrigins: textList('PARTNER_ORIGINS', []),
+  userRecordReadDelayMs: wholeNumber('USER_RECORD_READ_DELAY_MS', 0),
 };

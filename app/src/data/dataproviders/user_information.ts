@@ -15,7 +15,7 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export interface UserInformationProviderOptions {
   store?: Firestore;
-  /** The pause before every record read. */
+  /** The pause before every record read (the build setting unless given). */
   readDelayMs?: number;
   productionBackendBase?: string;
   cloudFunctionsBase?: string;
@@ -30,7 +30,7 @@ export class UserInformationProvider {
 
   constructor({
     store = firestore(),
-    readDelayMs = 1000,
+    readDelayMs = settings.userRecordReadDelayMs,
     productionBackendBase = settings.productionBackendBase,
     cloudFunctionsBase = settings.cloudFunctionsBase,
   }: UserInformationProviderOptions = {}) {
@@ -46,7 +46,7 @@ export class UserInformationProvider {
 
   /** The record of `usuarios/{uid}`, after the pause; fails when there is none. */
   async fetchUserInformation(uid: string): Promise<UserInformation> {
-    await sleep(this.readDelayMs);
+    if (this.readDelayMs > 0) await sleep(this.readDelayMs);
     try {
       const record = await this.readUserInformation(uid);
       if (!record) throw new Error(`No user record for ${uid}`);

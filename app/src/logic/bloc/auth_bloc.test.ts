@@ -179,6 +179,30 @@ describe('AuthBloc sign-in and sign-out', () => {
     expect(marketingCloud.disableSFMC).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, Scenario, string]>([
+    ['checked in', { user: guestUser }, 'Authenticated startup=true hotel=hotel-2'],
+    ['checked out', { user: guestUser, lines: [lineWithStatus('2')] }, 'NotAuthenticated startup=false'],
+    ['without a reservation line', { user: guestUser, lines: [[]] }, 'NotAuthenticated startup=false'],
+  ])(
+    'a guest %s signs out with the account the service holds, and the device forgets it',
+    async (_case, scenario, settledState) => {
+      const { bloc, auth, states } = buildAuthBloc(scenario);
+      await vi.waitFor(() => expect(states.at(-1)).toBe(settledState));
+      expect(bloc.signedInAccount).toBe(guestUser);
+      states.length = 0;
+      bloc.add(new SignOutRequested(bloc.signedInAccount));
+      await expectStates(states, [
+        'AuthLoading',
+        'NotAuthenticated startup=false',
+        'AuthLoading',
+        'AuthError user == null',
+        'NotAuthenticated startup=false',
+      ]);
+      expect(auth.signOut).toHaveBeenCalledTimes(1);
+      expect(bloc.signedInAccount).toBeNull();
+    },
+  );
+
   it('a failing sign-out still ends in NotAuthenticated, without an error state', async () => {
     const { bloc, auth, states } = buildAuthBloc({ user: guestUser });
     await vi.waitFor(() => expect(states).toHaveLength(2));

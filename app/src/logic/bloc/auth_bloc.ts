@@ -101,6 +101,11 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     return this.retries;
   }
 
+  /** The account signed in to the authentication service, also while the app does not count it as authenticated. */
+  get signedInAccount(): User | null {
+    return this.auth.userLoggedIn();
+  }
+
   /** `NotAuthenticated` at once, without an event (a tablet with no stored room). */
   emitNotAuthenticated(): void {
     this.emit(new NotAuthenticated(false));

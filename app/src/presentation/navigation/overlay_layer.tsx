@@ -1,5 +1,6 @@
 import { IonModal } from '@ionic/react';
-import { useCallback, useMemo, useState, type ComponentProps } from 'react';
+import { useCallback, useMemo, useRef, useState, type ComponentProps } from 'react';
+import { LoadErrorBoundary } from '../widgets/status/load_error_boundary';
 import { RouteContext } from './hooks';
 import type { RouteEntry } from './navigator_state';
 
@@ -45,12 +46,42 @@ interface OverlayLayerProps {
   onDismissed: (entry: RouteEntry) => void;
 }
 
+/**
+ * Names the overlay by its title, the first heading of its content, and keeps the name when the title
+ * changes (a language switch). Ionic gives the dialog role to a wrapper in the modal's shadow root, which
+ * takes a name only as text.
+ */
+function useLabelledByTitle() {
+  const following = useRef<(() => void) | null>(null);
+  // The modal mounts its content only while it is presented, so the content view is followed by its ref.
+  return useCallback((view: HTMLDivElement | null) => {
+    following.current?.();
+    following.current = null;
+    const modal = view?.closest('ion-modal');
+    if (!view || !modal) return;
+    const label = () => {
+      const title = view.querySelector('h1, h2, h3, [role="heading"]')?.textContent?.trim();
+      const dialog = modal.shadowRoot?.querySelector('[role="dialog"]') ?? modal;
+      if (title) dialog.setAttribute('aria-label', title);
+    };
+    label();
+    const observer = new MutationObserver(label);
+    observer.observe(view, { childList: true, subtree: true, characterData: true });
+    modal.addEventListener('ionModalWillPresent', label);
+    following.current = () => {
+      observer.disconnect();
+      modal.removeEventListener('ionModalWillPresent', label);
+    };
+  }, []);
+}
+
 /** A sheet, a dialog, or a page above one of them, shown as an Ionic modal. */
 export function OverlayLayer({ entry, open, covered, presenter, register, onDismissed }: OverlayLayerProps) {
   const { route } = entry;
   const content = useMemo(() => entry.build(), [entry]);
   // The card's closing animation restores the element it pushed back, so that element is kept.
   const [presentingElement] = useState(presenter);
+  const contentView = useLabelledByTitle();
   const ref = useCallback(
     (element: HTMLIonModalElement | null) => register(route.id, element),
     [register, route.id],
@@ -64,6 +95,7 @@ export function OverlayLayer({ entry, open, covered, presenter, register, onDism
     >
       <RouteContext.Provider value={route}>
         <div
+          ref={contentView}
           className={route.kind === 'dialog' ? 'navigator-dialog-content' : 'ion-page'}
           data-route-kind={route.kind}
           data-route-name={route.settings.name}
@@ -72,7 +104,7 @@ export function OverlayLayer({ entry, open, covered, presenter, register, onDism
           inert={covered}
           {...(entry.sheetStyle === 'ios' ? appMode() : {})}
         >
-          {covered && !entry.maintainState ? null : content}
+          <LoadErrorBoundary>{covered && !entry.maintainState ? null : content}</LoadErrorBoundary>
         </div>
       </RouteContext.Provider>
     </IonModal>

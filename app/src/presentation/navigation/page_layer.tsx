@@ -1,4 +1,5 @@
 import { useCallback, useMemo, type CSSProperties } from 'react';
+import { LoadErrorBoundary } from '../widgets/status/load_error_boundary';
 import { RouteContext } from './hooks';
 import type { RouteEntry } from './navigator_state';
 
@@ -47,7 +48,7 @@ export function PageLayer({ entry, covered, animate, register }: PageLayerProps)
       style={covered ? coveredStyle : undefined}
     >
       <RouteContext.Provider value={route}>
-        {covered && !entry.maintainState ? null : content}
+        <LoadErrorBoundary>{covered && !entry.maintainState ? null : content}</LoadErrorBoundary>
       </RouteContext.Provider>
     </div>
   );

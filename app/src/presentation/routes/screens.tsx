@@ -1,12 +1,13 @@
-import { lazy, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { PlaceholderScreen } from '../screens/placeholder/placeholder_screen';
+import { lazyScreen } from './lazy_screen';
 
-const HomeScreen = lazy(() => import('../screens/home/home_screen'));
-const HotelsScreen = lazy(() => import('../screens/hotels/hotels_screen'));
-const FirstDecisionScreen = lazy(() => import('../screens/first_decision/first_decision_screen'));
-const SalesForceTest = lazy(() => import('../screens/salesforce_test/sales_force_test'));
-const TabletSettingsScreen = lazy(() => import('../screens/settings/tablet_settings_screen'));
-const SettingsAppScreen = lazy(() => import('../screens/settings_app/setting_screen'));
+const HomeScreen = lazyScreen(() => import('../screens/home/home_screen'), { atStart: true });
+const HotelsScreen = lazyScreen(() => import('../screens/hotels/hotels_screen'), { atStart: true });
+const FirstDecisionScreen = lazyScreen(() => import('../screens/first_decision/first_decision_screen'));
+const SalesForceTest = lazyScreen(() => import('../screens/salesforce_test/sales_force_test'));
+const TabletSettingsScreen = lazyScreen(() => import('../screens/settings/tablet_settings_screen'));
+const SettingsAppScreen = lazyScreen(() => import('../screens/settings_app/setting_screen'));
 
 /** Builders of the screens that exist; every other route shows a placeholder naming its screen. */
 const builders: Partial<Record<string, () => ReactNode>> = {

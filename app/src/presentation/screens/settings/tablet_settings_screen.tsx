@@ -5,6 +5,7 @@ import { SettingsElement } from '../../../data/models/settings_element';
 import { Language } from '../../../generated/l10n';
 import { useNavigator, useRoute } from '../../navigation';
 import { AppBarWithTitleAndActions } from '../../widgets/app_bars';
+import { LoadErrorBoundary } from '../../widgets/status';
 import { BatteryScreen } from './battery_screen';
 import { BrightnessScreen } from './brightness_screen';
 import { SettingsCubit } from './cubit/settings_cubit';
@@ -55,6 +56,16 @@ function SettingsPage() {
   return null;
 }
 
+/** A page that fails to build shows the error view with a retry; choosing a page again also builds it anew. */
+function SettingsPageWithRetry() {
+  const state = useBlocState(SettingsCubit);
+  return (
+    <LoadErrorBoundary resetKeys={[state]}>
+      <SettingsPage />
+    </LoadErrorBoundary>
+  );
+}
+
 /** Opens the code dialog on every request for the code; the right code opens the Hotel page. */
 function CodeRequests() {
   const cubit = useBloc(SettingsCubit);
@@ -88,7 +99,7 @@ export function TabletSettingsScreen({ showBackButton }: { showBackButton: boole
         <div className="tablet-settings__body">
           <SettingsMenu />
           <section className="tablet-settings__page">
-            <SettingsPage />
+            <SettingsPageWithRetry />
           </section>
         </div>
         <CodeRequests />

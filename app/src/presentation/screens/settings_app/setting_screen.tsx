@@ -4,7 +4,6 @@ import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../core
 import { Language } from '../../../generated/l10n';
 import { AuthBloc } from '../../../logic/bloc/auth_bloc';
 import { SignOutRequested } from '../../../logic/bloc/auth_event';
-import { Authenticated } from '../../../logic/bloc/auth_state';
 import { LanguageCubit } from '../../../logic/cubit/language_cubit';
 import { AppBarWithOnlyTitle } from '../../widgets/app_bars';
 import { useLanguageChooser } from '../../widgets/language/use_language_chooser';
@@ -38,32 +37,38 @@ function SettingsList() {
   const language = Language.of();
   const { language: code } = useBlocState(LanguageCubit);
   const authBloc = useBloc(AuthBloc);
-  const authState = useBlocState(AuthBloc);
+  // Rebuilt on every sign-in state; the account may be signed in while its stay is not confirmed.
+  useBlocState(AuthBloc);
+  const account = authBloc.signedInAccount;
   const deletion = useBloc(AccountDeletionCubit);
   const deletionState = useBlocState(AccountDeletionCubit);
   const [presentAlert] = useIonAlert();
   const confirm = useConfirm();
-  const signedIn = authState instanceof Authenticated ? authState : null;
 
   const chooseLanguage = useLanguageChooser();
 
   const logOut = async () => {
-    if ((await confirm(language.LOGOUT_TITLE, language.LOGOUT_TEXT)) && signedIn) {
-      authBloc.add(new SignOutRequested(signedIn.user));
-    }
+    if (!(await confirm(language.LOGOUT_TITLE, language.LOGOUT_TEXT))) return;
+    const signedIn = authBloc.signedInAccount;
+    if (signedIn) authBloc.add(new SignOutRequested(signedIn));
   };
 
   const deleteAccount = async () => {
-    if ((await confirm(language.DELETE_ACCOUNT_TITLE, language.DELETE_ACCOUNT_BODY)) && signedIn) {
-      await deletion.deleteAccount();
-    }
+    if (!(await confirm(language.DELETE_ACCOUNT_TITLE, language.DELETE_ACCOUNT_BODY))) return;
+    if (authBloc.signedInAccount) await deletion.deleteAccount();
   };
 
   return (
     <BlocListener
       bloc={AccountDeletionCubit}
       listener={(state) => {
-        if (state instanceof AccountDeletionDone) authBloc.add(new SignOutRequested(signedIn?.user ?? null));
+        if (state instanceof AccountDeletionDone) {
+          void presentAlert({
+            header: language.DELETE_ACCOUNT,
+            message: language.PROMO_REQUEST_SENT,
+            buttons: ['OK'],
+          });
+        }
         if (state instanceof AccountDeletionError) {
           void presentAlert({
             header: language.DELETE_ACCOUNT,
@@ -83,7 +88,7 @@ function SettingsList() {
       </IonList>
       <h2 className="settings-app__section">{language.ACCOUNT}</h2>
       <IonList inset lines="none" className="settings-app__list">
-        <IonItem button detail={false} onClick={() => void logOut()}>
+        <IonItem button detail={false} disabled={!account} onClick={() => void logOut()}>
           <IonIcon slot="start" icon={logOutOutline} aria-hidden="true" />
           <IonLabel>{language.LOGOUT_TITLE}</IonLabel>
         </IonItem>
@@ -93,7 +98,7 @@ function SettingsList() {
         <IonItem
           button
           detail={false}
-          disabled={deletionState instanceof AccountDeletionLoading}
+          disabled={!account || deletionState instanceof AccountDeletionLoading}
           onClick={() => void deleteAccount()}
         >
           <IonIcon slot="start" icon={trashOutline} color="danger" aria-hidden="true" />
@@ -111,8 +116,9 @@ function SettingsList() {
 /** The guest's settings: language, sign-out and account deletion. */
 export function SettingsAppScreen() {
   const language = Language.of();
+  const authBloc = useBloc(AuthBloc);
   return (
-    <BlocProvider type={AccountDeletionCubit} create={() => new AccountDeletionCubit()}>
+    <BlocProvider type={AccountDeletionCubit} create={() => new AccountDeletionCubit(authBloc)}>
       <main className="settings-app" data-screen="SettingsAppScreen">
         <AppBarWithOnlyTitle title={language.SETTINGS} elevation={1} />
         <div className="settings-app__body">

@@ -41,9 +41,9 @@ describe('SignInScreen', () => {
   beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
   afterEach(() => vi.restoreAllMocks());
 
-  it('shows "no error", then the check’s message for an invalid e-mail', async () => {
+  it('shows an empty status line, then the check’s message for an invalid e-mail', async () => {
     await openForm();
-    expect(within(form()).getByText('no error')).toBeInTheDocument();
+    expect(within(form()).getByRole('alert')).toHaveTextContent(/^$/);
     type(0, 'ana@');
     type(1, 'secret1');
     login();

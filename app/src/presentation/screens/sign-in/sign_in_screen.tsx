@@ -17,14 +17,13 @@ import './sign_in_screen.css';
 
 const brandColor = '#274545';
 
+/** The check's message in red; empty (but kept in place, and announced when it fills) otherwise. */
 function StatusLine() {
   const state = useBlocState(SignInBloc);
-  return state instanceof SignInError ? (
-    <p className="sign-in__status sign-in__status--error" role="alert">
-      {state.message}
+  return (
+    <p className="sign-in__status" role="alert">
+      {state instanceof SignInError ? state.message : ''}
     </p>
-  ) : (
-    <p className="sign-in__status">no error</p>
   );
 }
 

@@ -16,7 +16,7 @@ export function BarBackButton({ color = '#ffffff' }: { color?: string }): ReactE
       aria-label="Back"
       onClick={() => navigator.maybePop()}
     >
-      <IonIcon icon={arrowBack} />
+      <IonIcon icon={arrowBack} aria-hidden="true" />
     </button>
   );
 }
@@ -31,7 +31,7 @@ export function BarHomeButton(): ReactElement {
       aria-label="Home"
       onClick={() => navigator.popUntil((route) => route.settings.name === '/hotel-dashboard')}
     >
-      <IonIcon icon={home} />
+      <IonIcon icon={home} aria-hidden="true" />
     </button>
   );
 }

@@ -16,7 +16,7 @@ function CircleBackButton(): ReactElement {
       aria-label="Back"
       onClick={() => navigator.pop()}
     >
-      <IonIcon icon={arrowBack} />
+      <IonIcon icon={arrowBack} aria-hidden="true" />
     </button>
   );
 }

@@ -1,0 +1,18 @@
+import { expect, type Page } from '@playwright/test';
+
+// The build's default lock code.
+const LOCK_CODE = '246810';
+
+/** Asks for the Hotel page and types the lock code into the code dialog; resolves once the dialog asks. */
+export async function openLockDialog(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Hotel' }).click();
+  await expect(page.getByRole('textbox', { name: 'Ingresa tu pin de seguridad' })).toBeFocused();
+}
+
+/** Opens the tablet settings' Hotel page through its lock. */
+export async function unlockTabletSettings(page: Page): Promise<void> {
+  await openLockDialog(page);
+  await page.getByRole('textbox', { name: 'Ingresa tu pin de seguridad' }).pressSequentially(LOCK_CODE);
+  await expect(page.locator('.select-hotel__hotels')).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}

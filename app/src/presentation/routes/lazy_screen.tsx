@@ -1,0 +1,44 @@
+import { lazy, type ComponentType } from 'react';
+import { useLoadAttempt } from '../widgets/status/load_error_boundary';
+
+/**
+ * Fails while the app's own server cannot be reached. The browser keeps a module that failed to load as
+ * failed for the page's whole life, so the built app asks first and imports only what can arrive.
+ */
+async function assertCodeReachable(): Promise<void> {
+  if (!import.meta.env.PROD) return;
+  const response = await fetch(new URL(import.meta.env.BASE_URL, window.location.href), {
+    method: 'HEAD',
+    cache: 'no-store',
+  });
+  if (!response.ok) throw new Error(`The app's code is not reachable (${response.status})`);
+}
+
+/**
+ * A screen whose code loads on first use, like `lazy`, except that after a failed load a retry of the
+ * load-error boundary above loads it again, where `lazy` keeps the failure for good.
+ */
+export function lazyScreen<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+  { atStart = false }: { atStart?: boolean } = {},
+): ComponentType<P> {
+  let failed = false;
+  const loader = () =>
+    lazy(() =>
+      // The first screen's code loads with the page itself, so it is not kept waiting for the question.
+      (atStart ? load() : assertCodeReachable().then(load)).catch((error: unknown) => {
+        failed = true;
+        throw error;
+      }),
+    );
+  let current = { Screen: loader(), attempt: 0 };
+  return function LazyScreen(props: P) {
+    const attempt = useLoadAttempt();
+    if (failed && attempt !== current.attempt) {
+      failed = false;
+      current = { Screen: loader(), attempt };
+    }
+    const { Screen } = current;
+    return <Screen {...props} />;
+  };
+}
