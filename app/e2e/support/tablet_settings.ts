@@ -1,7 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-
-// The build's default lock code.
-const LOCK_CODE = '246810';
+import { E2E_LOCK_CODE as LOCK_CODE } from '../seed/secrets';
 
 /** Asks for the Hotel page and types the lock code into the code dialog; resolves once the dialog asks. */
 export async function openLockDialog(page: Page): Promise<void> {
