@@ -4,7 +4,6 @@ import type { DocumentTable } from './documents';
 import { StoreError, invalidArgument } from './errors';
 import { newDocumentId, parseCollectionPath, parseDocumentPath } from './paths';
 import type { DocumentPath } from './paths';
-import { runQuery } from './query';
 import type { StoreQuery, StoredDocument } from './query';
 import { isAllowed } from './rules';
 import type { Access, CollectionRule } from './rules';
@@ -94,7 +93,7 @@ export class DocumentStore {
   /** Checks a query (also of a live listener) and runs it. */
   runQuery(caller: Caller, query: StoreQuery): StoredDocument[] {
     this.authorize(caller, { kind: 'list', collection: query.collection, where: query.where });
-    return runQuery(query, this.table.list(query.collection));
+    return this.table.query(query);
   }
 
   operations(caller: Caller): StoreOperations {

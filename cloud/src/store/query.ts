@@ -95,7 +95,8 @@ function matchesFilter(data: ValueMap, { field, op, value }: Filter): boolean {
     case '==':
       return valuesEqual(actual, value);
     case '!=':
-      return !valuesEqual(actual, value);
+      // Null is left out as missing fields are, as the cloud database does.
+      return actual !== null && !valuesEqual(actual, value);
     case 'array-contains':
       return Array.isArray(actual) && actual.some((item) => valuesEqual(item, value));
     case 'in':
@@ -110,7 +111,7 @@ function matchesFilter(data: ValueMap, { field, op, value }: Filter): boolean {
 }
 
 /** The explicit order, then any inequality field not yet ordered (as the cloud database adds them). */
-function effectiveOrder(query: StoreQuery): Order[] {
+export function effectiveOrder(query: StoreQuery): Order[] {
   const orders = [...query.orderBy];
   const direction = orders[orders.length - 1]?.direction ?? 'asc';
   const inequalityFields = query.where
@@ -123,21 +124,24 @@ function effectiveOrder(query: StoreQuery): Order[] {
   return orders;
 }
 
-export function runQuery(query: StoreQuery, documents: StoredDocument[]): StoredDocument[] {
+/** Whether a document is in the query's result, limit aside. */
+export function matchesQuery(query: StoreQuery, data: ValueMap, orders = effectiveOrder(query)): boolean {
+  return (
+    query.where.every((filter) => matchesFilter(data, filter)) &&
+    orders.every((order) => getField(data, order.field) !== undefined)
+  );
+}
+
+/** The order of the query's result: its order fields, then the document id. */
+export function resultOrder(query: StoreQuery): (a: StoredDocument, b: StoredDocument) => number {
   const orders = effectiveOrder(query);
   const lastDirection = orders[orders.length - 1]?.direction ?? 'asc';
-  const matched = documents.filter(
-    (doc) =>
-      query.where.every((filter) => matchesFilter(doc.data, filter)) &&
-      orders.every((order) => getField(doc.data, order.field) !== undefined),
-  );
-  matched.sort((a, b) => {
+  return (a, b) => {
     for (const order of orders) {
       const c = compareValues(getField(a.data, order.field)!, getField(b.data, order.field)!);
       if (c !== 0) return order.direction === 'asc' ? c : -c;
     }
     const byId = compareText(a.id, b.id);
     return lastDirection === 'asc' ? byId : -byId;
-  });
-  return query.limit === null ? matched : matched.slice(0, query.limit);
+  };
 }

@@ -115,8 +115,9 @@ describe('queries', () => {
     ['a number never equals a text', () => samples().where('n', '==', 2), ['b']],
     ['a text never equals a number', () => samples().where('n', '==', '2'), ['c']],
     ['== null matches null only', () => samples().where('n', '==', null), ['d']],
-    // != leaves out documents without the field and orders by it: null < number < text.
-    ['!= keeps other types and null', () => samples().where('n', '!=', 2), ['d', 'a', 'e', 'c']],
+    // != leaves out documents without the field or with null in it, and orders by it: number < text.
+    ['!= keeps other types, not null', () => samples().where('n', '!=', 2), ['a', 'e', 'c']],
+    ['!= null keeps every value but null', () => samples().where('n', '!=', null), ['a', 'b', 'e', 'c']],
     ['> compares numbers only', () => samples().where('n', '>', 1), ['b', 'e']],
     ['>=', () => samples().where('n', '>=', 2), ['b', 'e']],
     ['<', () => samples().where('n', '<', 2), ['a']],
