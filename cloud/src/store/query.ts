@@ -1,5 +1,6 @@
 // Queries: field filters, order and limit, with the cloud database's semantics.
 import { invalidArgument } from './errors';
+import { checkWireNesting } from './limits';
 import { parseCollectionPath } from './paths';
 import {
   compareText,
@@ -52,6 +53,7 @@ function parseFilter(wire: unknown): Filter {
   const field = parseFieldPath(wire.field);
   const op = wire.op as FilterOp;
   if (!FILTER_OPS.includes(op)) throw invalidArgument(`unsupported filter operator "${String(wire.op)}"`);
+  checkWireNesting(wire.value);
   const value = decodeWireValue(wire.value);
   if (op === 'in' && (!Array.isArray(value) || value.length === 0 || value.length > MAX_IN_VALUES)) {
     throw invalidArgument(`"in" needs a list of 1 to ${MAX_IN_VALUES} values`);

@@ -2,10 +2,17 @@
 import type { FastifyError, FastifyPluginAsync, FastifyRequest } from 'fastify';
 import type { VerifyIdToken } from '../auth/principal';
 import { StoreError, invalidArgument } from './errors';
+import { MAX_BODY_BYTES, checkWireNesting } from './limits';
 import type { DocumentStore, StoreOperations } from './operations';
 import { bearerToken, principalOfToken } from './principal';
 import { parseQuery } from './query';
-import { decodeWireFields, encodeWireFields, isValueMap } from './values';
+import { decodeWireFields as decodeFields, encodeWireFields, isValueMap } from './values';
+
+/** A write's fields, refused before decoding when nested too deep. */
+function decodeWireFields(wire: unknown) {
+  checkWireNesting(wire, true);
+  return decodeFields(wire);
+}
 
 export const STORE_PREFIX = '/store/v1';
 
@@ -43,9 +50,11 @@ export function storeRoutes(store: DocumentStore, verifyIdToken: VerifyIdToken):
       const failure =
         error instanceof StoreError
           ? error
-          : (error.statusCode ?? 500) < 500
-            ? invalidArgument(error.message)
-            : new StoreError('internal', 'Internal error.');
+          : error.statusCode === 413
+            ? new StoreError('invalid-argument', 'The request body is too large.', 413)
+            : (error.statusCode ?? 500) < 500
+              ? invalidArgument(error.message)
+              : new StoreError('internal', 'Internal error.');
       if (failure.code === 'internal') console.error('store request failed', error);
       return reply
         .status(failure.httpStatus)
@@ -53,7 +62,7 @@ export function storeRoutes(store: DocumentStore, verifyIdToken: VerifyIdToken):
     });
 
     for (const [name, handler] of Object.entries(handlers)) {
-      app.post(`${STORE_PREFIX}/${name}`, async (request: FastifyRequest) => {
+      app.post(`${STORE_PREFIX}/${name}`, { bodyLimit: MAX_BODY_BYTES }, async (request: FastifyRequest) => {
         if (!isValueMap(request.body)) throw invalidArgument('the request body must be a JSON object');
         const principal = await principalOfToken(bearerToken(request.headers.authorization), verifyIdToken);
         return handler(store.operations({ principal }), request.body);
