@@ -3,6 +3,7 @@
 import type { Database } from 'better-sqlite3';
 import { IndexTable } from './index_table';
 import { IndexedQueries } from './indexed_query';
+import type { IndexedRow } from './indexed_query';
 import type { StoreQuery, StoredDocument } from './query';
 import { decodeStoredFields, encodeWireFields, fieldsEqual } from './values';
 import type { ValueMap, WireMap } from './values';
@@ -59,6 +60,11 @@ export class DocumentTable {
     return this.queries
       .run(query)
       .map((row) => ({ id: row.id, data: decodeStoredFields(JSON.parse(row.data) as WireMap) }));
+  }
+
+  /** The query's result with each document's fields in their stored wire form (JSON text). */
+  queryWire(query: StoreQuery): IndexedRow[] {
+    return this.queries.run(query);
   }
 
   /** Stores the document (null deletes it) and tells the listeners when it changed. */

@@ -20,6 +20,8 @@ export interface StoreOperations {
   update(path: string, data: WriteMap): void;
   delete(path: string): void;
   query(query: StoreQuery): StoredDocument[];
+  /** The query's result with the fields as stored: wire form, JSON text. */
+  queryWire(query: StoreQuery): { id: string; data: string }[];
 }
 
 /** Who is asking: an app caller (signed in or not), or the in-process admin channel. */
@@ -139,6 +141,10 @@ export class DocumentStore {
       },
       delete: (path) => this.write(caller, parseDocumentPath(path), null),
       query: (query) => this.runQuery(caller, query),
+      queryWire: (query) => {
+        this.authorizeQuery(caller, query);
+        return this.table.queryWire(query);
+      },
     };
   }
 }

@@ -1,5 +1,5 @@
 // HTTP side of the store: one POST route per operation under /store/v1, values in the wire form.
-import type { FastifyError, FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyError, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type { VerifyIdToken } from '../auth/principal';
 import { StoreError, invalidArgument } from './errors';
 import { MAX_BODY_BYTES, checkWireNesting } from './limits';
@@ -17,6 +17,11 @@ function decodeWireFields(wire: unknown) {
 export const STORE_PREFIX = '/store/v1';
 
 type Body = Record<string, unknown>;
+
+/** An answer already written as JSON text. */
+class JsonText {
+  constructor(readonly text: string) {}
+}
 type Handler = (ops: StoreOperations, body: Body) => unknown;
 
 const handlers: Record<string, Handler> = {
@@ -39,9 +44,13 @@ const handlers: Record<string, Handler> = {
     ops.delete(body.path as string);
     return {};
   },
-  query: (ops, body) => ({
-    docs: ops.query(parseQuery(body.query)).map((doc) => ({ id: doc.id, data: encodeWireFields(doc.data) })),
-  }),
+  // The stored rows are the wire form already: they are sent as they are, not decoded and encoded again.
+  query: (ops, body) => {
+    const docs = ops.queryWire(parseQuery(body.query));
+    return new JsonText(
+      `{"docs":[${docs.map((doc) => `{"id":${JSON.stringify(doc.id)},"data":${doc.data}}`).join(',')}]}`,
+    );
+  },
 };
 
 export function storeRoutes(store: DocumentStore, verifyIdToken: VerifyIdToken): FastifyPluginAsync {
@@ -62,11 +71,18 @@ export function storeRoutes(store: DocumentStore, verifyIdToken: VerifyIdToken):
     });
 
     for (const [name, handler] of Object.entries(handlers)) {
-      app.post(`${STORE_PREFIX}/${name}`, { bodyLimit: MAX_BODY_BYTES }, async (request: FastifyRequest) => {
-        if (!isValueMap(request.body)) throw invalidArgument('the request body must be a JSON object');
-        const principal = await principalOfToken(bearerToken(request.headers.authorization), verifyIdToken);
-        return handler(store.operations({ principal }), request.body);
-      });
+      app.post(
+        `${STORE_PREFIX}/${name}`,
+        { bodyLimit: MAX_BODY_BYTES },
+        async (request: FastifyRequest, reply: FastifyReply) => {
+          if (!isValueMap(request.body)) throw invalidArgument('the request body must be a JSON object');
+          const principal = await principalOfToken(bearerToken(request.headers.authorization), verifyIdToken);
+          const answer = handler(store.operations({ principal }), request.body);
+          return answer instanceof JsonText
+            ? reply.type('application/json; charset=utf-8').send(answer.text)
+            : answer;
+        },
+      );
     }
   };
 }

@@ -28,14 +28,16 @@ function fieldAt(data: DocumentData, fieldPath: string): unknown {
 }
 
 export class LocalDocumentSnapshot<T> implements DocumentSnapshot<T> {
-  /** The stored form, to tell whether two snapshots differ. */
-  readonly signature: string;
+  private written: string | undefined;
 
   constructor(
     protected readonly source: SnapshotSource<T>,
     protected readonly wire: WireMap | null,
-  ) {
-    this.signature = JSON.stringify(wire);
+  ) {}
+
+  /** The stored form, to tell whether two snapshots differ; written out when first compared. */
+  get signature(): string {
+    return (this.written ??= JSON.stringify(this.wire));
   }
 
   get id(): string {
@@ -137,6 +139,9 @@ export function changesBetween<T>(
   previous: LocalQueryDocumentSnapshot<T>[],
   next: LocalQueryDocumentSnapshot<T>[],
 ): DocumentChange<T>[] {
+  if (previous.length === 0) {
+    return next.map((doc, newIndex) => ({ type: 'added', doc, oldIndex: -1, newIndex }));
+  }
   const changes: DocumentChange<T>[] = [];
   const nextIds = new Set(next.map((doc) => doc.id));
   const oldPosition = new Map(previous.map((doc, position) => [doc.id, position]));
