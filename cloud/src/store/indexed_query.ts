@@ -2,7 +2,7 @@
 // follows the result, not the collection. The driving entries are those of the most selective filter when
 // few documents match it, else those of the first order field (or the document ids), read in order until
 // the limit is reached while the other filters are checked entry by entry.
-import type { Database } from 'better-sqlite3';
+import type { Database, Statement } from 'better-sqlite3';
 import { NULL_KEY, indexKey, typeBounds } from './index_keys';
 import { effectiveOrder } from './query';
 import type { Filter, StoreQuery } from './query';
@@ -53,8 +53,27 @@ export interface IndexedRow {
   data: string;
 }
 
+/** Prepared statements kept per query shape. */
+const CACHED_STATEMENTS = 256;
+
 export class IndexedQueries {
+  private readonly statements = new Map<string, Statement>();
+
   constructor(private readonly db: Database) {}
+
+  private prepare(sql: string): Statement {
+    let statement = this.statements.get(sql);
+    if (statement) {
+      // Most recently used last, so the first is the one to drop.
+      this.statements.delete(sql);
+    } else {
+      statement = this.db.prepare(sql);
+      if (this.statements.size >= CACHED_STATEMENTS)
+        this.statements.delete(this.statements.keys().next().value!);
+    }
+    this.statements.set(sql, statement);
+    return statement;
+  }
 
   /** How many documents match the filter, counted up to `SELECTIVE`. */
   private matches(collection: string, filter: Filter): number {
@@ -62,7 +81,7 @@ export class IndexedQueries {
     const sql =
       `SELECT count(*) AS n FROM (SELECT 1 FROM store_index i WHERE i.collection = ? AND i.field = ? AND ${text} ` +
       `LIMIT ${SELECTIVE})`;
-    return (this.db.prepare(sql).get(collection, filter.field, ...params) as { n: number }).n;
+    return (this.prepare(sql).get(collection, filter.field, ...params) as { n: number }).n;
   }
 
   run(query: StoreQuery): IndexedRow[] {
@@ -143,6 +162,6 @@ export class IndexedQueries {
       `SELECT ${base} AS id, doc.data AS data FROM ${from.length > 0 ? from[0] : 'store_documents doc'} ` +
       `${joins.join(' ')} WHERE ${where.join(' AND ')} ORDER BY ${sortKeys.join(', ')}` +
       (query.limit === null ? '' : ` LIMIT ${query.limit}`);
-    return this.db.prepare(sql).all(...joinParams, ...params) as IndexedRow[];
+    return this.prepare(sql).all(...joinParams, ...params) as IndexedRow[];
   }
 }

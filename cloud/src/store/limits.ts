@@ -12,8 +12,8 @@ export const MAX_BODY_BYTES = 4 * 1_048_576;
 export const LISTENERS_PER_CONNECTION = 100;
 export const LISTENERS_PER_ACCOUNT = 200;
 /** Snapshots written to a connection (or to every connection of one account) and not yet read. */
-export const QUEUED_BYTES_PER_CONNECTION = 32 * 1_048_576;
-export const QUEUED_BYTES_PER_ACCOUNT = 64 * 1_048_576;
+export const QUEUED_BYTES_PER_CONNECTION = 64 * 1_048_576;
+export const QUEUED_BYTES_PER_ACCOUNT = 128 * 1_048_576;
 
 const tooDeep = () => invalidArgument(`Maps and arrays may be nested at most ${MAX_NESTING} levels deep.`);
 

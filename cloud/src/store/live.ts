@@ -1,6 +1,7 @@
 // Live listeners over socket.io (path /store/v1/live). The client sends "listen" with an id, its current
 // ID token and a target (a query or a document path), and "unlisten" with the id; the server answers
-// with "snapshot" (the whole current result, whenever it changed) or "listen-error" (which ends it).
+// with "snapshot" (the id, and the whole current result as UTF-8 JSON in a binary `body`, whenever it
+// changed) or "listen-error" (which ends it).
 // A listener ends with "unauthenticated" when its token expires; the client listens again with a new one.
 import { decodeJwt } from 'jose';
 import type { Server as HttpServer } from 'node:http';
@@ -45,7 +46,9 @@ function queuedBytes(socket: Socket): number {
     transport: { socket?: { bufferedAmount?: number } };
   };
   let bytes = conn.transport.socket?.bufferedAmount ?? 0;
-  for (const packet of conn.writeBuffer) bytes += typeof packet.data === 'string' ? packet.data.length : 0;
+  for (const { data } of conn.writeBuffer) {
+    bytes += typeof data === 'string' ? data.length : Buffer.isBuffer(data) ? data.length : 0;
+  }
   return bytes;
 }
 
@@ -93,13 +96,14 @@ export function attachLiveChannel(
       try {
         const token = typeof message.token === 'string' ? message.token : null;
         const principal = await principalOfToken(token, verifyIdToken);
-        if (active.get(id) !== pending) return; // stopped while the token was checked
+        // Stopped while the token was checked, or the connection was let go.
+        if (active.get(id) !== pending || socket.disconnected) return;
         const uid = principal?.uid ?? null;
         const account = uid === null ? null : (accounts.get(uid) ?? { listeners: 0, sockets: new Set() });
         if (account && account.listeners >= LISTENERS_PER_ACCOUNT) throw tooMany('for this account');
         const subscriber: LiveSubscriber = {
-          send: (payload) => {
-            socket.emit('snapshot', { id, ...payload });
+          send: (body) => {
+            socket.emit('snapshot', { id, body });
             // A client that does not read its snapshots is let go rather than buffered without end.
             if (overBuffered(socket, uid)) socket.disconnect(true);
           },

@@ -15,8 +15,17 @@ export type SnapshotPayload =
   { docs: { id: string; data: WireMap }[] } | { doc: { exists: false } | { exists: true; data: WireMap } };
 
 export interface LiveSubscriber {
-  send(payload: SnapshotPayload): void;
+  /** The snapshot as JSON text in UTF-8, written once per change and shared by every listener. */
+  send(body: Buffer): void;
   fail(error: unknown): void;
+}
+
+/** A group's snapshot as sent, kept until the group changes. */
+const encoded = new WeakMap<Group, Buffer>();
+function encode(group: Group): Buffer {
+  let body = encoded.get(group);
+  if (!body) encoded.set(group, (body = Buffer.from(JSON.stringify(group.payload()))));
+  return body;
 }
 
 /** Work is done in slices of this many milliseconds, then other requests are served. */
@@ -173,7 +182,7 @@ export class LiveGroups {
     let group = groups.get(key);
     if (!group) groups.set(key, (group = new QueryGroup(query, this.table)));
     group.subscribers.add(subscriber);
-    subscriber.send(group.payload());
+    subscriber.send(encode(group));
     const joined = group;
     return () => {
       joined.subscribers.delete(subscriber);
@@ -191,7 +200,7 @@ export class LiveGroups {
     this.store.authorizeRead(caller, path, group.doc);
     this.documents.set(key, group);
     group.subscribers.set(subscriber, caller);
-    subscriber.send(group.payload());
+    subscriber.send(encode(group));
     return () => {
       group.subscribers.delete(subscriber);
       if (group.subscribers.size === 0 && this.documents.get(key) === group) this.documents.delete(key);
@@ -216,19 +225,24 @@ export class LiveGroups {
 
   private match(change: DocumentChange): void {
     for (const group of this.queries.get(change.collection)?.values() ?? []) {
-      if (group.apply(change)) this.dirty.add(group);
+      if (group.apply(change)) this.changed(group);
     }
     const group = this.documents.get(`${change.collection}/${change.id}`);
     if (group) {
       group.doc = change.after;
-      this.dirty.add(group);
+      this.changed(group);
     }
+  }
+
+  private changed(group: Group): void {
+    encoded.delete(group);
+    this.dirty.add(group);
   }
 
   /** One delivery per listener of every changed group, with the group's result as it is now. */
   private queueDeliveries(): void {
     for (const group of this.dirty) {
-      const payload = group.payload();
+      const payload = encode(group);
       if (group instanceof QueryGroup) {
         for (const subscriber of group.subscribers) {
           this.deliveries.push(() => {

@@ -1,6 +1,7 @@
 // Live listeners over the stand-in's socket. Each listener is sent with the current ID token, again after
-// every reconnection and when its token expired; the server answers with whole snapshots whenever the
-// result changed, so a listener sent again loses no change. The socket client
+// every reconnection and when its token expired; the server answers with whole snapshots (JSON text in a
+// binary body, written once for all its listeners) whenever the result changed, so a listener sent again
+// loses no change. The socket client
 // is loaded with the first listener, so screens without live data do not carry it.
 import type { Socket } from 'socket.io-client';
 import { FirestoreError } from '../firestore_error';
@@ -95,11 +96,12 @@ export class LiveChannel {
       socket.on('connect', () => {
         for (const id of this.listeners.keys()) void this.send(id);
       });
-      socket.on('snapshot', (message: SnapshotMessage) => {
+      socket.on('snapshot', (message: { id: string; body: ArrayBuffer | Uint8Array }) => {
         const listener = this.listeners.get(message.id);
         if (!listener) return;
         listener.renewable = true;
-        listener.onSnapshot(message);
+        const payload = JSON.parse(new TextDecoder().decode(message.body)) as Omit<SnapshotMessage, 'id'>;
+        listener.onSnapshot({ id: message.id, ...payload });
       });
       socket.on('listen-error', (message: { id: string; code: FirestoreErrorCode; message: string }) => {
         const listener = this.listeners.get(message.id);
