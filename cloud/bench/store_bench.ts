@@ -84,6 +84,7 @@ const listQuery = (size: number) =>
     .where('hotel', '==', QUERY.hotel)
     .orderBy('n', 'desc')
     .limit(QUERY.limit);
+let fullRead: [string, string, string, string] | undefined;
 for (const size of SIZES) {
   const raw = baseline(size);
   const ours = percentile(await timed(50, () => listQuery(size).get()), 50);
@@ -97,14 +98,15 @@ for (const size of SIZES) {
   if (size === 10_000) {
     const read = percentile(await timed(7, () => store.collection(benchCollection(size)).get()), 50);
     const rawRead = percentile(await timed(7, raw.readAll), 50);
-    rows.push([
+    fullRead = [
       'full read of 10,000 documents through the adapter, p50',
       ms(read),
       ms(rawRead),
       ratio(read, rawRead),
-    ]);
+    ];
   }
 }
+rows.push(fullRead!);
 
 /** Requests that have nothing to do with the listeners, timed while they work. */
 function unrelatedRequests() {
