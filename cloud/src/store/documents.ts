@@ -1,7 +1,10 @@
 // Documents on SQLite, one row per document (collection path, id, fields in wire form), and the change
 // events that live listeners follow.
 import type { Database } from 'better-sqlite3';
-import type { StoredDocument } from './query';
+import { IndexTable } from './index_table';
+import { IndexedQueries } from './indexed_query';
+import type { IndexedRow } from './indexed_query';
+import type { StoreQuery, StoredDocument } from './query';
 import { decodeStoredFields, encodeWireFields, fieldsEqual } from './values';
 import type { ValueMap, WireMap } from './values';
 
@@ -17,9 +20,11 @@ type ChangeListener = (change: DocumentChange) => void;
 export class DocumentTable {
   private readonly listeners = new Set<ChangeListener>();
   private readonly selectOne;
-  private readonly selectAll;
   private readonly upsert;
   private readonly remove;
+  private readonly index: IndexTable;
+  private readonly queries: IndexedQueries;
+  private readonly store: (collection: string, id: string, after: ValueMap | null) => void;
 
   constructor(db: Database) {
     db.exec(`CREATE TABLE IF NOT EXISTS store_documents (
@@ -31,14 +36,18 @@ export class DocumentTable {
     this.selectOne = db.prepare<[string, string], { data: string }>(
       'SELECT data FROM store_documents WHERE collection = ? AND id = ?',
     );
-    this.selectAll = db.prepare<[string], { id: string; data: string }>(
-      'SELECT id, data FROM store_documents WHERE collection = ?',
-    );
     this.upsert = db.prepare<[string, string, string]>(
       'INSERT INTO store_documents (collection, id, data) VALUES (?, ?, ?) ' +
         'ON CONFLICT (collection, id) DO UPDATE SET data = excluded.data',
     );
     this.remove = db.prepare<[string, string]>('DELETE FROM store_documents WHERE collection = ? AND id = ?');
+    this.index = new IndexTable(db);
+    this.queries = new IndexedQueries(db);
+    this.store = db.transaction((collection: string, id: string, after: ValueMap | null) => {
+      if (after === null) this.remove.run(collection, id);
+      else this.upsert.run(collection, id, JSON.stringify(encodeWireFields(after)));
+      this.index.update(collection, id, after);
+    });
   }
 
   read(collection: string, id: string): ValueMap | null {
@@ -46,17 +55,22 @@ export class DocumentTable {
     return row ? decodeStoredFields(JSON.parse(row.data) as WireMap) : null;
   }
 
-  list(collection: string): StoredDocument[] {
-    return this.selectAll
-      .all(collection)
+  /** The query's result, found through the index. */
+  query(query: StoreQuery): StoredDocument[] {
+    return this.queries
+      .run(query)
       .map((row) => ({ id: row.id, data: decodeStoredFields(JSON.parse(row.data) as WireMap) }));
+  }
+
+  /** The query's result with each document's fields in their stored wire form (JSON text). */
+  queryWire(query: StoreQuery): IndexedRow[] {
+    return this.queries.run(query);
   }
 
   /** Stores the document (null deletes it) and tells the listeners when it changed. */
   write(collection: string, id: string, after: ValueMap | null): void {
     const before = this.read(collection, id);
-    if (after === null) this.remove.run(collection, id);
-    else this.upsert.run(collection, id, JSON.stringify(encodeWireFields(after)));
+    this.store(collection, id, after);
     if (fieldsEqual(before, after)) return;
     for (const listener of this.listeners) {
       try {

@@ -1,13 +1,19 @@
 // Failures of the document store, with the cloud database's error codes.
 
 export type StoreErrorCode =
-  'invalid-argument' | 'not-found' | 'permission-denied' | 'unauthenticated' | 'internal';
+  | 'invalid-argument'
+  | 'not-found'
+  | 'permission-denied'
+  | 'unauthenticated'
+  | 'resource-exhausted'
+  | 'internal';
 
 const httpStatus: Record<StoreErrorCode, number> = {
   'invalid-argument': 400,
   unauthenticated: 401,
   'permission-denied': 403,
   'not-found': 404,
+  'resource-exhausted': 429,
   internal: 500,
 };
 
@@ -15,13 +21,15 @@ export class StoreError extends Error {
   constructor(
     readonly code: StoreErrorCode,
     message: string,
+    /** The HTTP status, when it is not the code's own (a body too large is 413). */
+    private readonly status?: number,
   ) {
     super(message);
     this.name = 'StoreError';
   }
 
   get httpStatus(): number {
-    return httpStatus[this.code];
+    return this.status ?? httpStatus[this.code];
   }
 }
 

@@ -1,69 +1,36 @@
 // Live listeners over socket.io (path /store/v1/live). The client sends "listen" with an id, its current
 // ID token and a target (a query or a document path), and "unlisten" with the id; the server answers
-// with "snapshot" (the whole current result, whenever it changed) or "listen-error" (which ends it).
+// with "snapshot" (the id, and the whole current result as UTF-8 JSON in a binary `body`, whenever it
+// changed) or "listen-error" (which ends it).
+// A listener ends with "unauthenticated" when its token expires; the client listens again with a new one.
+import { decodeJwt } from 'jose';
 import type { Server as HttpServer } from 'node:http';
 import { Server } from 'socket.io';
+import type { Socket } from 'socket.io';
 import type { VerifyIdToken } from '../auth/principal';
 import type { DocumentTable } from './documents';
 import { StoreError, invalidArgument } from './errors';
+import {
+  LISTENERS_PER_ACCOUNT,
+  LISTENERS_PER_CONNECTION,
+  QUEUED_BYTES_PER_ACCOUNT,
+  QUEUED_BYTES_PER_CONNECTION,
+} from './limits';
+import { LiveGroups } from './live_groups';
+import type { LiveSubscriber } from './live_groups';
 import type { Caller, DocumentStore } from './operations';
 import { parseDocumentPath } from './paths';
 import { principalOfToken } from './principal';
 import { parseQuery } from './query';
-import { encodeWireFields, isValueMap } from './values';
+import { isValueMap } from './values';
 
 export const LIVE_PATH = '/store/v1/live';
 
-type Emit = (payload: Record<string, unknown>) => void;
-
 /** Starts following a target; gives the function that stops it. Throws when the target is refused. */
-function follow(
-  store: DocumentStore,
-  table: DocumentTable,
-  caller: Caller,
-  target: unknown,
-  send: Emit,
-  fail: (error: unknown) => void,
-): () => void {
+function follow(groups: LiveGroups, caller: Caller, target: unknown, subscriber: LiveSubscriber): () => void {
   if (!isValueMap(target)) throw invalidArgument('listen target must be an object');
-  let last = '';
-  const publish = (payload: Record<string, unknown>) => {
-    const text = JSON.stringify(payload);
-    if (text === last) return;
-    last = text;
-    send(payload);
-  };
-
-  if (target.query !== undefined) {
-    const query = parseQuery(target.query);
-    const snapshot = () => ({
-      docs: store.runQuery(caller, query).map((doc) => ({ id: doc.id, data: encodeWireFields(doc.data) })),
-    });
-    publish(snapshot());
-    return table.onChange((change) => {
-      if (change.collection !== query.collection) return;
-      try {
-        publish(snapshot());
-      } catch (error) {
-        fail(error);
-      }
-    });
-  }
-
-  const path = parseDocumentPath(target.document);
-  const snapshot = () => {
-    const data = store.readDocument(caller, path);
-    return { doc: data === null ? { exists: false } : { exists: true, data: encodeWireFields(data) } };
-  };
-  publish(snapshot());
-  return table.onChange((change) => {
-    if (change.collection !== path.collection || change.id !== path.id) return;
-    try {
-      publish(snapshot());
-    } catch (error) {
-      fail(error);
-    }
-  });
+  if (target.query !== undefined) return groups.watchQuery(caller, parseQuery(target.query), subscriber);
+  return groups.watchDocument(caller, parseDocumentPath(target.document), subscriber);
 }
 
 function errorPayload(error: unknown): { code: string; message: string } {
@@ -71,6 +38,21 @@ function errorPayload(error: unknown): { code: string; message: string } {
   console.error('store listener failed', error);
   return { code: 'internal', message: 'Internal error.' };
 }
+
+/** Bytes written to the connection and not yet taken by the network. */
+function queuedBytes(socket: Socket): number {
+  const conn = socket.conn as unknown as {
+    writeBuffer: { data?: unknown }[];
+    transport: { socket?: { bufferedAmount?: number } };
+  };
+  let bytes = conn.transport.socket?.bufferedAmount ?? 0;
+  for (const { data } of conn.writeBuffer) {
+    bytes += typeof data === 'string' ? data.length : Buffer.isBuffer(data) ? data.length : 0;
+  }
+  return bytes;
+}
+
+const tooMany = (what: string) => new StoreError('resource-exhausted', `Too many live listeners ${what}.`);
 
 export function attachLiveChannel(
   httpServer: HttpServer,
@@ -80,6 +62,15 @@ export function attachLiveChannel(
 ): { close(): void } {
   // destroyUpgrade off: other socket servers (the chat) share this HTTP server on their own paths.
   const io = new Server(httpServer, { path: LIVE_PATH, serveClient: false, destroyUpgrade: false });
+  const groups = new LiveGroups(store, table);
+  /** Live listeners and connections of each signed-in account. */
+  const accounts = new Map<string, { listeners: number; sockets: Set<Socket> }>();
+
+  const overBuffered = (socket: Socket, uid: string | null): boolean => {
+    if (queuedBytes(socket) > QUEUED_BYTES_PER_CONNECTION) return true;
+    const sockets = uid === null ? [] : [...(accounts.get(uid)?.sockets ?? [])];
+    return sockets.reduce((sum, other) => sum + queuedBytes(other), 0) > QUEUED_BYTES_PER_ACCOUNT;
+  };
 
   io.on('connection', (socket) => {
     const active = new Map<string, () => void>();
@@ -89,28 +80,59 @@ export function attachLiveChannel(
     };
 
     socket.on('listen', async (message: unknown) => {
-      if (!isValueMap(message) || typeof message.id !== 'string') return;
+      if (!isValueMap(message) || typeof message.id !== 'string' || message.id.length > 64) return;
       const id = message.id;
       stop(id);
-      const pending = () => {};
-      active.set(id, pending);
       const fail = (error: unknown) => {
         stop(id);
         socket.emit('listen-error', { id, ...errorPayload(error) });
       };
+      if (active.size >= LISTENERS_PER_CONNECTION) {
+        socket.emit('listen-error', { id, ...errorPayload(tooMany('on this connection')) });
+        return;
+      }
+      const pending = () => {};
+      active.set(id, pending);
       try {
         const token = typeof message.token === 'string' ? message.token : null;
-        const caller = { principal: await principalOfToken(token, verifyIdToken) };
-        if (active.get(id) !== pending) return; // stopped while the token was checked
-        const unsubscribe = follow(
-          store,
-          table,
-          caller,
-          message.target,
-          (payload) => socket.emit('snapshot', { id, ...payload }),
+        const principal = await principalOfToken(token, verifyIdToken);
+        // Stopped while the token was checked, or the connection was let go.
+        if (active.get(id) !== pending || socket.disconnected) return;
+        const uid = principal?.uid ?? null;
+        const account = uid === null ? null : (accounts.get(uid) ?? { listeners: 0, sockets: new Set() });
+        if (account && account.listeners >= LISTENERS_PER_ACCOUNT) throw tooMany('for this account');
+        const subscriber: LiveSubscriber = {
+          send: (body) => {
+            socket.emit('snapshot', { id, body });
+            // A client that does not read its snapshots is let go rather than buffered without end.
+            if (overBuffered(socket, uid)) socket.disconnect(true);
+          },
           fail,
-        );
-        active.set(id, unsubscribe);
+        };
+        const unsubscribe = follow(groups, { principal }, message.target, subscriber);
+        if (socket.disconnected) {
+          unsubscribe();
+          return;
+        }
+        const expiry =
+          token === null
+            ? null
+            : setTimeout(
+                () => fail(new StoreError('unauthenticated', 'The ID token has expired.')),
+                Math.min(2 ** 31 - 1, (decodeJwt(token).exp ?? 0) * 1000 - Date.now()),
+              );
+        if (account && uid !== null) {
+          account.listeners++;
+          account.sockets.add(socket);
+          accounts.set(uid, account);
+        }
+        active.set(id, () => {
+          unsubscribe();
+          if (expiry) clearTimeout(expiry);
+          if (!account || uid === null) return;
+          account.listeners--;
+          if (account.listeners === 0) accounts.delete(uid);
+        });
       } catch (error) {
         fail(error);
       }
@@ -122,11 +144,13 @@ export function attachLiveChannel(
 
     socket.on('disconnect', () => {
       for (const id of [...active.keys()]) stop(id);
+      for (const account of accounts.values()) account.sockets.delete(socket);
     });
   });
 
   return {
     close: () => {
+      groups.close();
       io.disconnectSockets(true);
       io.engine.close();
     },

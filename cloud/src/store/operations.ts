@@ -4,8 +4,8 @@ import type { DocumentTable } from './documents';
 import { StoreError, invalidArgument } from './errors';
 import { newDocumentId, parseCollectionPath, parseDocumentPath } from './paths';
 import type { DocumentPath } from './paths';
-import { runQuery } from './query';
 import type { StoreQuery, StoredDocument } from './query';
+import { MAX_NESTING, checkDocument } from './limits';
 import { isAllowed } from './rules';
 import type { Access, CollectionRule } from './rules';
 import { ServerTimestamp, StoreTimestamp, isValueMap } from './values';
@@ -20,6 +20,8 @@ export interface StoreOperations {
   update(path: string, data: WriteMap): void;
   delete(path: string): void;
   query(query: StoreQuery): StoredDocument[];
+  /** The query's result with the fields as stored: wire form, JSON text. */
+  queryWire(query: StoreQuery): { id: string; data: string }[];
 }
 
 /** Who is asking: an app caller (signed in or not), or the in-process admin channel. */
@@ -57,11 +59,15 @@ function setPath(map: ValueMap, segments: string[], value: Value): ValueMap {
 
 function applyUpdate(before: ValueMap, updates: ValueMap): ValueMap {
   const paths = Object.keys(updates);
+  const given = new Set(paths);
   for (const path of paths) {
-    if (path.split('.').some((segment) => segment === ''))
-      throw invalidArgument(`invalid field path "${path}"`);
-    const nested = paths.find((other) => other.startsWith(`${path}.`));
-    if (nested) throw invalidArgument(`field path "${path}" is a prefix of "${nested}"`);
+    const segments = path.split('.');
+    if (segments.some((segment) => segment === '')) throw invalidArgument(`invalid field path "${path}"`);
+    if (segments.length > MAX_NESTING + 1) throw invalidArgument(`field path "${path}" is nested too deep`);
+    for (let end = 1; end < segments.length; end++) {
+      const prefix = segments.slice(0, end).join('.');
+      if (given.has(prefix)) throw invalidArgument(`field path "${prefix}" is a prefix of "${path}"`);
+    }
   }
   return paths.reduce((doc, path) => setPath(doc, path.split('.'), updates[path]!), before);
 }
@@ -79,22 +85,31 @@ export class DocumentStore {
   }
 
   private write(caller: Caller, path: DocumentPath, after: ValueMap | null): void {
+    if (after !== null) checkDocument(path, after);
     const before = this.table.read(path.collection, path.id);
     this.authorize(caller, { kind: 'write', ...path, before, after });
     this.table.write(path.collection, path.id, after);
   }
 
-  /** Checks a document read (also of a live listener) without reading it twice. */
-  readDocument(caller: Caller, path: DocumentPath): ValueMap | null {
-    const doc = this.table.read(path.collection, path.id);
+  /** Checks a read of the document as it is (also for a live listener); throws when it is refused. */
+  authorizeRead(caller: Caller, path: DocumentPath, doc: ValueMap | null): void {
     this.authorize(caller, { kind: 'get', ...path, doc });
+  }
+
+  /** Checks a query (also of a live listener); throws when it is refused. */
+  authorizeQuery(caller: Caller, query: StoreQuery): void {
+    this.authorize(caller, { kind: 'list', collection: query.collection, where: query.where });
+  }
+
+  private readDocument(caller: Caller, path: DocumentPath): ValueMap | null {
+    const doc = this.table.read(path.collection, path.id);
+    this.authorizeRead(caller, path, doc);
     return doc;
   }
 
-  /** Checks a query (also of a live listener) and runs it. */
-  runQuery(caller: Caller, query: StoreQuery): StoredDocument[] {
-    this.authorize(caller, { kind: 'list', collection: query.collection, where: query.where });
-    return runQuery(query, this.table.list(query.collection));
+  private runQuery(caller: Caller, query: StoreQuery): StoredDocument[] {
+    this.authorizeQuery(caller, query);
+    return this.table.query(query);
   }
 
   operations(caller: Caller): StoreOperations {
@@ -119,12 +134,17 @@ export class DocumentStore {
           before ?? {},
           resolveServerTimestamps(data, StoreTimestamp.fromDate(new Date())),
         );
+        checkDocument(target, after);
         this.authorize(caller, { kind: 'write', ...target, before, after });
         if (before === null) throw new StoreError('not-found', `No document to update: ${path}`);
         this.table.write(target.collection, target.id, after);
       },
       delete: (path) => this.write(caller, parseDocumentPath(path), null),
       query: (query) => this.runQuery(caller, query),
+      queryWire: (query) => {
+        this.authorizeQuery(caller, query);
+        return this.table.queryWire(query);
+      },
     };
   }
 }

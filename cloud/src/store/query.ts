@@ -1,5 +1,6 @@
 // Queries: field filters, order and limit, with the cloud database's semantics.
 import { invalidArgument } from './errors';
+import { checkWireNesting } from './limits';
 import { parseCollectionPath } from './paths';
 import {
   compareText,
@@ -52,6 +53,7 @@ function parseFilter(wire: unknown): Filter {
   const field = parseFieldPath(wire.field);
   const op = wire.op as FilterOp;
   if (!FILTER_OPS.includes(op)) throw invalidArgument(`unsupported filter operator "${String(wire.op)}"`);
+  checkWireNesting(wire.value);
   const value = decodeWireValue(wire.value);
   if (op === 'in' && (!Array.isArray(value) || value.length === 0 || value.length > MAX_IN_VALUES)) {
     throw invalidArgument(`"in" needs a list of 1 to ${MAX_IN_VALUES} values`);
@@ -95,7 +97,8 @@ function matchesFilter(data: ValueMap, { field, op, value }: Filter): boolean {
     case '==':
       return valuesEqual(actual, value);
     case '!=':
-      return !valuesEqual(actual, value);
+      // Null is left out as missing fields are, as the cloud database does.
+      return actual !== null && !valuesEqual(actual, value);
     case 'array-contains':
       return Array.isArray(actual) && actual.some((item) => valuesEqual(item, value));
     case 'in':
@@ -110,7 +113,7 @@ function matchesFilter(data: ValueMap, { field, op, value }: Filter): boolean {
 }
 
 /** The explicit order, then any inequality field not yet ordered (as the cloud database adds them). */
-function effectiveOrder(query: StoreQuery): Order[] {
+export function effectiveOrder(query: StoreQuery): Order[] {
   const orders = [...query.orderBy];
   const direction = orders[orders.length - 1]?.direction ?? 'asc';
   const inequalityFields = query.where
@@ -123,21 +126,24 @@ function effectiveOrder(query: StoreQuery): Order[] {
   return orders;
 }
 
-export function runQuery(query: StoreQuery, documents: StoredDocument[]): StoredDocument[] {
+/** Whether a document is in the query's result, limit aside. */
+export function matchesQuery(query: StoreQuery, data: ValueMap, orders = effectiveOrder(query)): boolean {
+  return (
+    query.where.every((filter) => matchesFilter(data, filter)) &&
+    orders.every((order) => getField(data, order.field) !== undefined)
+  );
+}
+
+/** The order of the query's result: its order fields, then the document id. */
+export function resultOrder(query: StoreQuery): (a: StoredDocument, b: StoredDocument) => number {
   const orders = effectiveOrder(query);
   const lastDirection = orders[orders.length - 1]?.direction ?? 'asc';
-  const matched = documents.filter(
-    (doc) =>
-      query.where.every((filter) => matchesFilter(doc.data, filter)) &&
-      orders.every((order) => getField(doc.data, order.field) !== undefined),
-  );
-  matched.sort((a, b) => {
+  return (a, b) => {
     for (const order of orders) {
       const c = compareValues(getField(a.data, order.field)!, getField(b.data, order.field)!);
       if (c !== 0) return order.direction === 'asc' ? c : -c;
     }
     const byId = compareText(a.id, b.id);
     return lastDirection === 'asc' ? byId : -byId;
-  });
-  return query.limit === null ? matched : matched.slice(0, query.limit);
+  };
 }

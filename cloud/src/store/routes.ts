@@ -1,15 +1,27 @@
 // HTTP side of the store: one POST route per operation under /store/v1, values in the wire form.
-import type { FastifyError, FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyError, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type { VerifyIdToken } from '../auth/principal';
 import { StoreError, invalidArgument } from './errors';
+import { MAX_BODY_BYTES, checkWireNesting } from './limits';
 import type { DocumentStore, StoreOperations } from './operations';
 import { bearerToken, principalOfToken } from './principal';
 import { parseQuery } from './query';
-import { decodeWireFields, encodeWireFields, isValueMap } from './values';
+import { decodeWireFields as decodeFields, encodeWireFields, isValueMap } from './values';
+
+/** A write's fields, refused before decoding when nested too deep. */
+function decodeWireFields(wire: unknown) {
+  checkWireNesting(wire, true);
+  return decodeFields(wire);
+}
 
 export const STORE_PREFIX = '/store/v1';
 
 type Body = Record<string, unknown>;
+
+/** An answer already written as JSON text. */
+class JsonText {
+  constructor(readonly text: string) {}
+}
 type Handler = (ops: StoreOperations, body: Body) => unknown;
 
 const handlers: Record<string, Handler> = {
@@ -32,9 +44,13 @@ const handlers: Record<string, Handler> = {
     ops.delete(body.path as string);
     return {};
   },
-  query: (ops, body) => ({
-    docs: ops.query(parseQuery(body.query)).map((doc) => ({ id: doc.id, data: encodeWireFields(doc.data) })),
-  }),
+  // The stored rows are the wire form already: they are sent as they are, not decoded and encoded again.
+  query: (ops, body) => {
+    const docs = ops.queryWire(parseQuery(body.query));
+    return new JsonText(
+      `{"docs":[${docs.map((doc) => `{"id":${JSON.stringify(doc.id)},"data":${doc.data}}`).join(',')}]}`,
+    );
+  },
 };
 
 export function storeRoutes(store: DocumentStore, verifyIdToken: VerifyIdToken): FastifyPluginAsync {
@@ -43,9 +59,11 @@ export function storeRoutes(store: DocumentStore, verifyIdToken: VerifyIdToken):
       const failure =
         error instanceof StoreError
           ? error
-          : (error.statusCode ?? 500) < 500
-            ? invalidArgument(error.message)
-            : new StoreError('internal', 'Internal error.');
+          : error.statusCode === 413
+            ? new StoreError('invalid-argument', 'The request body is too large.', 413)
+            : (error.statusCode ?? 500) < 500
+              ? invalidArgument(error.message)
+              : new StoreError('internal', 'Internal error.');
       if (failure.code === 'internal') console.error('store request failed', error);
       return reply
         .status(failure.httpStatus)
@@ -53,11 +71,18 @@ export function storeRoutes(store: DocumentStore, verifyIdToken: VerifyIdToken):
     });
 
     for (const [name, handler] of Object.entries(handlers)) {
-      app.post(`${STORE_PREFIX}/${name}`, async (request: FastifyRequest) => {
-        if (!isValueMap(request.body)) throw invalidArgument('the request body must be a JSON object');
-        const principal = await principalOfToken(bearerToken(request.headers.authorization), verifyIdToken);
-        return handler(store.operations({ principal }), request.body);
-      });
+      app.post(
+        `${STORE_PREFIX}/${name}`,
+        { bodyLimit: MAX_BODY_BYTES },
+        async (request: FastifyRequest, reply: FastifyReply) => {
+          if (!isValueMap(request.body)) throw invalidArgument('the request body must be a JSON object');
+          const principal = await principalOfToken(bearerToken(request.headers.authorization), verifyIdToken);
+          const answer = handler(store.operations({ principal }), request.body);
+          return answer instanceof JsonText
+            ? reply.type('application/json; charset=utf-8').send(answer.text)
+            : answer;
+        },
+      );
     }
   };
 }

@@ -80,6 +80,10 @@ export function decodeWireValue(wire: unknown): Value {
   return refusingMalformed(() => codec.decodeValue(wire) as Value);
 }
 
+export function encodeWire(value: Value): WireValue {
+  return codec.encodeValue(value);
+}
+
 export function encodeWireFields(fields: ValueMap): WireMap {
   return codec.encodeFields(fields);
 }

@@ -13,6 +13,7 @@ import type {
   Query,
   QuerySnapshot,
 } from '.';
+import { SignJWT } from 'jose';
 import { createLocalFirestore } from './local/local_firestore';
 
 // Rows for this suite only: a content collection to query and a collection owned through a field.
@@ -37,9 +38,11 @@ const fixtures = {
   hoteles: { h1: { nombre: 'Hotel Uno', visible: true } },
 };
 
+const TOKEN_SECRET = 'conformance-token-secret-0123456789-0123456789';
 let server: CloudServer;
 interface Guest {
   uid: string;
+  token: string;
   db: Firestore;
 }
 let alice: Guest;
@@ -56,12 +59,16 @@ async function signUp(email: string): Promise<Guest> {
     body: JSON.stringify({ email, password: 'secret-password' }),
   });
   const session = (await response.json()) as { uid: string; idToken: string };
-  return { uid: session.uid, db: storeFor(session.idToken) };
+  return { uid: session.uid, token: session.idToken, db: storeFor(session.idToken) };
 }
 
 beforeAll(async () => {
   collectionRules.push(...testRows);
-  server = await createServer({ settings: { dbPath: ':memory:', port: 0 }, seedDir: null, fixtures });
+  server = await createServer({
+    settings: { dbPath: ':memory:', port: 0, tokenSecret: TOKEN_SECRET },
+    seedDir: null,
+    fixtures,
+  });
   alice = await signUp('alice@example.test');
   bob = await signUp('bob@example.test');
   anonymous = storeFor(null);
@@ -115,8 +122,9 @@ describe('queries', () => {
     ['a number never equals a text', () => samples().where('n', '==', 2), ['b']],
     ['a text never equals a number', () => samples().where('n', '==', '2'), ['c']],
     ['== null matches null only', () => samples().where('n', '==', null), ['d']],
-    // != leaves out documents without the field and orders by it: null < number < text.
-    ['!= keeps other types and null', () => samples().where('n', '!=', 2), ['d', 'a', 'e', 'c']],
+    // != leaves out documents without the field or with null in it, and orders by it: number < text.
+    ['!= keeps other types, not null', () => samples().where('n', '!=', 2), ['a', 'e', 'c']],
+    ['!= null keeps every value but null', () => samples().where('n', '!=', null), ['a', 'b', 'e', 'c']],
     ['> compares numbers only', () => samples().where('n', '>', 1), ['b', 'e']],
     ['>=', () => samples().where('n', '>=', 2), ['b', 'e']],
     ['<', () => samples().where('n', '<', 2), ['a']],
@@ -454,6 +462,42 @@ describe('live listeners', () => {
     stopWitness();
     expect(listener.pending()).toBe(0);
   });
+
+  it('a listener whose token expires listens again with a renewed token and misses no change', async () => {
+    const expiresAt = Math.floor(Date.now() / 1000) + 2;
+    const shortLived = await new SignJWT({ email: 'alice@example.test', app: '[DEFAULT]' })
+      .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
+      .setSubject(alice.uid)
+      .setIssuer('nuvea-cloud-auth/[DEFAULT]')
+      .setAudience('[DEFAULT]')
+      .setIssuedAt()
+      .setExpirationTime(expiresAt)
+      .sign(new TextEncoder().encode(TOKEN_SECRET));
+    let renewals = 0;
+    const db = createLocalFirestore({
+      baseUrl: server.url,
+      getIdToken: async () => {
+        if (Date.now() < expiresAt * 1000) return shortLived;
+        // Asked for a new token: a change made now falls between the two listens.
+        if (renewals++ === 0) server.admin.set('notes/between', { ownerId: alice.uid, text: 'late' });
+        return alice.token;
+      },
+    });
+    const listener = recorder<QuerySnapshot>();
+    const unsubscribe = db
+      .collection('notes')
+      .where('ownerId', '==', alice.uid)
+      .onSnapshot(listener.onNext, listener.onError);
+    try {
+      const first = await listener.next();
+      expect(ids(first)).not.toContain('between');
+      const next = await vi.waitFor(() => listener.next(), { timeout: 6000 });
+      expect(changes(next)).toContainEqual(['added', 'between', -1, expect.any(Number)]);
+      expect([renewals, listener.errors]).toEqual([1, []]);
+    } finally {
+      unsubscribe();
+    }
+  }, 10_000);
 
   it('an owner listener hears its own writes; a refused listener gets permission-denied', async () => {
     const listener = recorder<QuerySnapshot>();

@@ -1,5 +1,7 @@
 // Live listeners over the stand-in's socket. Each listener is sent with the current ID token, again after
-// every reconnection; the server answers with whole snapshots whenever the result changed. The socket client
+// every reconnection and when its token expired; the server answers with whole snapshots (JSON text in a
+// binary body, written once for all its listeners) whenever the result changed, so a listener sent again
+// loses no change. The socket client
 // is loaded with the first listener, so screens without live data do not carry it.
 import type { Socket } from 'socket.io-client';
 import { FirestoreError } from '../firestore_error';
@@ -27,6 +29,8 @@ interface Listener {
   target: ListenTarget;
   onSnapshot: (message: SnapshotMessage) => void;
   onError: (error: FirestoreError) => void;
+  /** Whether a refused token is renewed: once, until the next snapshot. */
+  renewable: boolean;
 }
 
 export class LiveChannel {
@@ -46,7 +50,7 @@ export class LiveChannel {
     onError: Listener['onError'],
   ): Unsubscribe {
     const id = String(this.nextId++);
-    this.listeners.set(id, { target, onSnapshot, onError });
+    this.listeners.set(id, { target, onSnapshot, onError, renewable: true });
     this.connect().then(
       (socket) => {
         if (socket.connected) void this.send(id);
@@ -92,12 +96,23 @@ export class LiveChannel {
       socket.on('connect', () => {
         for (const id of this.listeners.keys()) void this.send(id);
       });
-      socket.on('snapshot', (message: SnapshotMessage) =>
-        this.listeners.get(message.id)?.onSnapshot(message),
-      );
-      socket.on('listen-error', (message: { id: string; code: FirestoreErrorCode; message: string }) =>
-        this.fail(message.id, new FirestoreError(message.code, message.message)),
-      );
+      socket.on('snapshot', (message: { id: string; body: ArrayBuffer | Uint8Array }) => {
+        const listener = this.listeners.get(message.id);
+        if (!listener) return;
+        listener.renewable = true;
+        const payload = JSON.parse(new TextDecoder().decode(message.body)) as Omit<SnapshotMessage, 'id'>;
+        listener.onSnapshot({ id: message.id, ...payload });
+      });
+      socket.on('listen-error', (message: { id: string; code: FirestoreErrorCode; message: string }) => {
+        const listener = this.listeners.get(message.id);
+        if (message.code === 'unauthenticated' && listener?.renewable) {
+          // The token expired: listen again with a renewed one.
+          listener.renewable = false;
+          void this.send(message.id);
+          return;
+        }
+        this.fail(message.id, new FirestoreError(message.code, message.message));
+      });
       this.socket = socket;
       // Every listener may have left while the client was loading.
       this.disconnectWhenIdle();

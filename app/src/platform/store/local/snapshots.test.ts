@@ -26,13 +26,43 @@ describe('changesBetween', () => {
     const next = docs(after);
     const changes = changesBetween(previous, next);
     expect(changes.map((change) => `${change.type} ${change.doc.id}`)).toEqual(expected);
+    expectApplied(previous, next);
+  });
 
-    // Applying the changes one by one, at their indices, gives the new list.
-    const current = previous.map((doc) => doc.id);
-    for (const { type, doc, oldIndex, newIndex } of changes) {
-      if (type !== 'added') expect(current.splice(oldIndex, 1)).toEqual([doc.id]);
-      if (type !== 'removed') current.splice(newIndex, 0, doc.id);
+  it('gives changes that apply for random lists, and reads a long list at once', () => {
+    let seed = 7;
+    const random = () => (seed = (seed * 48271) % 2147483647) / 2147483647;
+    for (let round = 0; round < 200; round++) {
+      const before = Array.from({ length: Math.floor(random() * 12) }, (_, i) => `o${i}`);
+      // Kept documents keep their order; some change, some leave, new ones come anywhere.
+      const after: string[] = [];
+      for (const id of before) {
+        const roll = random();
+        if (roll < 0.2) continue;
+        after.splice(
+          roll < 0.5 ? Math.floor(random() * (after.length + 1)) : after.length,
+          0,
+          roll < 0.5 ? `${id}:1` : id,
+        );
+        if (random() < 0.3)
+          after.splice(Math.floor(random() * (after.length + 1)), 0, `n${round}${after.length}`);
+      }
+      expectApplied(docs(before.join(' ')), docs(after.join(' ')));
     }
-    expect(current).toEqual(next.map((doc) => doc.id));
+    const long = docs(Array.from({ length: 20000 }, (_, i) => `d${i}`).join(' '));
+    const started = performance.now();
+    expect(changesBetween([], long)).toHaveLength(20000);
+    expect(changesBetween(long, [...long.slice(1), ...docs('d0:1')])).toHaveLength(1);
+    expect(performance.now() - started).toBeLessThan(500);
   });
 });
+
+/** Applying the changes one by one, at their indices, gives the new list. */
+function expectApplied(previous: ReturnType<typeof docs>, next: ReturnType<typeof docs>) {
+  const current = previous.map((doc) => doc.id);
+  for (const { type, doc, oldIndex, newIndex } of changesBetween(previous, next)) {
+    if (type !== 'added') expect(current.splice(oldIndex, 1)).toEqual([doc.id]);
+    if (type !== 'removed') current.splice(newIndex, 0, doc.id);
+  }
+  expect(current).toEqual(next.map((doc) => doc.id));
+}

@@ -1,0 +1,167 @@
+// Runs a query on the index: the rows it returns are found through index entries, in order, so the cost
+// follows the result, not the collection. The driving entries are those of the most selective filter when
+// few documents match it, else those of the first order field (or the document ids), read in order until
+// the limit is reached while the other filters are checked entry by entry.
+import type { Database, Statement } from 'better-sqlite3';
+import { NULL_KEY, indexKey, typeBounds } from './index_keys';
+import { effectiveOrder } from './query';
+import type { Filter, StoreQuery } from './query';
+import type { Value } from './values';
+
+/** Up to this many matches, a filter's entries are read whole and sorted. */
+const SELECTIVE = 1000;
+
+interface Sql {
+  text: string;
+  params: unknown[];
+}
+
+/** The filter as a condition on the key of an index row under `alias` (its field is checked apart). */
+function condition(alias: string, filter: Filter): Sql {
+  const key = `${alias}.key`;
+  switch (filter.op) {
+    case '==':
+      return { text: `${alias}.kind = 0 AND ${key} = ?`, params: [indexKey(filter.value)] };
+    case 'in': {
+      const values = filter.value as Value[];
+      return {
+        text: `${alias}.kind = 0 AND ${key} IN (${values.map(() => '?').join(', ')})`,
+        params: values.map(indexKey),
+      };
+    }
+    case 'array-contains':
+      return { text: `${alias}.kind = 1 AND ${key} = ?`, params: [indexKey(filter.value)] };
+    case '!=':
+      // Null and missing values are left out, as the cloud database does.
+      return {
+        text: `${alias}.kind = 0 AND ${key} > ? AND ${key} <> ?`,
+        params: [NULL_KEY, indexKey(filter.value)],
+      };
+    default: {
+      // Range filters match only values of the filter value's type.
+      const [low, high] = typeBounds(filter.value);
+      return {
+        text: `${alias}.kind = 0 AND ${key} >= ? AND ${key} < ? AND ${key} ${filter.op} ?`,
+        params: [low, high, indexKey(filter.value)],
+      };
+    }
+  }
+}
+
+export interface IndexedRow {
+  id: string;
+  data: string;
+}
+
+/** Prepared statements kept per query shape. */
+const CACHED_STATEMENTS = 256;
+
+export class IndexedQueries {
+  private readonly statements = new Map<string, Statement>();
+
+  constructor(private readonly db: Database) {}
+
+  private prepare(sql: string): Statement {
+    let statement = this.statements.get(sql);
+    if (statement) {
+      // Most recently used last, so the first is the one to drop.
+      this.statements.delete(sql);
+    } else {
+      statement = this.db.prepare(sql);
+      if (this.statements.size >= CACHED_STATEMENTS)
+        this.statements.delete(this.statements.keys().next().value!);
+    }
+    this.statements.set(sql, statement);
+    return statement;
+  }
+
+  /** How many documents match the filter, counted up to `SELECTIVE`. */
+  private matches(collection: string, filter: Filter): number {
+    const { text, params } = condition('i', filter);
+    const sql =
+      `SELECT count(*) AS n FROM (SELECT 1 FROM store_index i WHERE i.collection = ? AND i.field = ? AND ${text} ` +
+      `LIMIT ${SELECTIVE})`;
+    return (this.prepare(sql).get(collection, filter.field, ...params) as { n: number }).n;
+  }
+
+  run(query: StoreQuery): IndexedRow[] {
+    const orders = effectiveOrder(query);
+    const lastDirection = orders[orders.length - 1]?.direction ?? 'asc';
+    const counted = query.where
+      .map((filter) => ({ filter, count: this.matches(query.collection, filter) }))
+      .sort((a, b) => a.count - b.count);
+    const best = counted[0];
+    const byFilter = best !== undefined && (best.count < SELECTIVE || query.limit === null);
+    const byOrder = !byFilter && orders.length > 0;
+
+    const from: string[] = [];
+    const where: string[] = [];
+    const params: unknown[] = [];
+    const sortKeys: string[] = [];
+    let probes: Filter[] = query.where;
+    let base: string;
+
+    if (byFilter || byOrder) {
+      base = 'd.id';
+      from.push('store_index d');
+      where.push('d.collection = ?', 'd.field = ?');
+      if (byFilter) {
+        const driving = condition('d', best.filter);
+        where.push(driving.text);
+        params.push(query.collection, best.filter.field, ...driving.params);
+        probes = query.where.filter((filter) => filter !== best.filter);
+      } else {
+        const field = orders[0]!.field;
+        where.push('d.kind = 0');
+        params.push(query.collection, field);
+        // Filters on the order field narrow the driving entries themselves.
+        const own = query.where.filter((filter) => filter.field === field && filter.op !== 'array-contains');
+        for (const filter of own) {
+          const narrowing = condition('d', filter);
+          where.push(narrowing.text);
+          params.push(...narrowing.params);
+        }
+        probes = query.where.filter((filter) => !own.includes(filter));
+        sortKeys.push(`d.key ${orders[0]!.direction.toUpperCase()}`);
+      }
+    } else {
+      base = 'doc.id';
+      where.push('doc.collection = ?');
+      params.push(query.collection);
+    }
+
+    // Joins run in the order written (CROSS JOIN), so the driving entries stay the outer loop.
+    const joins: string[] = [];
+    const joinParams: unknown[] = [];
+    orders.forEach((order, position) => {
+      if (byOrder && position === 0) return;
+      const alias = `o${position}`;
+      joins.push(
+        `CROSS JOIN store_index ${alias} ON ${alias}.collection = ? AND ${alias}.id = ${base} ` +
+          `AND ${alias}.field = ? AND ${alias}.kind = 0`,
+      );
+      joinParams.push(query.collection, order.field);
+      sortKeys.push(`${alias}.key ${order.direction.toUpperCase()}`);
+    });
+    if (base === 'd.id') {
+      joins.push('CROSS JOIN store_documents doc ON doc.collection = d.collection AND doc.id = d.id');
+    }
+
+    probes.forEach((filter, position) => {
+      const alias = `p${position}`;
+      const probe = condition(alias, filter);
+      where.push(
+        `EXISTS (SELECT 1 FROM store_index ${alias} WHERE ${alias}.collection = ? AND ${alias}.id = ${base} ` +
+          `AND ${alias}.field = ? AND ${probe.text})`,
+      );
+      params.push(query.collection, filter.field, ...probe.params);
+    });
+    sortKeys.push(`${base} ${lastDirection.toUpperCase()}`);
+
+    const sql =
+      `SELECT ${base} AS id, doc.data AS data FROM ${from.length > 0 ? from[0] : 'store_documents doc'} ` +
+      `${joins.join(' ')} WHERE ${where.join(' AND ')} ORDER BY ${sortKeys.join(', ')}` +
+      (query.limit === null ? '' : ` LIMIT ${query.limit}`);
+    return this.prepare(sql).all(...joinParams, ...params) as IndexedRow[];
+  }
+}

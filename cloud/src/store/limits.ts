@@ -1,0 +1,85 @@
+// Limits of the cloud database, with its error codes, so that one caller cannot stop the server.
+import { invalidArgument } from './errors';
+import type { DocumentPath } from './paths';
+import { StoreTimestamp, isValueMap } from './values';
+import type { Value, ValueMap } from './values';
+
+export const MAX_DOCUMENT_BYTES = 1_048_576;
+/** Maps and arrays inside a document, one inside the other. */
+export const MAX_NESTING = 20;
+/** A request body: a document of the largest size in its wire form fits. */
+export const MAX_BODY_BYTES = 4 * 1_048_576;
+export const LISTENERS_PER_CONNECTION = 100;
+export const LISTENERS_PER_ACCOUNT = 200;
+/** Snapshots written to a connection (or to every connection of one account) and not yet read. */
+export const QUEUED_BYTES_PER_CONNECTION = 64 * 1_048_576;
+export const QUEUED_BYTES_PER_ACCOUNT = 128 * 1_048_576;
+
+const tooDeep = () => invalidArgument(`Maps and arrays may be nested at most ${MAX_NESTING} levels deep.`);
+
+/**
+ * Refuses a wire value (or a map of them) nested deeper than the limit, before anything reads it
+ * recursively. Walks with a stack, so no input depth can overflow the call stack.
+ */
+export function checkWireNesting(wire: unknown, fields = false): void {
+  const stack: [unknown, number][] =
+    fields && isValueMap(wire) ? Object.values(wire).map((v) => [v, 0]) : [[wire, 0]];
+  while (stack.length > 0) {
+    const [value, depth] = stack.pop()!;
+    if (!isValueMap(value)) continue;
+    const children = isValueMap(value.map)
+      ? Object.values(value.map)
+      : Array.isArray(value.array)
+        ? (value.array as unknown[])
+        : [];
+    if (children.length === 0) continue;
+    if (depth + 1 > MAX_NESTING) throw tooDeep();
+    for (const child of children) stack.push([child, depth + 1]);
+  }
+}
+
+function valueBytes(value: Value): number {
+  if (value === null || typeof value === 'boolean') return 1;
+  if (typeof value === 'number' || value instanceof StoreTimestamp) return 8;
+  if (typeof value === 'string') return Buffer.byteLength(value) + 1;
+  if (Array.isArray(value)) return value.reduce<number>((sum, item) => sum + valueBytes(item), 0);
+  return fieldsBytes(value);
+}
+
+function fieldsBytes(map: ValueMap): number {
+  let bytes = 0;
+  for (const [key, value] of Object.entries(map)) bytes += Buffer.byteLength(key) + 1 + valueBytes(value);
+  return bytes;
+}
+
+/** The document's size as the cloud database counts it: its name, its fields and 32 bytes. */
+export function documentBytes(path: DocumentPath, data: ValueMap): number {
+  const name = [...path.collection.split('/'), path.id].reduce(
+    (sum, part) => sum + Buffer.byteLength(part) + 1,
+    16,
+  );
+  return name + fieldsBytes(data) + 32;
+}
+
+function checkNesting(data: ValueMap): void {
+  const stack: [Value, number][] = Object.values(data).map((value) => [value, 0]);
+  while (stack.length > 0) {
+    const [value, depth] = stack.pop()!;
+    const children = Array.isArray(value) ? value : isValueMap(value) ? Object.values(value) : [];
+    if (children.length === 0) continue;
+    if (depth + 1 > MAX_NESTING) throw tooDeep();
+    for (const child of children) stack.push([child, depth + 1]);
+  }
+}
+
+/** Refuses a document nested too deep or too large, before it is stored. */
+export function checkDocument(path: DocumentPath, data: ValueMap): void {
+  checkNesting(data);
+  const bytes = documentBytes(path, data);
+  if (bytes > MAX_DOCUMENT_BYTES) {
+    throw invalidArgument(
+      `Document "${path.collection}/${path.id}" cannot be written because its size (${bytes} bytes) ` +
+        `exceeds the maximum allowed size of ${MAX_DOCUMENT_BYTES} bytes.`,
+    );
+  }
+}
