@@ -10,6 +10,7 @@ import { accountsService } from './backends/accounts';
 import { analyticsService } from './backends/analytics';
 import { callerResolver } from './backends/callers';
 import { marketingClicksService } from './backends/marketing_clicks';
+import { chatService } from './chat';
 import type { AuthAdmin } from './auth';
 import { MEDIA_PREFIX, mediaPlugin } from './media';
 import { loadAuthSeed, loadFixtures, loadSeed } from './seed';
@@ -63,6 +64,12 @@ export async function createServer(options: CreateServerOptions = {}): Promise<C
       operatorKey: settings.operatorKey,
     }),
     accountsService({ store: store.admin, callerOf: callerResolver(auth.verifyIdToken) }),
+    chatService({
+      db,
+      store: store.admin,
+      verifyIdToken: auth.verifyIdToken,
+      operatorKey: settings.operatorKey,
+    }),
   ];
 
   const app = Fastify();
