@@ -52,6 +52,12 @@ export async function createServer(options: CreateServerOptions = {}): Promise<C
   const auth = createAuth(db, settings);
   const store = createStore(db, auth.verifyIdToken);
   const admin: AdminStore = { ...store.admin, auth: auth.admin };
+  const chat = chatService({
+    db,
+    store: store.admin,
+    verifyIdToken: auth.verifyIdToken,
+    operatorKey: settings.operatorKey,
+  });
 
   const services: CloudService[] = [
     { prefixes: ['/store/'], plugin: store.plugin },
@@ -84,6 +90,7 @@ export async function createServer(options: CreateServerOptions = {}): Promise<C
     const seedDir = options.seedDir === undefined ? settings.seedDir : options.seedDir;
     db.transaction(() => {
       if (isNewDatabase && seedDir !== null) loadSeed(store.admin, seedDir);
+      if (isNewDatabase && seedDir !== null) chat.loadSeed(seedDir);
       if (options.fixtures) loadFixtures(store.admin, options.fixtures);
     })();
     if (isNewDatabase && seedDir !== null) await loadAuthSeed(auth.admin, seedDir);

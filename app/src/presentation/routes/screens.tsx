@@ -7,6 +7,7 @@ const FirstDecisionScreen = lazy(() => import('../screens/first_decision/first_d
 const SalesForceTest = lazy(() => import('../screens/salesforce_test/sales_force_test'));
 const TabletSettingsScreen = lazy(() => import('../screens/settings/tablet_settings_screen'));
 const SettingsAppScreen = lazy(() => import('../screens/settings_app/setting_screen'));
+const ChatRoom = lazy(() => import('../screens/chat/chat_room_screen'));
 
 /** Builders of the screens that exist; every other route shows a placeholder naming its screen. */
 const builders: Partial<Record<string, () => ReactNode>> = {
@@ -16,6 +17,7 @@ const builders: Partial<Record<string, () => ReactNode>> = {
   SalesForceTest: () => <SalesForceTest title="SFMC - Mobile Push" />,
   TabletSettingsScreen: () => <TabletSettingsScreen showBackButton />,
   SettingsAppScreen: () => <SettingsAppScreen />,
+  ChatRoom: () => <ChatRoom />,
 };
 
 export function buildScreen(screen: string): ReactNode {
