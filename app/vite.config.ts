@@ -15,6 +15,8 @@ const cloudPaths = [
   '/analytics',
   '/marketing',
   '/accounts',
+  '/socket.io',
+  '/chat',
 ];
 const ionicComponent = /@ionic\/core\/components\/ion-[^/]*\.js$/;
 const litReact = fileURLToPath(new URL('../node_modules/@lit/react/index.js', import.meta.url));
@@ -24,7 +26,10 @@ export default defineConfig(({ mode }) => ({
   // `vite dev` reaches the cloud stand-in (npm start -w cloud) for every service path.
   server: {
     proxy: Object.fromEntries(
-      cloudPaths.map((path) => [path, { target: 'http://127.0.0.1:8787', ws: path === '/store' }]),
+      cloudPaths.map((path) => [
+        path,
+        { target: 'http://127.0.0.1:8787', ws: path === '/store' || path === '/socket.io' },
+      ]),
     ),
   },
   build: {
