@@ -16,7 +16,6 @@ const cloudPaths = [
   '/marketing',
   '/accounts',
   '/socket.io',
-  '/chat',
 ];
 const ionicComponent = /@ionic\/core\/components\/ion-[^/]*\.js$/;
 const litReact = fileURLToPath(new URL('../node_modules/@lit/react/index.js', import.meta.url));
