@@ -15,6 +15,7 @@ const cloudPaths = [
   '/analytics',
   '/marketing',
   '/accounts',
+  '/socket.io',
 ];
 // The app's allow-list of partner origins is the stand-in's own setting (its list, else its partner port).
 process.env.VITE_PARTNER_ORIGINS ||=
@@ -27,7 +28,10 @@ export default defineConfig(({ mode }) => ({
   // `vite dev` reaches the cloud stand-in (npm start -w cloud) for every service path.
   server: {
     proxy: Object.fromEntries(
-      cloudPaths.map((path) => [path, { target: 'http://127.0.0.1:8787', ws: path === '/store' }]),
+      cloudPaths.map((path) => [
+        path,
+        { target: 'http://127.0.0.1:8787', ws: path === '/store' || path === '/socket.io' },
+      ]),
     ),
   },
   build: {

@@ -21,6 +21,8 @@ export interface TestHooks {
   openChoiceSheet(): Promise<string | undefined>;
   /** Opens the sign-in form as the login gate does; resolves with the form's result. */
   openSignIn(): Promise<unknown>;
+  /** Pushes "/chat-room" with the signed-in guest's chat of this id, as the chat list does. */
+  openChatRoom(chatId: string): Promise<void>;
 }
 
 export function installTestHooks(navigator: NavigatorState): void {
@@ -29,6 +31,11 @@ export function installTestHooks(navigator: NavigatorState): void {
     openChoiceSheet: () =>
       navigator.showModalBottomSheet<string>({ builder: () => <ChoiceSheet />, name: 'choice' }),
     openSignIn: () => navigator.showModalBottomSheet({ builder: () => <SignInScreen />, name: 'sign-in' }),
+    openChatRoom: async (chatId) => {
+      const { ChatProvider } = await import('./data/dataproviders/chat/chat_provider');
+      const chat = await new ChatProvider().fetchChat(chatId);
+      void navigator.pushNamed('/chat-room', { arguments: { chat } });
+    },
   };
   (window as unknown as { __nuvea: TestHooks }).__nuvea = hooks;
 }

@@ -13,6 +13,7 @@ import { checkInGrants } from './backends/check_in_grant';
 import { createPms } from './backends/pms';
 import { marketingClicksService } from './backends/marketing_clicks';
 import { roomDirectory } from './backends/room_accounts';
+import { chatService } from './chat';
 import type { AuthAdmin } from './auth';
 import { answerClientErrors } from './error_answers';
 import { MEDIA_PREFIX, mediaPlugin } from './media';
@@ -66,6 +67,12 @@ export async function createServer(options: CreateServerOptions = {}): Promise<C
   const verifyDefaultApp = defaultAppOnly(auth.verifyIdToken);
   const store = createStore(db, verifyDefaultApp);
   const admin: AdminStore = { ...store.admin, auth: auth.admin };
+  const chat = chatService({
+    db,
+    store: store.admin,
+    verifyIdToken: auth.verifyIdToken,
+    operatorKey: settings.operatorKey,
+  });
 
   const services: CloudService[] = [
     { prefixes: ['/store/'], plugin: store.plugin },
@@ -88,6 +95,12 @@ export async function createServer(options: CreateServerOptions = {}): Promise<C
       operatorKey: settings.operatorKey,
     }),
     accountsService({ store: store.admin, callerOf: callerResolver(auth.verifyIdToken) }),
+    chatService({
+      db,
+      store: store.admin,
+      verifyIdToken: auth.verifyIdToken,
+      operatorKey: settings.operatorKey,
+    }),
   ];
 
   const app = Fastify();
@@ -124,6 +137,7 @@ export async function createServer(options: CreateServerOptions = {}): Promise<C
     const seedDir = options.seedDir === undefined ? settings.seedDir : options.seedDir;
     db.transaction(() => {
       if (isNewDatabase && seedDir !== null) loadSeed(store.admin, seedDir);
+      if (isNewDatabase && seedDir !== null) chat.loadSeed(seedDir);
       if (options.fixtures) loadFixtures(store.admin, options.fixtures);
     })();
     if (isNewDatabase && seedDir !== null) await loadAuthSeed(auth.admin, seedDir);

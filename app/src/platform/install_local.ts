@@ -11,6 +11,8 @@ import { installBrightness } from './brightness';
 import { capacitorBrightness } from './brightness/capacitor_brightness';
 import { installBrowser } from './browser';
 import { capacitorBrowser } from './browser/capacitor_browser';
+import { installChatSocket } from './chat_socket';
+import { socketIoChatSocket } from './chat_socket/socket_io_chat_socket';
 import { installDeviceLocale } from './device';
 import { capacitorDeviceLocale } from './device/capacitor_device_locale';
 import { installEventTracking } from './event_tracking';
@@ -62,4 +64,5 @@ export function installLocalPlatform(
       getIdToken: async () => (await auth().currentUser?.getIdToken()) ?? null,
     }),
   );
+  installChatSocket(socketIoChatSocket(async () => (await auth().currentUser?.getIdToken()) ?? null));
 }

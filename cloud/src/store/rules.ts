@@ -1,6 +1,7 @@
 // Access rules of the app's callers, one row per collection, kept in step with /firestore.rules.
 // A collection without a row is closed. The admin channel (seed, tests) does not pass through here.
 import type { Principal } from '../auth/principal';
+import { isGuestChatWrite } from '../chat/chat_access';
 import type { Filter } from './query';
 import { confirmsReservationBinding, type DocumentLookup } from './reservation_binding';
 import { getField } from './values';
@@ -19,6 +20,8 @@ export type CollectionRule =
       collection: string;
       owner: { id: true; field?: string } | { id?: false; field: string; takeOver?: true };
       confirm?: (after: ValueMap, before: ValueMap | null, lookup: DocumentLookup, uid: string) => boolean;
+      /** Documents the app never deletes. */
+      keep?: true;
     };
 
 export const collectionRules: CollectionRule[] = [
@@ -29,6 +32,8 @@ export const collectionRules: CollectionRule[] = [
   { collection: 'historial-checkin', owner: { field: 'uid' } },
   // The device's push token (document id) and the guest signed in on it.
   { collection: 'devices', owner: { field: 'userId', takeOver: true } },
+  // The guest's chats with the front desk: opened by the guest, attended and closed by the desk.
+  { collection: 'chats', owner: { field: 'uid' }, confirm: isGuestChatWrite, keep: true },
 ];
 
 export type Access =
@@ -65,6 +70,7 @@ export function isAllowed(
     case 'write': {
       if (id && access.id !== uid) return false;
       const { before, after } = access;
+      if (after === null && rule.keep) return false;
       if (after !== null && rule.confirm && !rule.confirm(after, before, lookup, uid)) return false;
       if (field === undefined) return true;
       const takeOver = 'takeOver' in rule.owner && rule.owner.takeOver === true && after !== null;

@@ -54,7 +54,10 @@ describe('Model', () => {
 });
 
 describe('read', () => {
-  const map = { t: 'x', n: 7.9, neg: -2.5, b: true, m: { a: 1 }, l: ['a', 'b'], nul: null, wrong: 5 };
+  const map = {
+    ...{ t: 'x', n: 7.9, neg: -2.5, b: true, m: { a: 1 }, l: ['a', 'b'], nul: null, wrong: 5 },
+    ...{ digits: ' 3 ', minus: '-4', frac: '5.5', big: 1e21 },
+  };
   const r = read(map);
 
   it.each([
@@ -71,6 +74,15 @@ describe('read', () => {
     ['map absent', () => r.map('none'), null],
     ['list through item', () => r.list('l', (v, i) => `${String(v)}${i}`), ['a0', 'b1']],
     ['list absent', () => r.list('none', String), []],
+    ['int from a whole number', () => r.intFromText('wrong'), 5],
+    ['int from digits', () => r.intFromText('digits'), 3],
+    ['int from signed digits', () => r.intFromText('minus'), -4],
+    ['int from a fraction text', () => r.intFromText('frac'), 0],
+    ['int from a fraction', () => r.intFromText('n'), 0],
+    ['int from an exponent form', () => r.intFromText('big'), 0],
+    ['int from a word', () => r.intFromText('t'), 0],
+    ['int from a truth value', () => r.intFromText('b'), 0],
+    ['int from nothing', () => r.intFromText('none'), 0],
   ])('%s', (_case, readValue, expected) => expect(readValue()).toEqual(expected));
 
   it.each([

@@ -41,6 +41,8 @@ export interface MapReader {
   /** Whole number: any number keeps its whole part; absent or null gives `fallback`. */
   int(key: string, fallback?: number): number;
   requiredInt(key: string): number;
+  /** Whole number read from the value's text form ("5" or 5); absent, null or any other value gives 0. */
+  intFromText(key: string): number;
   /** Number as stored (fractions kept); absent or null gives `fallback`. */
   number(key: string, fallback?: number): number;
   /** Truth value; absent or null gives `fallback`. */
@@ -79,6 +81,12 @@ export function read(map: StoreMap): MapReader {
     optionalText: (key) => typed<string>(key, 'text', isText),
     int: (key, fallback = 0) => Math.trunc(typed<number>(key, 'a number', isNumber) ?? fallback),
     requiredInt: (key) => Math.trunc(required<number>(key, 'a number', isNumber)),
+    intFromText: (key) => {
+      const value = get(key);
+      if (typeof value !== 'string' && typeof value !== 'number') return 0;
+      const digits = String(value).trim();
+      return /^[+-]?\d+$/.test(digits) ? Number.parseInt(digits, 10) : 0;
+    },
     number: (key, fallback = 0) => typed<number>(key, 'a number', isNumber) ?? fallback,
     bool: (key, fallback = false) => typed<boolean>(key, 'a truth value', isBool) ?? fallback,
     requiredBool: (key) => required<boolean>(key, 'a truth value', isBool),

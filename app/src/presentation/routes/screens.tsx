@@ -8,6 +8,7 @@ const FirstDecisionScreen = lazyScreen(() => import('../screens/first_decision/f
 const SalesForceTest = lazyScreen(() => import('../screens/salesforce_test/sales_force_test'));
 const TabletSettingsScreen = lazyScreen(() => import('../screens/settings/tablet_settings_screen'));
 const SettingsAppScreen = lazyScreen(() => import('../screens/settings_app/setting_screen'));
+const ChatRoom = lazyScreen(() => import('../screens/chat/chat_room_screen'));
 
 /** Builders of the screens that exist; every other route shows a placeholder naming its screen. */
 const builders: Partial<Record<string, () => ReactNode>> = {
@@ -17,6 +18,7 @@ const builders: Partial<Record<string, () => ReactNode>> = {
   SalesForceTest: () => <SalesForceTest title="SFMC - Mobile Push" />,
   TabletSettingsScreen: () => <TabletSettingsScreen showBackButton />,
   SettingsAppScreen: () => <SettingsAppScreen />,
+  ChatRoom: () => <ChatRoom />,
 };
 
 export function buildScreen(screen: string): ReactNode {

@@ -1,0 +1,5 @@
+export abstract class ChatSurveyState {}
+
+export class ChatSurveyInitial extends ChatSurveyState {}
+
+export class ChatSurveyLoading extends ChatSurveyState {}
