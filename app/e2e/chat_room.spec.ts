@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { loadSettings } from '../../cloud/src/settings';
 import type { TestHooks } from '../src/test_hooks';
 import { expect, test } from './fixtures';
+import { E2E_OPERATOR_KEY as operatorKey } from './seed/secrets';
 
 declare global {
   interface Window {
@@ -11,7 +11,6 @@ declare global {
 
 // Seeded in e2e/seed: a checked-in guest with open, unattended chats (one per browser size and attempt).
 const guest = { email: 'sofia.rivera@example.com', password: 'e2e-guest-1' };
-const operatorKey = process.env.CLOUD_OPERATOR_KEY ?? loadSettings().operatorKey;
 
 async function signIn(page: Page) {
   await page.goto('/');
