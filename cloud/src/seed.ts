@@ -32,17 +32,20 @@ interface SeedAccount {
   app: string;
   uid?: string;
   email: string;
-  password: string;
+  /** Absent for the master account: its password is the stand-in's `masterPassword` secret. */
+  password?: string;
   master?: boolean;
 }
 
-export async function loadAuthSeed(auth: AuthAdmin, dir: string): Promise<void> {
+export async function loadAuthSeed(auth: AuthAdmin, dir: string, masterPassword: string): Promise<void> {
   const file = join(dir, 'auth', 'accounts.json');
   if (!existsSync(file)) return;
   for (const account of JSON.parse(readFileSync(file, 'utf8')) as SeedAccount[]) {
     try {
-      const attributes = account.master === true ? { master: true as const } : {};
-      await auth.createUser(account.app, account.email, account.password, account.uid, attributes);
+      const master = account.master === true;
+      const password = account.password ?? (master ? masterPassword : undefined);
+      if (password === undefined) throw new Error('an account other than the master needs a password');
+      await auth.createUser(account.app, account.email, password, account.uid, master ? { master } : {});
     } catch (error) {
       throw new Error(`seed file auth/accounts.json, ${account.email}: ${(error as Error).message}`, {
         cause: error,

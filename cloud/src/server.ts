@@ -140,7 +140,7 @@ export async function createServer(options: CreateServerOptions = {}): Promise<C
       if (isNewDatabase && seedDir !== null) chat.loadSeed(seedDir);
       if (options.fixtures) loadFixtures(store.admin, options.fixtures);
     })();
-    if (isNewDatabase && seedDir !== null) await loadAuthSeed(auth.admin, seedDir);
+    if (isNewDatabase && seedDir !== null) await loadAuthSeed(auth.admin, seedDir, settings.masterPassword);
     await app.listen({ host: settings.host, port: settings.port });
   } catch (error) {
     await Promise.all([app.close(), partner?.app.close()]);

@@ -47,6 +47,8 @@ export interface CloudSettings {
   /** Store requests allowed per client address and per account in each window. */
   storeRateLimit: number;
   storeRateWindowMs: number;
+  /** Password of the seeded master account. */
+  masterPassword: string;
   /** The staff's six-digit code that opens a tablet's enrolment. */
   settingsLockCode: string;
   /** Wrong lock codes allowed per device and per client address before they wait `lockCodeLockMs`. */
@@ -90,6 +92,10 @@ const SECRETS = {
     make: () => randomBytes(32).toString('base64url'),
   },
   wifiCodesKey: { variable: 'CLOUD_WIFI_CODES_KEY', make: () => randomBytes(32).toString('base64url') },
+  masterPassword: {
+    variable: 'CLOUD_MASTER_PASSWORD',
+    make: () => randomBytes(18).toString('base64url'),
+  },
   settingsLockCode: {
     variable: 'CLOUD_SETTINGS_LOCK_CODE',
     make: () => String(randomInt(0, 1_000_000)).padStart(6, '0'),
@@ -106,6 +112,7 @@ export const PUBLISHED_SECRETS: readonly string[] = [
   'bG9jYWwtcHJvZHVjdGlvbi1iYWNrLWVuZC10b2tlbi1mb3ItdGhlLXN0YW5kLWluLW9ubHktMDEyMzQ1Ng==',
   'local-social-client-secret',
   'local-wifi-codes-key-change-me',
+  'Nuvea-master-1',
   'local-check-in-grant-secret-change-me-0123456789',
   '246810',
 ];
@@ -170,6 +177,7 @@ export function loadSettings(overrides: Partial<CloudSettings> = {}): CloudSetti
     authRateWindowMs: number('CLOUD_AUTH_RATE_WINDOW_MS', 60_000),
     storeRateLimit: number('CLOUD_STORE_RATE_LIMIT', 600),
     storeRateWindowMs: number('CLOUD_STORE_RATE_WINDOW_MS', 60_000),
+    masterPassword: secret('masterPassword'),
     settingsLockCode: secret('settingsLockCode'),
     lockCodeAttemptLimit: number('CLOUD_LOCK_CODE_ATTEMPTS', 5),
     lockCodeLockMs: number('CLOUD_LOCK_CODE_LOCK_MS', 15 * 60 * 1000),

@@ -59,6 +59,21 @@ describe('demo seed', () => {
     expect(visible.size).toBe(hotels.length - 1);
   });
 
+  it("gives the seeded master the stand-in's own password, never one from the seed", async () => {
+    const own = await createServer({ settings: { ...memory, masterPassword: 'own-master-pass-1' } });
+    const signIn = (password: string) =>
+      fetch(`${own.url}/auth/v1/[DEFAULT]/signInWithPassword`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ email: 'master@nuvea.test', password }),
+      }).then((response) => response.status);
+    try {
+      expect([await signIn('Nuvea-master-1'), await signIn('own-master-pass-1')]).toEqual([401, 200]);
+    } finally {
+      await own.close();
+    }
+  });
+
   it('points hotel images at media files the stand-in serves', async () => {
     const urls = server.admin.list('hoteles').flatMap(({ data }) => {
       const menu = data.elementosMenu as ValueMap;
