@@ -8,7 +8,12 @@ const send = (reply: ServerReply) => process.send!(reply);
 
 for (const size of SIZES) collectionRules.push({ collection: benchCollection(size), content: true });
 collectionRules.push({ collection: FEED, content: true });
-const server = await createServer({ settings: { dbPath: ':memory:', port: 0 }, seedDir: null });
+// The benchmark measures the store, not the per-client limits that keep one guest from starving others.
+const unlimited = { storeRateLimit: 1e9, authRateLimit: 1e9, backendRateLimit: 1e9 };
+const server = await createServer({
+  settings: { dbPath: ':memory:', port: 0, partnerPort: 0, ...unlimited },
+  seedDir: null,
+});
 for (const size of SIZES) {
   for (let i = 0; i < size; i++) server.admin.set(`${benchCollection(size)}/d${i}`, benchDocument(i));
 }
