@@ -16,7 +16,7 @@ import { loadAuthSeed, loadFixtures, loadSeed } from './seed';
 import type { Fixtures } from './seed';
 import { loadSettings } from './settings';
 import type { CloudSettings } from './settings';
-import { serveApp } from './static_app';
+import { compressAnswers, serveApp } from './static_app';
 import { createStore } from './store';
 import type { StoreAdmin } from './store';
 
@@ -68,6 +68,7 @@ export async function createServer(options: CreateServerOptions = {}): Promise<C
   const app = Fastify();
   app.addHook('onClose', async () => void db.close());
   try {
+    await compressAnswers(app);
     for (const service of services) await app.register(service.plugin);
     await serveApp(
       app,
