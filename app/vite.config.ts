@@ -17,10 +17,32 @@ const cloudPaths = [
   '/accounts',
 ];
 const ionicComponent = /@ionic\/core\/components\/ion-[^/]*\.js$/;
+const ionicReact = /@ionic\/react\/dist\/index\.js$/;
+const reactFactoryCall = /(?<![\w$.])(React\.(?:memo|createContext|forwardRef)\()/g;
+const ionicReactFactories = [
+  'createForwardRef',
+  'createReactComponent',
+  'createRoutingComponent',
+  'createInlineOverlayComponent',
+  'createOverlayComponent',
+  'createControllerComponent',
+  'createComponent',
+];
 const litReact = fileURLToPath(new URL('../node_modules/@lit/react/index.js', import.meta.url));
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [
+    react(),
+    {
+      // @ionic/react calls React.memo/createContext/forwardRef at module level without a pure mark, which
+      // keeps its tabs, nav and router outlet (and their elements) in any chunk that imports it.
+      name: 'ionic-react-pure-wrappers',
+      transform(code: string, id: string) {
+        if (!ionicReact.test(id)) return null;
+        return { code: code.replace(reactFactoryCall, '/*@__PURE__*/ $1'), map: null };
+      },
+    },
+  ],
   // `vite dev` reaches the cloud stand-in (npm start -w cloud) for every service path.
   server: {
     proxy: Object.fromEntries(
@@ -31,8 +53,14 @@ export default defineConfig(({ mode }) => ({
     outDir: 'dist',
     sourcemap: false,
     rolldownOptions: {
-      // @ionic/core declares no sideEffects; its component modules only define elements when used.
-      treeshake: { moduleSideEffects: (id: string) => !ionicComponent.test(id) },
+      treeshake: {
+        // @ionic/core declares no sideEffects; its component modules only define elements when used.
+        moduleSideEffects: (id: string) => !ionicComponent.test(id),
+        // @ionic/react builds its wrappers at module level through React (CommonJS here), whose property
+        // reads the bundler would otherwise keep, and with them every wrapper.
+        propertyReadSideEffects: false,
+        manualPureFunctions: ionicReactFactories,
+      },
       // Test builds also carry the component gallery.
       ...(process.env.VITE_TEST_HOOKS === '1'
         ? {

@@ -1,4 +1,4 @@
-import { setupIonicReact } from '@ionic/react';
+import { setupIonic } from './presentation/widgets/ionic/setup_ionic';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '@ionic/react/css/core.css';
@@ -17,7 +17,7 @@ import { installLocalPlatform } from './platform/install_local';
 import type { NavigatorState } from './presentation/navigation';
 
 async function main(): Promise<void> {
-  setupIonicReact({ mode: 'ios' });
+  setupIonic({ mode: 'ios' });
   ensureTimeZoneData(settings.resortTimeZone);
   const defaultApp = initializeApp(DefaultFirebaseOptions.currentPlatform);
   const socialAuth = initializeApp(SocialAuthFirebaseOptions.currentPlatform, settings.socialAuthAppName);

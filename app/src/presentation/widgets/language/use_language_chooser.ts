@@ -1,22 +1,21 @@
-import { useIonActionSheet } from '@ionic/react';
 import { useBloc } from '../../../core/bloc';
 import { Language } from '../../../generated/l10n';
 import { LanguageCubit } from '../../../logic/cubit/language_cubit';
+import { presentActionSheet } from '../ionic/action_sheet';
 
 /** Opens the language action sheet; a chosen language goes to `LanguageCubit`, dismissing changes nothing. */
 export function useLanguageChooser(): () => void {
   const language = Language.of();
   const languageCubit = useBloc(LanguageCubit);
-  const [present] = useIonActionSheet();
   return () =>
-    void present({
+    void presentActionSheet({
       header: language.LANGUAGE,
       buttons: [
         { text: language.SPANISH, data: 'es' },
         { text: language.ENGLISH, data: 'en' },
       ],
-      onDidDismiss: ({ detail }) => {
-        if (typeof detail.data === 'string') void languageCubit.setLanguage(detail.data);
+      onDidDismiss: ({ data }) => {
+        if (typeof data === 'string') void languageCubit.setLanguage(data);
       },
     });
 }
