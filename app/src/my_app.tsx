@@ -71,6 +71,8 @@ function ApplicationView({ initialRoute, onNavigator }: MyAppProps) {
     document.documentElement.lang = locale;
   }, [locale]);
 
+  // Only the language chosen at start is fetched: the view waits the moment the choice takes.
+  if (language === null) return null;
   return (
     <LanguageScope locale={locale}>
       <IonApp>
