@@ -6,6 +6,8 @@ const hotelConverter: FirestoreDataConverter<Hotel> = {
   toFirestore: (hotel: Partial<Hotel>) => (hotel instanceof Hotel ? hotel.toMap() : { ...hotel }),
 };
 
+const activeHotelReads = new WeakMap<Firestore, Promise<Hotel[]>>();
+
 /** Reads of the `hoteles` collection. */
 export class HotelsDataProvider {
   /** The default cloud app's store unless another is given. */
@@ -38,8 +40,20 @@ export class HotelsDataProvider {
     }
   }
 
-  /** The visible hotels in `recid` order. */
-  async fetchActiveHotels(): Promise<Hotel[]> {
+  /**
+   * The visible hotels in `recid` order. Screens that ask while a read of the same store is under way
+   * share it (the hotel list and the first-decision sheet open together); a later call reads again.
+   */
+  fetchActiveHotels(): Promise<Hotel[]> {
+    const store = this.store ?? firestore();
+    const pending = activeHotelReads.get(store);
+    if (pending) return pending;
+    const read = this.readActiveHotels().finally(() => activeHotelReads.delete(store));
+    activeHotelReads.set(store, read);
+    return read;
+  }
+
+  private async readActiveHotels(): Promise<Hotel[]> {
     try {
       const snapshot = await this.hotels.orderBy('recid').where('visible', '==', true).get();
       return snapshot.docs.map((doc) => doc.data());

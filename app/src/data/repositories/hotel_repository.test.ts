@@ -44,6 +44,18 @@ describe('HotelsRepository', () => {
     expect(hotels[0]?.mainColor).toBe(0xff061119);
   });
 
+  it('shares one read of the list among callers that ask while it is under way', async () => {
+    const store = createLocalFirestore({ baseUrl: server.url, getIdToken: async () => null });
+    const fetches = vi.spyOn(globalThis, 'fetch');
+    const first = new HotelsRepository(new HotelsDataProvider(store)).fetchActiveHotels();
+    const second = new HotelsRepository(new HotelsDataProvider(store)).fetchActiveHotels();
+    expect(await second).toBe(await first);
+    expect(fetches).toHaveBeenCalledTimes(1);
+    // A retry after the read has settled reads again.
+    await new HotelsRepository(new HotelsDataProvider(store)).fetchActiveHotels();
+    expect(fetches).toHaveBeenCalledTimes(2);
+  });
+
   it('fails the whole list when one visible document cannot be read', async () => {
     server.admin.set('hoteles/h-broken', hotelDocument({ recid: 9, mainColor: undefined }));
     try {
