@@ -18,7 +18,6 @@ import type { NavigatorState } from './presentation/navigation';
 
 async function main(): Promise<void> {
   setupIonic({ mode: 'ios' });
-  ensureTimeZoneData(settings.resortTimeZone);
   const defaultApp = initializeApp(DefaultFirebaseOptions.currentPlatform);
   const socialAuth = initializeApp(SocialAuthFirebaseOptions.currentPlatform, settings.socialAuthAppName);
   installLocalPlatform(
@@ -36,6 +35,15 @@ async function main(): Promise<void> {
       <MyApp initialRoute={initialRouteFrom(window.location.pathname)} onNavigator={onNavigator} />
     </StrictMode>,
   );
+  // Loading the time-zone data costs a long task: it runs once the first screen is up.
+  afterFirstPaint(() => ensureTimeZoneData(settings.resortTimeZone));
+}
+
+function afterFirstPaint(task: () => void): void {
+  requestAnimationFrame(() => {
+    if ('requestIdleCallback' in window) requestIdleCallback(task, { timeout: 2000 });
+    else setTimeout(task);
+  });
 }
 
 void main();
