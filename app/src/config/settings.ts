@@ -167,7 +167,7 @@ export const settings: Settings = {
   accountsBase: text('ACCOUNTS_BASE', `${cloudOrigin}/accounts`),
   signInEmail: text('SIGN_IN_EMAIL', ''),
   signInPassword: text('SIGN_IN_PASSWORD', ''),
-  signInHeaderImage: text('SIGN_IN_HEADER_IMAGE', `${cloudOrigin}/media/sign-in/cabecera.svg`),
+  signInHeaderImage: text('SIGN_IN_HEADER_IMAGE', `${cloudOrigin}/media/sign-in/cabecera.jpg`),
   authBase: text('AUTH_BASE', `${cloudOrigin}/auth/v1`),
   testHooks: env.VITE_TEST_HOOKS === '1',
 };
