@@ -1,5 +1,4 @@
 import {
-  lazy,
   Suspense,
   useCallback,
   useEffect,
@@ -8,15 +7,19 @@ import {
   useSyncExternalStore,
   type JSX,
 } from 'react';
+import { preloadableLazy } from '../../core/lazy/preloadable_lazy';
 import { syncBrowserHistory } from './browser_history';
 import { NavigatorContext } from './hooks';
 import { NavigatorState, type RouteEntry } from './navigator_state';
+import type { OverlayLayerProps } from './overlay_layer';
 import { PageLayer } from './page_layer';
 import type { NavigatorObserver, RouteFactory } from './route';
 import './navigator.css';
 
-// Sheets and dialogs bring Ionic's modal: its code loads with the first of them, after the first page.
-const OverlayLayer = lazy(() => import('./overlay_layer').then((m) => ({ default: m.OverlayLayer })));
+// Sheets and dialogs bring Ionic's modal: its code loads with the first of them, or when start-up preloads it.
+export const OverlayLayer = preloadableLazy<OverlayLayerProps>(() =>
+  import('./overlay_layer').then((m) => ({ default: m.OverlayLayer })),
+);
 
 export interface NavigatorProps {
   initialRoute: string;
