@@ -1,7 +1,10 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 const cloudPaths = [
   '/store',
@@ -28,6 +31,22 @@ const ionicReactFactories = [
   'createControllerComponent',
   'createComponent',
 ];
+/** Brotli (best quality) and gzip copies of the built text files, which the stand-in sends as they are. */
+function precompress(dir: string): void {
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) precompress(path);
+    else if (/\.(js|css|html|svg|json)$/.test(name)) {
+      const content = readFileSync(path);
+      writeFileSync(
+        `${path}.br`,
+        brotliCompressSync(content, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } }),
+      );
+      writeFileSync(`${path}.gz`, gzipSync(content, { level: 9 }));
+    }
+  }
+}
+const outDir = fileURLToPath(new URL('dist', import.meta.url));
 const litReact = fileURLToPath(new URL('../node_modules/@lit/react/index.js', import.meta.url));
 
 export default defineConfig(({ mode }) => ({
@@ -41,6 +60,11 @@ export default defineConfig(({ mode }) => ({
         if (!ionicReact.test(id)) return null;
         return { code: code.replace(reactFactoryCall, '/*@__PURE__*/ $1'), map: null };
       },
+    },
+    {
+      name: 'precompress',
+      apply: 'build',
+      closeBundle: () => precompress(outDir),
     },
   ],
   // `vite dev` reaches the cloud stand-in (npm start -w cloud) for every service path.

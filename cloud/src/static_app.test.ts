@@ -1,12 +1,13 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createServer, type CloudServer } from './server';
 import { IMMUTABLE, REVALIDATE } from './static_app';
 
 const script = `console.log(${JSON.stringify('x'.repeat(4000))});`;
+const css = `body{color:red}${' '.repeat(4000)}`;
 
 describe('served answers', () => {
   let server: CloudServer;
@@ -16,6 +17,8 @@ describe('served answers', () => {
     mkdirSync(join(dist, 'assets', 'images'), { recursive: true });
     writeFileSync(join(dist, 'index.html'), '<!doctype html><title>app</title>');
     writeFileSync(join(dist, 'assets', 'index-B1qqkqlX.js'), script);
+    writeFileSync(join(dist, 'assets', 'style-Cq1FfPz0.css'), css);
+    writeFileSync(join(dist, 'assets', 'style-Cq1FfPz0.css.br'), brotliCompressSync(css));
     writeFileSync(join(dist, 'assets', 'images', 'logo-abcdefgh.png'), 'png');
     writeFileSync(join(dist, 'favicon.png'), 'png');
     const hotels = Object.fromEntries(
@@ -55,6 +58,17 @@ describe('served answers', () => {
     expect(query.headers['content-encoding']).toBe(encoding);
     const { docs } = JSON.parse(decompress(query.rawPayload).toString()) as { docs: unknown[] };
     expect(docs).toHaveLength(20);
+  });
+
+  it("sends the build's brotli copy of a file as it is, cached like the file", async () => {
+    const response = await server.app.inject({
+      url: '/assets/style-Cq1FfPz0.css',
+      headers: { 'accept-encoding': 'br, gzip' },
+    });
+    expect(response.headers['content-encoding']).toBe('br');
+    expect(response.headers['content-type']).toContain('text/css');
+    expect(response.headers['cache-control']).toBe(IMMUTABLE);
+    expect(brotliDecompressSync(response.rawPayload).toString()).toBe(css);
   });
 
   it('answers a client that accepts no encoding uncompressed', async () => {

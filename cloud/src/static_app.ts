@@ -28,7 +28,7 @@ function cacheHeaders(appDist: string): (reply: FastifyReply, path: string) => v
   const hashedAssets = join(appDist, 'assets') + sep;
   return (reply, path) => {
     const name = path.startsWith(hashedAssets) ? path.slice(hashedAssets.length) : '';
-    const hashed = !name.includes(sep) && /-[\w-]{8}\.\w+$/.test(name);
+    const hashed = !name.includes(sep) && /-[\w-]{8}\.\w+(\.br|\.gz)?$/.test(name);
     reply.header('cache-control', hashed ? IMMUTABLE : REVALIDATE);
   };
 }
@@ -45,6 +45,8 @@ export async function serveApp(app: FastifyInstance, appDist: string, apiPrefixe
       prefix: '/',
       decorateReply: false,
       cacheControl: false,
+      // The build writes brotli and gzip copies of its text files.
+      preCompressed: true,
       setHeaders: cacheHeaders(appDist),
     });
   }
