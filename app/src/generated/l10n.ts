@@ -1,14 +1,5 @@
 // The catalogue's strings class: one getter per message key, in the language in force, Spanish as fallback.
-import {
-  createContext,
-  createElement,
-  use,
-  useEffect,
-  useMemo,
-  useState,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { createContext, createElement, use, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { canonicalizedLocale, lookupMessage, setCurrentLocaleName } from './intl/message_lookup';
 import { initializeMessages, messagesLoadedFor, registerMessages, spanishText } from './intl/messages_all';
 import type { MessageKey } from './intl/messages_es';
@@ -992,16 +983,18 @@ const delegate = new AppLocalizationDelegate();
 
 /**
  * Provides the `Language` of `locale` to the views below; a locale the catalogue lacks falls back to "es".
- * A table not loaded yet is fetched first: until then the views keep the language they had, and nothing is
+ * A table not loaded yet is fetched first: until then the views keep the language they had, and `fallback` is
  * shown before the first table arrives, so no key is ever shown in place of its text.
  */
 export function LanguageScope({
   locale,
   children,
+  fallback = null,
 }: {
   locale: string;
   children?: ReactNode;
-}): ReactElement | null {
+  fallback?: ReactNode;
+}): ReactNode {
   const wanted = delegate.isSupported(locale) ? locale : 'es';
   const [loadedLocale, setLoadedLocale] = useState<string | null>(null);
   const shown = messagesLoadedFor(canonicalizedLocale(wanted)) ? wanted : loadedLocale;
@@ -1015,7 +1008,7 @@ export function LanguageScope({
     };
   }, [wanted]);
   const language = useMemo(() => (shown === null ? null : activateLanguage(shown)), [shown]);
-  return language && createElement(LanguageContext.Provider, { value: language }, children);
+  return language ? createElement(LanguageContext.Provider, { value: language }, children) : fallback;
 }
 
 /** The `Language` of the nearest `LanguageScope`; fails outside one. */
