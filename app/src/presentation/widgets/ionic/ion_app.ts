@@ -3,7 +3,7 @@ import type { Components } from '@ionic/core/components';
 import { IonApp as IonAppElement, defineCustomElement } from '@ionic/core/components/ion-app.js';
 import { createComponent, type StencilReactComponent } from '@stencil/react-output-target/runtime';
 import React from 'react';
-import type { NoEvents } from './overlays';
+import type { NoEvents } from './no_events';
 
 export const IonApp: StencilReactComponent<IonAppElement, NoEvents, Components.IonApp> = createComponent({
   tagName: 'ion-app',

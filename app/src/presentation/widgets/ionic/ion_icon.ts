@@ -3,7 +3,7 @@ import type { Components } from 'ionicons';
 import { IonIcon as IonIconElement, defineCustomElement } from 'ionicons/components/ion-icon.js';
 import { createComponent, type StencilReactComponent } from '@stencil/react-output-target/runtime';
 import React from 'react';
-import type { NoEvents } from './overlays';
+import type { NoEvents } from './no_events';
 
 export const IonIcon: StencilReactComponent<IonIconElement, NoEvents, Components.IonIcon> = createComponent({
   tagName: 'ion-icon',

@@ -18,7 +18,7 @@ import {
 } from '@ionic/core/components/ion-note.js';
 import { createComponent, type StencilReactComponent } from '@stencil/react-output-target/runtime';
 import React from 'react';
-import type { NoEvents } from './overlays';
+import type { NoEvents } from './no_events';
 
 export const IonList: StencilReactComponent<IonListElement, NoEvents, Components.IonList> = createComponent({
   tagName: 'ion-list',

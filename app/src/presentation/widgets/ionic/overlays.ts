@@ -18,6 +18,3 @@ export async function presentOverlay(
   if (onDidDismiss) void overlay.onDidDismiss().then(onDidDismiss);
   await overlay.present();
 }
-
-/** The event map of a wrapped element that fires no events of its own. */
-export type NoEvents = Record<never, string>;
