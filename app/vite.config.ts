@@ -1,7 +1,10 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 const cloudPaths = [
   '/store',
@@ -21,10 +24,53 @@ const cloudPaths = [
 process.env.VITE_PARTNER_ORIGINS ||=
   process.env.CLOUD_PARTNER_ORIGINS || `http://127.0.0.1:${process.env.CLOUD_PARTNER_PORT || '8788'}`;
 const ionicComponent = /@ionic\/core\/components\/ion-[^/]*\.js$/;
+const ionicReact = /@ionic\/react\/dist\/index\.js$/;
+const reactFactoryCall = /(?<![\w$.])(React\.(?:memo|createContext|forwardRef)\()/g;
+const ionicReactFactories = [
+  'createForwardRef',
+  'createReactComponent',
+  'createRoutingComponent',
+  'createInlineOverlayComponent',
+  'createOverlayComponent',
+  'createControllerComponent',
+  'createComponent',
+];
+/** Brotli (best quality) and gzip copies of the built text files, which the stand-in sends as they are. */
+function precompress(dir: string): void {
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) precompress(path);
+    else if (/\.(js|css|html|svg|json)$/.test(name)) {
+      const content = readFileSync(path);
+      writeFileSync(
+        `${path}.br`,
+        brotliCompressSync(content, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } }),
+      );
+      writeFileSync(`${path}.gz`, gzipSync(content, { level: 9 }));
+    }
+  }
+}
+const outDir = fileURLToPath(new URL('dist', import.meta.url));
 const litReact = fileURLToPath(new URL('../node_modules/@lit/react/index.js', import.meta.url));
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [
+    react(),
+    {
+      // @ionic/react calls React.memo/createContext/forwardRef at module level without a pure mark, which
+      // keeps its tabs, nav and router outlet (and their elements) in any chunk that imports it.
+      name: 'ionic-react-pure-wrappers',
+      transform(code: string, id: string) {
+        if (!ionicReact.test(id)) return null;
+        return { code: code.replace(reactFactoryCall, '/*@__PURE__*/ $1'), map: null };
+      },
+    },
+    {
+      name: 'precompress',
+      apply: 'build',
+      closeBundle: () => precompress(outDir),
+    },
+  ],
   // `vite dev` reaches the cloud stand-in (npm start -w cloud) for every service path.
   server: {
     proxy: Object.fromEntries(
@@ -38,8 +84,14 @@ export default defineConfig(({ mode }) => ({
     outDir: 'dist',
     sourcemap: false,
     rolldownOptions: {
-      // @ionic/core declares no sideEffects; its component modules only define elements when used.
-      treeshake: { moduleSideEffects: (id: string) => !ionicComponent.test(id) },
+      treeshake: {
+        // @ionic/core declares no sideEffects; its component modules only define elements when used.
+        moduleSideEffects: (id: string) => !ionicComponent.test(id),
+        // @ionic/react builds its wrappers at module level through React (CommonJS here), whose property
+        // reads the bundler would otherwise keep, and with them every wrapper.
+        propertyReadSideEffects: false,
+        manualPureFunctions: ionicReactFactories,
+      },
       // Test builds also carry the component gallery.
       ...(process.env.VITE_TEST_HOOKS === '1'
         ? {

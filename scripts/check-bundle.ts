@@ -7,7 +7,7 @@ import { gzipSync } from 'node:zlib';
 import { PUBLISHED_SECRETS, SECRET_NAMES, loadSettings } from '../cloud/src/settings';
 
 const dist = 'app/dist';
-const budgetKb = 250;
+const budgetKb = 150;
 
 function firstScreenScripts(html: string): string[] {
   const pattern = /<(?:script[^>]*\bsrc|link[^>]*rel="modulepreload"[^>]*\bhref)="([^"]+\.js)"/g;

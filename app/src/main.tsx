@@ -1,4 +1,4 @@
-import { setupIonicReact } from '@ionic/react';
+import { setupIonic } from './presentation/widgets/ionic/setup_ionic';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '@ionic/react/css/core.css';
@@ -10,15 +10,17 @@ import { settings } from './config/settings';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { SocialAuthFirebaseOptions } from './firebase_options_social';
 import { ensureTimeZoneData } from './helpers/time_zone';
-import { initialRouteFrom } from './initial_route';
+import { HotelsRepository } from './data/repositories/hotel_repository';
+import { defaultInitialRoute, initialRouteFrom } from './initial_route';
 import { MyApp } from './my_app';
 import { initializeApp } from './platform/cloud_app';
 import { installLocalPlatform } from './platform/install_local';
 import type { NavigatorState } from './presentation/navigation';
+import { OverlayLayer } from './presentation/navigation/navigator';
+import { preloadHomeScreens } from './presentation/routes/screens';
 
 async function main(): Promise<void> {
-  setupIonicReact({ mode: 'ios' });
-  ensureTimeZoneData(settings.resortTimeZone);
+  setupIonic({ mode: 'ios' });
   const defaultApp = initializeApp(DefaultFirebaseOptions.currentPlatform);
   const socialAuth = initializeApp(SocialAuthFirebaseOptions.currentPlatform, settings.socialAuthAppName);
   installLocalPlatform(
@@ -33,11 +35,33 @@ async function main(): Promise<void> {
       ? (navigator: NavigatorState) => void import('./test_hooks').then((m) => m.installTestHooks(navigator))
       : undefined;
 
+  const initialRoute = initialRouteFrom(window.location.pathname);
+  if (initialRoute === defaultInitialRoute) preloadHomeScreen();
   createRoot(document.getElementById('root') as HTMLElement).render(
     <StrictMode>
-      <MyApp initialRoute={initialRouteFrom(window.location.pathname)} onNavigator={onNavigator} />
+      <MyApp initialRoute={initialRoute} onNavigator={onNavigator} />
     </StrictMode>,
   );
+  // Loading the time-zone data costs a long task: it runs once the first screen is up.
+  afterFirstPaint(() => ensureTimeZoneData(settings.resortTimeZone));
+}
+
+/**
+ * The home screen's code and its hotel list, fetched while the app starts instead of one after the other:
+ * the list's read is shared with the screen that shows it, and a guest who is not signed in gets the
+ * first-decision sheet over it.
+ */
+function preloadHomeScreen(): void {
+  preloadHomeScreens();
+  void OverlayLayer.preload().catch(() => {});
+  new HotelsRepository().fetchActiveHotels().catch(() => {});
+}
+
+function afterFirstPaint(task: () => void): void {
+  requestAnimationFrame(() => {
+    if ('requestIdleCallback' in window) requestIdleCallback(task, { timeout: 2000 });
+    else setTimeout(task);
+  });
 }
 
 void main();

@@ -1,4 +1,4 @@
-import { IonApp } from '@ionic/react';
+import { IonApp } from './presentation/widgets/ionic/ion_app';
 import { useEffect, useState } from 'react';
 import { BlocProvider, MultiBlocProvider, useBloc, useBlocState } from './core/bloc';
 import { LanguageScope } from './generated/l10n';
@@ -61,6 +61,17 @@ export function MyApp({ initialRoute, onNavigator }: MyAppProps) {
   );
 }
 
+const splashLogo = '/assets/images/logos/nhr-logo.png';
+
+/** The splash of index.html (styled there), kept while the app waits for its first texts. */
+function BootSplash() {
+  return (
+    <div className="boot-splash">
+      <img src={splashLogo} alt="Nuvea Hotels & Resorts" width={320} height={120} />
+    </div>
+  );
+}
+
 /** Rebuilt on each language state; the navigator, its stack and the holders stay. */
 function ApplicationView({ initialRoute, onNavigator }: MyAppProps) {
   const routeObserver = useBloc(RouteObserverCubit);
@@ -71,8 +82,10 @@ function ApplicationView({ initialRoute, onNavigator }: MyAppProps) {
     document.documentElement.lang = locale;
   }, [locale]);
 
+  // Only the language chosen at start is fetched: until it is in, the page keeps index.html's splash.
+  if (language === null) return <BootSplash />;
   return (
-    <LanguageScope locale={locale}>
+    <LanguageScope locale={locale} fallback={<BootSplash />}>
       <IonApp>
         <Navigator
           initialRoute={initialRoute}

@@ -24,7 +24,7 @@ import type { Fixtures } from './seed';
 import { addRateLimit } from './security/rate_limit_hook';
 import { assertSafeToListen, loadSettings } from './settings';
 import type { CloudSettings } from './settings';
-import { serveApp } from './static_app';
+import { compressAnswers, serveApp } from './static_app';
 import { STORE_PREFIX, createStore } from './store';
 import { bearerToken } from './store/principal';
 import type { StoreAdmin } from './store';
@@ -128,6 +128,7 @@ export async function createServer(options: CreateServerOptions = {}): Promise<C
     const partnerOrigins = [...new Set([partner.url, ...settings.partnerOrigins])];
     answerClientErrors(app);
     await securityHeaders(app, { partnerOrigins, frameAncestors: () => [] });
+    await compressAnswers(app);
     for (const service of services) await app.register(service.plugin);
     await serveApp(
       app,

@@ -1,8 +1,37 @@
-// The built app, served from the root of the stand-in's origin.
+// The built app, served from the root of the stand-in's origin, and compression of every answer.
 import { createReadStream, existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, sep } from 'node:path';
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { constants as zlib } from 'node:zlib';
+
+/** Hashed build output: its name changes with its content, so browsers keep it for a year. */
+export const IMMUTABLE = 'public, max-age=31536000, immutable';
+/** Everything else is checked with the server before each use. */
+export const REVALIDATE = 'no-cache';
+
+/**
+ * Brotli or gzip for every text answer (store JSON, app files, SVG) of the routes registered after it.
+ * Brotli's middle quality: answers are compressed per request, and quality 11 costs seconds on the bundle.
+ */
+export async function compressAnswers(app: FastifyInstance): Promise<void> {
+  await app.register(fastifyCompress, {
+    global: true,
+    encodings: ['br', 'gzip'],
+    brotliOptions: { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } },
+  });
+}
+
+/** Vite writes hashed files ("index-B1qqkqlX.js") straight into assets/; its subfolders are public files. */
+function cacheHeaders(appDist: string): (reply: FastifyReply, path: string) => void {
+  const hashedAssets = join(appDist, 'assets') + sep;
+  return (reply, path) => {
+    const name = path.startsWith(hashedAssets) ? path.slice(hashedAssets.length) : '';
+    const hashed = !name.includes(sep) && /-[\w-]{8}\.\w+(\.br|\.gz)?$/.test(name);
+    reply.header('cache-control', hashed ? IMMUTABLE : REVALIDATE);
+  };
+}
 
 /**
  * Serves the built app from the root. A GET of an unknown path that is not under an API prefix and does
@@ -10,7 +39,17 @@ import type { FastifyInstance } from 'fastify';
  */
 export async function serveApp(app: FastifyInstance, appDist: string, apiPrefixes: string[]): Promise<void> {
   const hasApp = existsSync(join(appDist, 'index.html'));
-  if (hasApp) await app.register(fastifyStatic, { root: appDist, prefix: '/', decorateReply: false });
+  if (hasApp) {
+    await app.register(fastifyStatic, {
+      root: appDist,
+      prefix: '/',
+      decorateReply: false,
+      cacheControl: false,
+      // The build writes brotli and gzip copies of its text files.
+      preCompressed: true,
+      setHeaders: cacheHeaders(appDist),
+    });
+  }
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0]!;
     const isAppRoute =
@@ -18,7 +57,10 @@ export async function serveApp(app: FastifyInstance, appDist: string, apiPrefixe
       !apiPrefixes.some((prefix) => path.startsWith(prefix)) &&
       !(path.split('/').pop() ?? '').includes('.');
     if (hasApp && isAppRoute) {
-      return reply.type('text/html; charset=utf-8').send(createReadStream(join(appDist, 'index.html')));
+      return reply
+        .type('text/html; charset=utf-8')
+        .header('cache-control', REVALIDATE)
+        .send(createReadStream(join(appDist, 'index.html')));
     }
     return reply
       .status(404)

@@ -172,7 +172,7 @@ export const settings: Settings = {
   accountsBase: text('ACCOUNTS_BASE', `${cloudOrigin}/accounts`),
   signInEmail: text('SIGN_IN_EMAIL', ''),
   signInPassword: text('SIGN_IN_PASSWORD', ''),
-  signInHeaderImage: text('SIGN_IN_HEADER_IMAGE', `${cloudOrigin}/media/sign-in/cabecera.svg`),
+  signInHeaderImage: text('SIGN_IN_HEADER_IMAGE', `${cloudOrigin}/media/sign-in/cabecera.jpg`),
   authBase: text('AUTH_BASE', `${cloudOrigin}/auth/v1`),
   partnerOrigins: textList('PARTNER_ORIGINS', []),
   userRecordReadDelayMs: wholeNumber('USER_RECORD_READ_DELAY_MS', 0),

@@ -1,4 +1,4 @@
-import { IonApp } from '@ionic/react';
+import { IonApp } from '../presentation/widgets/ionic/ion_app';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { BlocProvider, useBlocState } from '../core/bloc';
 import { LanguageScope } from '../generated/l10n';

@@ -1,4 +1,3 @@
-import { IonButton, useIonToast } from '@ionic/react';
 import type { ReactElement, ReactNode } from 'react';
 import { useBloc } from '../core/bloc';
 import { LanguageCubit } from '../logic/cubit/language_cubit';
@@ -18,6 +17,8 @@ import {
 } from '../presentation/widgets/headers';
 import { CachedImage, CachedImageWithPreloader, PreloaderImageWidget } from '../presentation/widgets/images';
 import { HTMLContentWithDivider } from '../presentation/widgets/html_content';
+import { IonButton } from '../presentation/widgets/ionic/ion_button';
+import { presentToast } from '../presentation/widgets/ionic/toast';
 import { ResponsiveLayout, StaggeredAnimatedList } from '../presentation/widgets/layout';
 import {
   CenteredLoadingIndicator,
@@ -88,7 +89,6 @@ function ScrollingPage({ label, header }: { label: string; header: ReactNode }) 
 export function GalleryPage(): ReactElement {
   const navigator = useNavigator();
   const language = useBloc(LanguageCubit);
-  const [presentToast] = useIonToast();
 
   return (
     <div className="gallery-page-root">

@@ -1,5 +1,5 @@
 // Component gallery: every shared component with sample data (built only with VITE_TEST_HOOKS=1).
-import { setupIonicReact } from '@ionic/react';
+import { setupIonic } from '../presentation/widgets/ionic/setup_ionic';
 import { createRoot } from 'react-dom/client';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -12,7 +12,7 @@ import { installPreferences } from '../platform/preferences';
 import { memoryPreferences } from '../platform/preferences/memory_preferences';
 import { GalleryApp } from './gallery_app';
 
-setupIonicReact({ mode: 'ios' });
+setupIonic({ mode: 'ios' });
 installPreferences(memoryPreferences());
 installDeviceLocale(memoryDeviceLocale(new URLSearchParams(location.search).get('lang') ?? 'en'));
 

@@ -94,10 +94,21 @@ describe('message tables', () => {
 });
 
 describe('Language', () => {
-  it('gives Spanish before any load', async () => {
-    const { Language } = await freshCatalogue();
+  it('gives Spanish once the Spanish table is in, before any locale is set', async () => {
+    const { Language, initializeMessages } = await freshCatalogue();
+    await initializeMessages('es');
     expect(new Language().WELCOME).toBe('Bienvenido/a');
     expect(new Language().CURRENCY).toBe('MXN');
+  });
+
+  it('loads only the table of the language asked for, English with its Spanish fallback', async () => {
+    const { Language } = await freshCatalogue();
+    const { messagesLoadedFor } = await import('./intl/messages_all');
+    const englishLanguage = await Language.load('en');
+    expect(messagesLoadedFor('en')).toBe(true);
+    expect(messagesLoadedFor('es')).toBe(false);
+    expect(englishLanguage.WELCOME).toBe('Welcome');
+    expect(englishLanguage.CHECK_IN_COMPLETE_FIELD).toBe(spanish.CHECK_IN_COMPLETE_FIELD);
   });
 
   it('has one getter per key, each reading its own key, with the Spanish fallback in English', async () => {
@@ -167,13 +178,23 @@ describe('LanguageScope', () => {
         <Title />
       </LanguageScope>,
     );
-    expect(screen.getByText('Reload')).toBeInTheDocument();
+    // Nothing until the table arrives: never a key in place of its text.
+    expect(view.container).toBeEmptyDOMElement();
+    expect(await screen.findByText('Reload')).toBeInTheDocument();
     view.rerender(
       <LanguageScope locale="es">
         <Title />
       </LanguageScope>,
     );
-    expect(screen.getByText('Recargar')).toBeInTheDocument();
+    // The other table loads on the switch; the old texts stay until it is in.
+    expect(screen.getByText('Reload')).toBeInTheDocument();
+    expect(await screen.findByText('Recargar')).toBeInTheDocument();
+    view.rerender(
+      <LanguageScope locale="en">
+        <Title />
+      </LanguageScope>,
+    );
+    expect(screen.getByText('Reload')).toBeInTheDocument();
   });
 
   it('is required by Language.of and optional for Language.maybeOf', async () => {

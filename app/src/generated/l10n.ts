@@ -1,18 +1,18 @@
 // The catalogue's strings class: one getter per message key, in the language in force, Spanish as fallback.
-import { createContext, createElement, use, useMemo, type ReactElement, type ReactNode } from 'react';
+import { createContext, createElement, use, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { canonicalizedLocale, lookupMessage, setCurrentLocaleName } from './intl/message_lookup';
-import { initializeMessages, registerMessages } from './intl/messages_all';
-import { messages as spanish, type MessageKey } from './intl/messages_es';
+import { initializeMessages, messagesLoadedFor, registerMessages, spanishText } from './intl/messages_all';
+import type { MessageKey } from './intl/messages_es';
 
 export { initializeMessages };
 export type { MessageKey };
 
 function message(key: MessageKey): string {
-  return lookupMessage(key) ?? spanish[key];
+  return lookupMessage(key) ?? spanishText(key);
 }
 
-/** Registers the locale's table (when one serves it) and makes the locale the one in force. */
-function loadLanguage(locale: string): Language {
+/** Registers the locale's loaded table (when one serves it) and makes the locale the one in force. */
+function activateLanguage(locale: string): Language {
   const name = canonicalizedLocale(locale);
   registerMessages(name);
   setCurrentLocaleName(name);
@@ -23,9 +23,11 @@ const LanguageContext = createContext<Language | null>(null);
 
 /** Texts of the catalogue. It has no fields: `new Language()` reads the language in force, as any instance. */
 export class Language {
-  /** Loads `locale` ("es", "en_US", "es-MX") and returns a new `Language`; the promise is already settled. */
-  static load(locale: string): Promise<Language> {
-    return Promise.resolve(loadLanguage(locale));
+  /** Loads `locale` ("es", "en_US", "es-MX"), fetching its table on first use, and returns a new `Language`. */
+  static async load(locale: string): Promise<Language> {
+    // A locale no table serves reads Spanish, the catalogue's fallback.
+    if (!(await initializeMessages(canonicalizedLocale(locale)))) await initializeMessages('es');
+    return activateLanguage(locale);
   }
 
   /** The `Language` of the nearest `LanguageScope`; call it while rendering. Fails outside a scope. */
@@ -979,10 +981,34 @@ export class AppLocalizationDelegate {
 
 const delegate = new AppLocalizationDelegate();
 
-/** Provides the `Language` of `locale` to the views below; a locale the catalogue lacks falls back to "es". */
-export function LanguageScope({ locale, children }: { locale: string; children?: ReactNode }): ReactElement {
-  const language = useMemo(() => loadLanguage(delegate.isSupported(locale) ? locale : 'es'), [locale]);
-  return createElement(LanguageContext.Provider, { value: language }, children);
+/**
+ * Provides the `Language` of `locale` to the views below; a locale the catalogue lacks falls back to "es".
+ * A table not loaded yet is fetched first: until then the views keep the language they had, and `fallback` is
+ * shown before the first table arrives, so no key is ever shown in place of its text.
+ */
+export function LanguageScope({
+  locale,
+  children,
+  fallback = null,
+}: {
+  locale: string;
+  children?: ReactNode;
+  fallback?: ReactNode;
+}): ReactNode {
+  const wanted = delegate.isSupported(locale) ? locale : 'es';
+  const [loadedLocale, setLoadedLocale] = useState<string | null>(null);
+  const shown = messagesLoadedFor(canonicalizedLocale(wanted)) ? wanted : loadedLocale;
+  useEffect(() => {
+    let live = true;
+    void initializeMessages(canonicalizedLocale(wanted)).then(() => {
+      if (live) setLoadedLocale(wanted);
+    });
+    return () => {
+      live = false;
+    };
+  }, [wanted]);
+  const language = useMemo(() => (shown === null ? null : activateLanguage(shown)), [shown]);
+  return language ? createElement(LanguageContext.Provider, { value: language }, children) : fallback;
 }
 
 /** The `Language` of the nearest `LanguageScope`; fails outside one. */

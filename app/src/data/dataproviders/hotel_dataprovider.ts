@@ -6,6 +6,17 @@ const hotelConverter: FirestoreDataConverter<Hotel> = {
   toFirestore: (hotel: Partial<Hotel>) => (hotel instanceof Hotel ? hotel.toMap() : { ...hotel }),
 };
 
+/** How long a successful read of the list serves the screens that open after it (the list and its sheet). */
+export const ACTIVE_HOTELS_SHARED_MS = 30_000;
+
+interface SharedRead {
+  read: Promise<Hotel[]>;
+  /** When the read succeeded; undefined while it is under way. */
+  doneAt?: number;
+}
+
+const activeHotelReads = new WeakMap<Firestore, SharedRead>();
+
 /** Reads of the `hoteles` collection. */
 export class HotelsDataProvider {
   /** The default cloud app's store unless another is given. */
@@ -38,8 +49,28 @@ export class HotelsDataProvider {
     }
   }
 
-  /** The visible hotels in `recid` order. */
-  async fetchActiveHotels(): Promise<Hotel[]> {
+  /**
+   * The visible hotels in `recid` order. The screens that open together (the hotel list and the first-decision
+   * sheet) share one read: a read under way, or one that succeeded in the last 30 s. A failed read is not
+   * kept, so a retry reads again.
+   */
+  fetchActiveHotels(): Promise<Hotel[]> {
+    const store = this.store ?? firestore();
+    const shared = activeHotelReads.get(store);
+    if (shared && (shared.doneAt === undefined || Date.now() - shared.doneAt < ACTIVE_HOTELS_SHARED_MS)) {
+      return shared.read;
+    }
+    const read = this.readActiveHotels();
+    const entry: SharedRead = { read };
+    activeHotelReads.set(store, entry);
+    read.then(
+      () => (entry.doneAt = Date.now()),
+      () => activeHotelReads.get(store) === entry && activeHotelReads.delete(store),
+    );
+    return read;
+  }
+
+  private async readActiveHotels(): Promise<Hotel[]> {
     try {
       const snapshot = await this.hotels.orderBy('recid').where('visible', '==', true).get();
       return snapshot.docs.map((doc) => doc.data());

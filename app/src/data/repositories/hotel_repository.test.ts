@@ -2,7 +2,7 @@
 import { createServer, type CloudServer } from '../../../../cloud/src/server';
 import { settings } from '../../config/settings';
 import { createLocalFirestore } from '../../platform/store/local/local_firestore';
-import { HotelsDataProvider } from '../dataproviders/hotel_dataprovider';
+import { ACTIVE_HOTELS_SHARED_MS, HotelsDataProvider } from '../dataproviders/hotel_dataprovider';
 import { hotelDocument } from '../testing/hotel_fixture';
 import { defaultImageUrl } from '../models/hotel_menu_elements_model';
 import { AuthFetchHotelInformation } from './auth_exceptions';
@@ -25,6 +25,9 @@ beforeAll(async () => {
     seedDir: null,
     fixtures: { hoteles: fixture },
   });
+});
+// A store of its own per test: reads of the list are shared per store.
+beforeEach(() => {
   const store = createLocalFirestore({ baseUrl: server.url, getIdToken: async () => null });
   repository = new HotelsRepository(new HotelsDataProvider(store));
 });
@@ -42,6 +45,28 @@ describe('HotelsRepository', () => {
       ['h-twin-b', 5],
     ]);
     expect(hotels[0]?.mainColor).toBe(0xff061119);
+  });
+
+  it('shares one read of the list among the screens that open together, and reads again later', async () => {
+    const store = createLocalFirestore({ baseUrl: server.url, getIdToken: async () => null });
+    const fetches = vi.spyOn(globalThis, 'fetch');
+    const read = () => new HotelsRepository(new HotelsDataProvider(store)).fetchActiveHotels();
+    const first = read();
+    expect(await read()).toBe(await first);
+    expect(await read()).toBe(await first);
+    expect(fetches).toHaveBeenCalledTimes(1);
+    vi.spyOn(Date, 'now').mockReturnValue(Date.now() + ACTIVE_HOTELS_SHARED_MS);
+    expect(await read()).not.toBe(await first);
+    expect(fetches).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps no failed read: a retry reads again', async () => {
+    const store = createLocalFirestore({ baseUrl: server.url, getIdToken: async () => null });
+    const fetches = vi.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('offline'));
+    const read = () => new HotelsRepository(new HotelsDataProvider(store)).fetchActiveHotels();
+    await expect(read()).rejects.toThrow();
+    expect(await read()).toHaveLength(4);
+    expect(fetches).toHaveBeenCalledTimes(2);
   });
 
   it('fails the whole list when one visible document cannot be read', async () => {

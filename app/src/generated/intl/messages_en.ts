@@ -327,3 +327,8 @@ export const messages: Record<Exclude<MessageKey, 'CHECK_IN_COMPLETE_FIELD'>, st
   WRITE_YOUR_MESSAGE: 'Write your message',
   YEARS: 'years',
 };
+
+/** The Spanish texts of the keys this table lacks, so that English alone needs no Spanish table. */
+export const spanishForMissingKeys: Record<Exclude<MessageKey, keyof typeof messages>, string> = {
+  CHECK_IN_COMPLETE_FIELD: 'Ingrese un valor',
+};

@@ -88,7 +88,7 @@ describe('demo seed', () => {
       expect([url, response.status, response.headers.get('content-type')]).toEqual([
         url,
         200,
-        'image/svg+xml',
+        url.endsWith('.svg') ? 'image/svg+xml' : 'image/jpeg',
       ]);
     }
     expect((await fetch(`${server.url}/media/none.svg`)).status).toBe(404);

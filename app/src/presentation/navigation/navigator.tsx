@@ -1,11 +1,25 @@
-import { useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore, type JSX } from 'react';
+import {
+  Suspense,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+  type JSX,
+} from 'react';
+import { preloadableLazy } from '../../core/lazy/preloadable_lazy';
 import { syncBrowserHistory } from './browser_history';
 import { NavigatorContext } from './hooks';
 import { NavigatorState, type RouteEntry } from './navigator_state';
-import { OverlayLayer } from './overlay_layer';
+import type { OverlayLayerProps } from './overlay_layer';
 import { PageLayer } from './page_layer';
 import type { NavigatorObserver, RouteFactory } from './route';
 import './navigator.css';
+
+// Sheets and dialogs bring Ionic's modal: its code loads with the first of them, or when start-up preloads it.
+export const OverlayLayer = preloadableLazy<OverlayLayerProps>(() =>
+  import('./overlay_layer').then((m) => ({ default: m.OverlayLayer })),
+);
 
 export interface NavigatorProps {
   initialRoute: string;
@@ -114,21 +128,23 @@ export function Navigator({
           />
         ))}
       </div>
-      {[
-        ...entries.slice(split).map((entry, offset) => ({ entry, index: split + offset, open: true })),
-        ...closing.map((entry) => ({ entry, index: -1, open: false })),
-      ].map(({ entry, index, open }) => (
-        // One list, so that a route keeps its modal while it closes.
-        <OverlayLayer
-          key={entry.route.id}
-          entry={entry}
-          open={open}
-          covered={open && entry.route.kind === 'page' && covered(index)}
-          presenter={open ? elements.get(entries[index - 1]?.route.id ?? -1) : undefined}
-          register={register}
-          onDismissed={onDismissed}
-        />
-      ))}
+      <Suspense fallback={null}>
+        {[
+          ...entries.slice(split).map((entry, offset) => ({ entry, index: split + offset, open: true })),
+          ...closing.map((entry) => ({ entry, index: -1, open: false })),
+        ].map(({ entry, index, open }) => (
+          // One list, so that a route keeps its modal while it closes.
+          <OverlayLayer
+            key={entry.route.id}
+            entry={entry}
+            open={open}
+            covered={open && entry.route.kind === 'page' && covered(index)}
+            presenter={open ? elements.get(entries[index - 1]?.route.id ?? -1) : undefined}
+            register={register}
+            onDismissed={onDismissed}
+          />
+        ))}
+      </Suspense>
     </NavigatorContext.Provider>
   );
 }

@@ -35,7 +35,7 @@ function appMode(): { mode?: string } {
   return mode ? { mode } : {};
 }
 
-interface OverlayLayerProps {
+export interface OverlayLayerProps {
   entry: RouteEntry;
   /** False once the route has left the stack: the overlay plays its closing animation. */
   open: boolean;

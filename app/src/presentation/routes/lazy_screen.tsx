@@ -1,4 +1,5 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { preloadableLazy } from '../../core/lazy/preloadable_lazy';
 import { useLoadAttempt } from '../widgets/status/load_error_boundary';
 
 /**
@@ -15,16 +16,16 @@ async function assertCodeReachable(): Promise<void> {
 }
 
 /**
- * A screen whose code loads on first use, like `lazy`, except that after a failed load a retry of the
- * load-error boundary above loads it again, where `lazy` keeps the failure for good.
+ * A screen whose code loads on first use (or on `preload`), like `lazy`, except that after a failed load a retry
+ * of the load-error boundary above loads it again, where `lazy` keeps the failure for good.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
   { atStart = false }: { atStart?: boolean } = {},
-): ComponentType<P> {
+): ComponentType<P> & { preload: () => Promise<unknown> } {
   let failed = false;
   const loader = () =>
-    lazy(() =>
+    preloadableLazy(() =>
       // The first screen's code loads with the page itself, so it is not kept waiting for the question.
       (atStart ? load() : assertCodeReachable().then(load)).catch((error: unknown) => {
         failed = true;
@@ -32,7 +33,7 @@ export function lazyScreen<P extends object>(
       }),
     );
   let current = { Screen: loader(), attempt: 0 };
-  return function LazyScreen(props: P) {
+  function LazyScreen(props: P) {
     const attempt = useLoadAttempt();
     if (failed && attempt !== current.attempt) {
       failed = false;
@@ -40,5 +41,6 @@ export function lazyScreen<P extends object>(
     }
     const { Screen } = current;
     return <Screen {...props} />;
-  };
+  }
+  return Object.assign(LazyScreen, { preload: () => current.Screen.preload() });
 }

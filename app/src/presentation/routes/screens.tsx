@@ -2,9 +2,12 @@ import type { ReactNode } from 'react';
 import { PlaceholderScreen } from '../screens/placeholder/placeholder_screen';
 import { lazyScreen } from './lazy_screen';
 
+// The screens of the app's first page, which start-up preloads.
 const HomeScreen = lazyScreen(() => import('../screens/home/home_screen'), { atStart: true });
 const HotelsScreen = lazyScreen(() => import('../screens/hotels/hotels_screen'), { atStart: true });
-const FirstDecisionScreen = lazyScreen(() => import('../screens/first_decision/first_decision_screen'));
+const FirstDecisionScreen = lazyScreen(() => import('../screens/first_decision/first_decision_screen'), {
+  atStart: true,
+});
 const SalesForceTest = lazyScreen(() => import('../screens/salesforce_test/sales_force_test'));
 const TabletSettingsScreen = lazyScreen(() => import('../screens/settings/tablet_settings_screen'));
 const SettingsAppScreen = lazyScreen(() => import('../screens/settings_app/setting_screen'));
@@ -24,4 +27,9 @@ const builders: Partial<Record<string, () => ReactNode>> = {
 export function buildScreen(screen: string): ReactNode {
   const builder = builders[screen];
   return builder ? builder() : <PlaceholderScreen screen={screen} />;
+}
+
+/** Loads the home screen's code: the hotel list and the first-decision sheet that opens over it. */
+export function preloadHomeScreens(): void {
+  for (const screen of [HomeScreen, HotelsScreen, FirstDecisionScreen]) void screen.preload().catch(() => {});
 }

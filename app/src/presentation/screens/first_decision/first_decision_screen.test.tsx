@@ -57,15 +57,20 @@ describe('FirstDecisionScreen', () => {
     act(() => void (closed = app.navigator().pushNamed('/first-decision-screen')));
     const card = await checkInCard();
 
+    // Each sheet is presented before it closes: Ionic cannot present a modal the app has since unmounted.
+    const presented = () =>
+      waitFor(() => expect([...document.querySelectorAll('ion-modal')].at(-1)).toHaveClass('show-modal'));
     fireEvent.click(card);
     await waitFor(() =>
       expect(app.routeNames()).toEqual(['/hotel-dashboard', '/first-decision-screen', '/check-in-screen']),
     );
+    await presented();
     act(() => app.navigator().pop());
     await waitFor(() => expect(app.routeNames()).toEqual(['/hotel-dashboard', '/first-decision-screen']));
 
     fireEvent.click(card);
     await waitFor(() => expect(app.routeNames()).toHaveLength(3));
+    await presented();
     await act(async () => {
       app.navigator().pop({ signedIn: true });
       await expect(closed).resolves.toBe(true);

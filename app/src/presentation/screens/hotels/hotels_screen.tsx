@@ -7,6 +7,7 @@ import { IndividualHotelCard } from './widgets/individual_hotel_card';
 import './hotels_screen.css';
 
 export const chainLogo = '/assets/images/logos/nhr-logo.png';
+const firstRow = 2;
 
 function HotelsView() {
   const cubit = useBloc(HotelsCubit);
@@ -18,7 +19,7 @@ function HotelsView() {
     <div className="hotels-grid">
       {state.hotels.map((hotel, index) => (
         <StaggeredEntry key={hotel.documentId} index={index}>
-          <IndividualHotelCard hotel={hotel} />
+          <IndividualHotelCard hotel={hotel} eager={index < firstRow} />
         </StaggeredEntry>
       ))}
     </div>
@@ -31,7 +32,7 @@ export function HotelsScreen() {
     <BlocProvider type={HotelsCubit} create={() => new HotelsCubit()}>
       <main className="hotels-screen" data-screen="HotelsScreen">
         <header className="hotels-screen__header">
-          <img src={chainLogo} alt="Nuvea Hotels & Resorts" />
+          <img src={chainLogo} alt="Nuvea Hotels & Resorts" width={320} height={120} />
         </header>
         <section className="hotels-screen__body">
           <HotelsView />

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../widgets/ionic/ion_icon';
 import { batteryCharging, batteryDead, batteryFull } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { battery } from '../../../platform/battery';

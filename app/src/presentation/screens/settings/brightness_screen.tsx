@@ -1,4 +1,4 @@
-import { IonRange } from '@ionic/react';
+import { IonRange } from '../../widgets/ionic/ion_range';
 import { useEffect, useState } from 'react';
 import { brightness } from '../../../platform/brightness';
 

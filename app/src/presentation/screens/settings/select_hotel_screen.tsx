@@ -1,4 +1,4 @@
-import { IonInput } from '@ionic/react';
+import { IonInput } from '../../widgets/ionic/ion_input';
 import { useRef, useState, type FormEvent } from 'react';
 import { useBloc, useBlocState } from '../../../core/bloc';
 import type { Hotel } from '../../../data/models/hotel_model';

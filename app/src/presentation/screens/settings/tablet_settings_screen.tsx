@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../widgets/ionic/ion_icon';
 import { businessOutline, settingsOutline } from 'ionicons/icons';
 import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../core/bloc';
 import { SettingsElement } from '../../../data/models/settings_element';

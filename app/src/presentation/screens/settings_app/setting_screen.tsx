@@ -1,4 +1,3 @@
-import { IonIcon, IonItem, IonLabel, IonList, IonNote, IonSpinner, useIonAlert } from '@ionic/react';
 import { globeOutline, logOutOutline, trashOutline } from 'ionicons/icons';
 import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../core/bloc';
 import { Language } from '../../../generated/l10n';
@@ -6,6 +5,10 @@ import { AuthBloc } from '../../../logic/bloc/auth_bloc';
 import { SignOutRequested } from '../../../logic/bloc/auth_event';
 import { LanguageCubit } from '../../../logic/cubit/language_cubit';
 import { AppBarWithOnlyTitle } from '../../widgets/app_bars';
+import { presentAlert } from '../../widgets/ionic/alert';
+import { IonIcon } from '../../widgets/ionic/ion_icon';
+import { IonItem, IonLabel, IonList, IonNote } from '../../widgets/ionic/ion_list';
+import { IonSpinner } from '../../widgets/ionic/ion_spinner';
 import { useLanguageChooser } from '../../widgets/language/use_language_chooser';
 import { AccountDeletionCubit } from './cubit/account_deletion_cubit';
 import {
@@ -17,18 +20,17 @@ import './setting_screen.css';
 
 /** OK/Cancel confirmation; resolves true on OK. */
 function useConfirm(): (header: string, message: string) => Promise<boolean> {
-  const [present] = useIonAlert();
   const language = Language.of();
   return (header, message) =>
     new Promise((resolve) => {
-      void present({
+      void presentAlert({
         header,
         message,
         buttons: [
           { text: language.CANCEL, role: 'cancel' },
           { text: 'OK', role: 'confirm' },
         ],
-        onDidDismiss: ({ detail }) => resolve(detail.role === 'confirm'),
+        onDidDismiss: ({ role }) => resolve(role === 'confirm'),
       });
     });
 }
@@ -42,7 +44,6 @@ function SettingsList() {
   const account = authBloc.signedInAccount;
   const deletion = useBloc(AccountDeletionCubit);
   const deletionState = useBlocState(AccountDeletionCubit);
-  const [presentAlert] = useIonAlert();
   const confirm = useConfirm();
 
   const chooseLanguage = useLanguageChooser();

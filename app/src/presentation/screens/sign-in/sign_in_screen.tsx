@@ -1,4 +1,4 @@
-import { IonInput } from '@ionic/react';
+import { IonInput } from '../../widgets/ionic/ion_input';
 import { useRef, useState } from 'react';
 import { BlocListener, useBloc, useBlocState } from '../../../core/bloc';
 import { settings } from '../../../config/settings';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../ionic/ion_icon';
 import { arrowBack, home } from 'ionicons/icons';
 import { useSyncExternalStore, type ReactElement } from 'react';
 import { useNavigator } from '../../navigation';

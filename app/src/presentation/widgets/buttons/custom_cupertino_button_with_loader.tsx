@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../ionic/ion_spinner';
 import type { CSSProperties, ReactNode } from 'react';
 import { AutoSizeText } from '../language/auto_size_text';
 import './buttons.css';

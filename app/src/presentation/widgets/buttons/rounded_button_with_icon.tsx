@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../ionic/ion_icon';
 import { AutoSizeText } from '../language/auto_size_text';
 import './buttons.css';
 

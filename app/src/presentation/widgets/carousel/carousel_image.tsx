@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../ionic/ion_icon';
 import { play } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import { CachedImageWithPreloader } from '../images/image_views';

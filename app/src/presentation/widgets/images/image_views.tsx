@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../ionic/ion_icon';
 import { alertCircle } from 'ionicons/icons';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { loaderAsset } from '../status/loading_indicators';

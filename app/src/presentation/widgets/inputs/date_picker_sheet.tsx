@@ -1,4 +1,4 @@
-import { IonDatetime } from '@ionic/react';
+import { IonDatetime } from '../ionic/ion_datetime';
 import { format, max, min, startOfDay } from 'date-fns';
 import { useState } from 'react';
 import { Language } from '../../../generated/l10n';

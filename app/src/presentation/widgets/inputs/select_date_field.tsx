@@ -1,4 +1,4 @@
-import { IonInput } from '@ionic/react';
+import { IonInput } from '../ionic/ion_input';
 import { addDays, format } from 'date-fns';
 import { useState } from 'react';
 import { firstSelectableDay } from '../../../helpers/date_helpers';

@@ -1,4 +1,4 @@
-import { IonDatetime } from '@ionic/react';
+import { IonDatetime } from '../ionic/ion_datetime';
 import { format } from 'date-fns';
 import { useState } from 'react';
 import { Language } from '../../../generated/l10n';

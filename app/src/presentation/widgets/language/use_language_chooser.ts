@@ -1,4 +1,3 @@
-import { useIonActionSheet } from '@ionic/react';
 import { useBloc } from '../../../core/bloc';
 import { Language } from '../../../generated/l10n';
 import { LanguageCubit } from '../../../logic/cubit/language_cubit';
@@ -7,16 +6,18 @@ import { LanguageCubit } from '../../../logic/cubit/language_cubit';
 export function useLanguageChooser(): () => void {
   const language = Language.of();
   const languageCubit = useBloc(LanguageCubit);
-  const [present] = useIonActionSheet();
+  // The action sheet's code loads with the first tap.
   return () =>
-    void present({
-      header: language.LANGUAGE,
-      buttons: [
-        { text: language.SPANISH, data: 'es' },
-        { text: language.ENGLISH, data: 'en' },
-      ],
-      onDidDismiss: ({ detail }) => {
-        if (typeof detail.data === 'string') void languageCubit.setLanguage(detail.data);
-      },
-    });
+    void import('../ionic/action_sheet').then(({ presentActionSheet }) =>
+      presentActionSheet({
+        header: language.LANGUAGE,
+        buttons: [
+          { text: language.SPANISH, data: 'es' },
+          { text: language.ENGLISH, data: 'en' },
+        ],
+        onDidDismiss: ({ data }) => {
+          if (typeof data === 'string') void languageCubit.setLanguage(data);
+        },
+      }),
+    );
 }

@@ -1,4 +1,4 @@
-import { IonSkeletonText } from '@ionic/react';
+import { IonSkeletonText } from '../ionic/ion_skeleton_text';
 import type { ReactElement } from 'react';
 import './skeletons.css';
 
