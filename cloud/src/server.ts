@@ -103,7 +103,8 @@ export async function createServer(options: CreateServerOptions = {}): Promise<C
     }),
   ];
 
-  const app = Fastify();
+  // Closing ends every connection, kept-alive or mid-answer, so a stop never waits on a client.
+  const app = Fastify({ forceCloseConnections: true });
   app.addHook('onClose', async () => void db.close());
   addRateLimit(app, {
     limit: settings.storeRateLimit,

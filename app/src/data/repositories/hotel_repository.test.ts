@@ -109,6 +109,8 @@ describe('HotelsRepository', () => {
 it('serves every default section image of the dashboard from the stand-in', async () => {
   for (const object of Object.keys(settings.defaultImageTokens)) {
     const response = await fetch(server.url + defaultImageUrl(object));
+    // An unread body keeps its connection busy, and the server's close waits for it.
+    await response.arrayBuffer();
     expect([object, response.status, response.headers.get('content-type')]).toEqual([
       object,
       200,

@@ -85,6 +85,7 @@ describe('demo seed', () => {
     expect(urls.every((url) => url.startsWith('/media/'))).toBe(true);
     for (const url of new Set(urls)) {
       const response = await fetch(server.url + url);
+      await response.arrayBuffer();
       expect([url, response.status, response.headers.get('content-type')]).toEqual([
         url,
         200,
