@@ -27,7 +27,10 @@ function ChatEntrySheet() {
           <button
             type="button"
             className="text-button"
-            onClick={() => void navigator.pushNamed('/chat-screen')}
+            onClick={() => {
+              navigator.pop();
+              void navigator.pushNamed('/chat-screen');
+            }}
           >
             chat entry
           </button>
@@ -45,8 +48,8 @@ export interface TestHooks {
   openSignIn(): Promise<unknown>;
   /** Pushes "/chat-room" with the signed-in guest's chat of this id, as the chat list does. */
   openChatRoom(chatId: string): Promise<void>;
-  /** Opens a sheet holding a chat entry behind the chat gate. */
-  openChatEntry(): Promise<unknown>;
+  /** Opens a sheet holding a chat entry behind the chat gate (without waiting for it to close). */
+  openChatEntry(): void;
   /** Sets the app's clock to run on from this local date-time ("2026-07-11T10:00"); none restores it. */
   setClock(localDateTime: string | null): void;
 }
@@ -62,8 +65,9 @@ export function installTestHooks(navigator: NavigatorState): void {
       const chat = await new ChatProvider().fetchChat(chatId);
       void navigator.pushNamed('/chat-room', { arguments: { chat } });
     },
-    openChatEntry: () =>
-      navigator.showModalBottomSheet({ builder: () => <ChatEntrySheet />, name: 'chat-entry' }),
+    openChatEntry: () => {
+      void navigator.showModalBottomSheet({ builder: () => <ChatEntrySheet />, name: 'chat-entry' });
+    },
     setClock: (localDateTime) => setClock(localDateTime ? clockStartingAt(new Date(localDateTime)) : null),
   };
   (window as unknown as { __nuvea: TestHooks }).__nuvea = hooks;
