@@ -120,3 +120,32 @@ test('at a site with chat off the chat entry is absent', async ({ page }) => {
   await page.waitForTimeout(1000);
   await expect(probe.getByRole('button', { name: 'chat entry' })).toHaveCount(0);
 });
+
+test('on the tablet the chosen chat opens in the right pane, and signed out the panes ask to sign in', async ({
+  page,
+}, testInfo) => {
+  test.skip(testInfo.project.name !== 'tablet', 'the tablet screen');
+  await page.goto('/');
+  await page.waitForFunction(() => window.__nuvea !== undefined);
+  await page.getByRole('button', { name: 'Continue without signing in' }).click();
+  await page.evaluate(() => void window.__nuvea.navigator.pushNamed('/tablet-chat-screen'));
+  const screen = page.locator('[data-screen="TabletChatScreen"]');
+  await expect(screen.getByRole('button', { name: 'Sign in to continue' })).toBeVisible();
+
+  await screen.getByRole('button', { name: 'Sign in to continue' }).click();
+  const form = page.locator('[data-screen="SignInScreen"]');
+  await form.locator('ion-input input[type="email"]').fill(marvelaGuest.email);
+  await form.locator('ion-input input[type="password"]').fill(marvelaGuest.password);
+  await form.getByRole('button', { name: 'Login' }).click();
+  await expect(screen.getByText('Seleccione un chat')).toBeVisible();
+
+  const tiles = screen.locator('.chat-list-tile');
+  await tiles.filter({ hasText: 'Beach towels (tablet)' }).first().click();
+  const room = screen.locator('[data-screen="ChatRoom"]');
+  await expect(room.getByText(/^Subject: Beach towels \(tablet\)/)).toBeVisible();
+  await tiles.filter({ hasText: 'Beach towels (phone)' }).first().click();
+  await expect(room.getByText(/^Subject: Beach towels \(phone\)/)).toBeVisible();
+  await expect(room).toHaveCount(1);
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: testInfo.outputPath('tablet-chat.png') });
+});
