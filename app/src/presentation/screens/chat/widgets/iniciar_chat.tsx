@@ -1,4 +1,5 @@
-import { IonIcon, IonInput, IonTextarea } from '@ionic/react';
+import { IonIcon, IonInput } from '@ionic/react';
+import { IonTextarea } from '../../../widgets/ionic/ion_textarea';
 import { chatbubblesOutline, chevronDown } from 'ionicons/icons';
 import { useState, type FormEvent } from 'react';
 import { Language } from '../../../../generated/l10n';

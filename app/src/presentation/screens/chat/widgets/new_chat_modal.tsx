@@ -1,4 +1,5 @@
-import { IonIcon, IonTextarea } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonTextarea } from '../../../widgets/ionic/ion_textarea';
 import { chatbubblesOutline } from 'ionicons/icons';
 import { useState, type FormEvent } from 'react';
 import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../../core/bloc';
