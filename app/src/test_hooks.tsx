@@ -1,6 +1,8 @@
 // Loaded only in builds made with VITE_TEST_HOOKS=1: lets browser tests drive the root navigator.
+import { clockStartingAt, setClock } from './helpers/clock';
 import { useNavigator, type NavigatorState } from './presentation/navigation';
 import { SignInScreen } from './presentation/screens/sign-in/sign_in_screen';
+import { ChatSpecificWraper } from './presentation/widgets/gates';
 
 function ChoiceSheet() {
   const navigator = useNavigator();
@@ -15,6 +17,29 @@ function ChoiceSheet() {
   );
 }
 
+/** The dashboard's chat button as the chat gate shows it: opens the chat list. */
+function ChatEntrySheet() {
+  const navigator = useNavigator();
+  return (
+    <div className="choice-sheet" data-screen="ChatEntryProbe">
+      <ChatSpecificWraper
+        child={
+          <button
+            type="button"
+            className="text-button"
+            onClick={() => {
+              navigator.pop();
+              void navigator.pushNamed('/chat-screen');
+            }}
+          >
+            chat entry
+          </button>
+        }
+      />
+    </div>
+  );
+}
+
 export interface TestHooks {
   navigator: NavigatorState;
   /** Opens a sheet with two choices; resolves with the chosen value. */
@@ -23,6 +48,10 @@ export interface TestHooks {
   openSignIn(): Promise<unknown>;
   /** Pushes "/chat-room" with the signed-in guest's chat of this id, as the chat list does. */
   openChatRoom(chatId: string): Promise<void>;
+  /** Opens a sheet holding a chat entry behind the chat gate (without waiting for it to close). */
+  openChatEntry(): void;
+  /** Sets the app's clock to run on from this local date-time ("2026-07-11T10:00"); none restores it. */
+  setClock(localDateTime: string | null): void;
 }
 
 export function installTestHooks(navigator: NavigatorState): void {
@@ -36,6 +65,10 @@ export function installTestHooks(navigator: NavigatorState): void {
       const chat = await new ChatProvider().fetchChat(chatId);
       void navigator.pushNamed('/chat-room', { arguments: { chat } });
     },
+    openChatEntry: () => {
+      void navigator.showModalBottomSheet({ builder: () => <ChatEntrySheet />, name: 'chat-entry' });
+    },
+    setClock: (localDateTime) => setClock(localDateTime ? clockStartingAt(new Date(localDateTime)) : null),
   };
   (window as unknown as { __nuvea: TestHooks }).__nuvea = hooks;
 }

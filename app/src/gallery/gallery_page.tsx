@@ -33,8 +33,18 @@ import {
   QueryErrorWhite,
   SpaSkeleton,
 } from '../presentation/widgets/status';
+import { EventSchedule } from '../presentation/widgets/schedule/event_schedule';
 import { openVideoDialog } from '../presentation/widgets/video';
-import { brokenPhoto, galleryPhotos, htmlEn, htmlEs, listItems, photos, videoUrl } from './sample_data';
+import {
+  brokenPhoto,
+  galleryPhotos,
+  htmlEn,
+  htmlEs,
+  listItems,
+  photos,
+  videoUrl,
+  weekendBar,
+} from './sample_data';
 
 function Section({ title, children }: { title: string; children: ReactNode }): ReactElement {
   return (
@@ -240,6 +250,9 @@ export function GalleryPage(): ReactElement {
           </Demo>
           <Demo label="ResponsiveLayout">
             <ResponsiveLayout mobile={<p>Phone layout</p>} tablet={<p>Tablet layout</p>} />
+          </Demo>
+          <Demo label="EventSchedule (a bar open Friday to Sunday, 18:00 to 01:00)">
+            <EventSchedule event={weekendBar} />
           </Demo>
         </Section>
       </main>

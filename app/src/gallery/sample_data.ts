@@ -1,3 +1,5 @@
+import { BusinessHours } from '../data/models/business_hours';
+import { TimeOfDay } from '../helpers/time_of_day';
 import clip from './samples/clip.webm';
 import photo1 from './samples/photo_1.jpg';
 import photo2 from './samples/photo_2.jpg';
@@ -21,3 +23,22 @@ export const htmlEn =
   '<p>Enjoy the <strong>infinity pool</strong> overlooking the sea.</p><ul><li>Towels</li><li>Bar</li></ul>';
 
 export const listItems = Array.from({ length: 12 }, (_, index) => `Offer ${index + 1}`);
+
+const barHours = new BusinessHours(new TimeOfDay(18, 0), new TimeOfDay(1, 0));
+/** A bar's week: open Friday to Sunday. */
+export const weekendBar = {
+  monday: false,
+  tuesday: false,
+  wednesday: false,
+  thursday: false,
+  friday: true,
+  saturday: true,
+  sunday: true,
+  mondayHours: barHours,
+  tuesdayHours: barHours,
+  wednesdayHours: barHours,
+  thursdayHours: barHours,
+  fridayHours: barHours,
+  saturdayHours: barHours,
+  sundayHours: barHours,
+};

@@ -1,5 +1,6 @@
 import { addDays, isValid, parseISO } from 'date-fns';
 import { settings } from '../config/settings';
+import { now } from './clock';
 import { toLocalTime } from './time_helpers';
 import { weekdayName, weekdayOf, type RestaurantVenue } from './venue_days';
 
@@ -44,13 +45,13 @@ export function checkIfRestaurantHasBlackoutDay(
 ): boolean {
   if (isBlackoutDay(restaurant, day)) return false;
   const windowHours = noticeWindowHours(restaurant.hotelId);
-  if (windowHours !== undefined && day.getTime() > Date.now() + windowHours * hourMs) return false;
+  if (windowHours !== undefined && day.getTime() > now().getTime() + windowHours * hourMs) return false;
   const weekday = weekdayName(weekdayOf(day));
   const open = restaurant[weekday] === true;
   return isRequest ? open && restaurant[`${weekday}Dinner`] === true : open;
 }
 
 /** The first day a booking can be made for: tomorrow before 14:00 resort time, else the day after, by the device's clock. */
-export function firstSelectableDay(now: Date = new Date()): Date {
-  return addDays(now, toLocalTime(now).getHours() < 14 ? 1 : 2);
+export function firstSelectableDay(today: Date = now()): Date {
+  return addDays(today, toLocalTime(today).getHours() < 14 ? 1 : 2);
 }

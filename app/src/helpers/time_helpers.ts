@@ -2,6 +2,7 @@ import { TZDate } from '@date-fns/tz';
 import { settings } from '../config/settings';
 import { BusinessHours } from '../data/models/business_hours';
 import { FoodService } from '../data/enums/food_service';
+import { now } from './clock';
 import { ensureTimeZoneData } from './time_zone';
 import { weekdayName, type RestaurantVenue, type WeeklyHoursVenue } from './venue_days';
 
@@ -17,7 +18,7 @@ export function getLocation(): string {
 
 /** Now, as a date whose fields (hours, day…) are those of the resort sites' zone. */
 export function getLocalTime(): TZDate {
-  return toLocalTime(new Date());
+  return toLocalTime(now());
 }
 
 /** The same instant, with the fields of the resort sites' zone. */

@@ -26,6 +26,8 @@ export type CollectionRule =
 
 export const collectionRules: CollectionRule[] = [
   { collection: 'hoteles', content: true },
+  // Settings of the chain written by the back office, such as where the chat is switched on (document "chat").
+  { collection: 'configuraciones-generales', content: true },
   // The guest's user record; the reservation line it names is confirmed by the line's claim or voucher.
   { collection: 'usuarios', owner: { id: true }, confirm: confirmsReservationBinding },
   // One entry per completed check-in, carrying the guest's uid.

@@ -56,7 +56,11 @@ describe('AuthBloc at start', () => {
       { user: guestUser, lines: [linesDown, lineWithStatus('1')] },
       ['AuthLoading', retry, 'AuthLoading', 'Authenticated startup=false hotel=hotel-2'],
     ],
-    ['the master account', { user: masterUser }, ['AuthLoading', 'Authenticated startup=true hotel=hotel-2']],
+    [
+      'the master account',
+      { user: masterUser },
+      ['AuthLoading', 'Authenticated startup=true hotel=hotel-2 master'],
+    ],
     [
       'a failure of another kind',
       { user: guestUser, hotel: [new Error('boom')] },
@@ -91,7 +95,9 @@ describe('AuthBloc at start', () => {
     expect(guest.users.updateUserInformationFromNewLine).toHaveBeenCalledTimes(1);
 
     const master = buildAuthBloc({ user: masterUser });
-    await vi.waitFor(() => expect(master.states).toContain('Authenticated startup=true hotel=hotel-2'));
+    await vi.waitFor(() =>
+      expect(master.states).toContain('Authenticated startup=true hotel=hotel-2 master'),
+    );
     expect(master.checkIn.fetchReservationLineInformation).not.toHaveBeenCalled();
     expect(master.marketingCloud.registerSFMC).not.toHaveBeenCalled();
   });
@@ -134,7 +140,7 @@ describe('AuthBloc retry count', () => {
       user: masterUser,
       hotel: [new AuthFetchHotelInformation(), hotelOf(2)],
     });
-    await vi.waitFor(() => expect(states.at(-1)).toBe('Authenticated startup=false hotel=hotel-2'));
+    await vi.waitFor(() => expect(states.at(-1)).toBe('Authenticated startup=false hotel=hotel-2 master'));
     expect(bloc.retryCount).toBe(1);
     expect(hotels.fetchHotelByPmsIdNumber).toHaveBeenCalledTimes(2);
     expect(auth.signOut).not.toHaveBeenCalled();

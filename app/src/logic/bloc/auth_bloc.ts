@@ -140,7 +140,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       const record = await this.users.fetchInformation(user.uid);
       if (await this.isMaster(user)) {
         const hotel = await this.hotels.fetchHotelByPmsIdNumber(record.hotelPmsNumber);
-        emit(new Authenticated(user, record, startupFlag, hotel));
+        emit(new Authenticated(user, record, startupFlag, hotel, true));
         return;
       }
       const lines = await this.checkIn.fetchReservationLineInformation(

@@ -26,6 +26,8 @@ export class Authenticated extends AuthState {
     readonly startupFlag: boolean,
     /** The hotel of the reservation; only the check of the signed-in account finds it. */
     readonly hotel: Hotel | null = null,
+    /** The account's master claim, as the server put it in the ID token. */
+    readonly isMaster: boolean = false,
   ) {
     super();
   }

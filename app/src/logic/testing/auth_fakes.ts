@@ -119,7 +119,7 @@ export function describeAuthState(state: AuthState): string {
   if (state instanceof AuthError) return `AuthError ${state.message}`;
   if (state instanceof NotAuthenticated) return `NotAuthenticated startup=${state.startupFlag}`;
   if (state instanceof Authenticated) {
-    return `Authenticated startup=${state.startupFlag} hotel=${state.hotel?.documentId ?? 'none'}`;
+    return `Authenticated startup=${state.startupFlag} hotel=${state.hotel?.documentId ?? 'none'}${state.isMaster ? ' master' : ''}`;
   }
   return state.constructor.name;
 }

@@ -12,6 +12,10 @@ const SalesForceTest = lazyScreen(() => import('../screens/salesforce_test/sales
 const TabletSettingsScreen = lazyScreen(() => import('../screens/settings/tablet_settings_screen'));
 const SettingsAppScreen = lazyScreen(() => import('../screens/settings_app/setting_screen'));
 const ChatRoom = lazyScreen(() => import('../screens/chat/chat_room_screen'));
+const ListChatScreen = lazyScreen(() => import('../screens/chat/list_chat_screen'));
+const TabletChatScreen = lazyScreen(() => import('../screens/chat/tablet_chat_screen'));
+const IndividualChatScreen = lazyScreen(() => import('../screens/chat/individual_chat_screen'));
+const IniciarChat = lazyScreen(() => import('../screens/chat/widgets/iniciar_chat'));
 
 /** Builders of the screens that exist; every other route shows a placeholder naming its screen. */
 const builders: Partial<Record<string, () => ReactNode>> = {
@@ -22,6 +26,10 @@ const builders: Partial<Record<string, () => ReactNode>> = {
   TabletSettingsScreen: () => <TabletSettingsScreen showBackButton />,
   SettingsAppScreen: () => <SettingsAppScreen />,
   ChatRoom: () => <ChatRoom />,
+  ListChatScreen: () => <ListChatScreen />,
+  TabletChatScreen: () => <TabletChatScreen />,
+  IndividualChatScreen: () => <IndividualChatScreen />,
+  IniciarChat: () => <IniciarChat />,
 };
 
 export function buildScreen(screen: string): ReactNode {

@@ -7,6 +7,7 @@ import {
   type Unsubscribe,
 } from '../../../platform/store';
 import { Chat } from '../../models/chats/chat_model';
+import { ChatStatus } from '../../models/chats/chat_status_model';
 import { localIsoText } from '../../models/chats/local_iso';
 import type { UserInformation } from '../../models/user';
 
@@ -20,6 +21,12 @@ const chatConverter: FirestoreDataConverter<Chat> = {
     }
   },
   toFirestore: (chat: Partial<Chat>) => (chat instanceof Chat ? chat.toMap() : { ...chat }),
+};
+
+const chatStatusConverter: FirestoreDataConverter<ChatStatus> = {
+  fromFirestore: (snapshot) => ChatStatus.fromMap(snapshot.data()),
+  toFirestore: (status: Partial<ChatStatus>) =>
+    status instanceof ChatStatus ? status.toMap() : { ...status },
 };
 
 /** The chats of `chats`: their documents, read through `Chat` and written with the store's own keys. */
@@ -43,6 +50,29 @@ export class ChatProvider {
         (snapshot) => {
           try {
             onChats(snapshot.docs.map((doc) => doc.data()));
+          } catch (error) {
+            onError(error);
+          }
+        },
+        (error: FirestoreError) => onError(error),
+      );
+  }
+
+  /**
+   * Where the chat is switched on, again on every change of document "chat" of `configuraciones-generales`.
+   * A missing or unreadable document is an error.
+   */
+  listenToChatStatus(onStatus: (status: ChatStatus) => void, onError: (error: unknown) => void): Unsubscribe {
+    return this.store
+      .collection('configuraciones-generales')
+      .doc('chat')
+      .withConverter(chatStatusConverter)
+      .onSnapshot(
+        (snapshot) => {
+          try {
+            const status = snapshot.data();
+            if (!status) throw new Error('No chat availability document');
+            onStatus(status);
           } catch (error) {
             onError(error);
           }

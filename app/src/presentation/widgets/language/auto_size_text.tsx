@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, type CSSProperties, type ReactElement } from 'react';
 
-const minFontSize = 12;
+const defaultMinFontSize = 12;
 
 function overflows(element: HTMLElement): boolean {
   return element.scrollHeight > element.clientHeight + 0.5 || element.scrollWidth > element.clientWidth + 0.5;
@@ -12,10 +12,18 @@ export interface AutoSizeTextProps {
   textAlign?: CSSProperties['textAlign'];
   /** Its font size is the size the text starts from (else the inherited one). */
   style?: CSSProperties;
+  /** The smallest size it shrinks to; 12 unless told. */
+  minFontSize?: number;
 }
 
-/** Text that shrinks in 1px steps, down to 12px, until it fits in `maxLines` lines and the space given. */
-export function AutoSizeText({ text, maxLines, textAlign, style }: AutoSizeTextProps): ReactElement {
+/** Text that shrinks in 1px steps, down to `minFontSize`, until it fits in `maxLines` lines and the space given. */
+export function AutoSizeText({
+  text,
+  maxLines,
+  textAlign,
+  style,
+  minFontSize = defaultMinFontSize,
+}: AutoSizeTextProps): ReactElement {
   const ref = useRef<HTMLSpanElement>(null);
   const start = style?.fontSize;
   const startSize = typeof start === 'number' ? `${start}px` : (start ?? '');
@@ -42,7 +50,7 @@ export function AutoSizeText({ text, maxLines, textAlign, style }: AutoSizeTextP
     });
     observer.observe(parent);
     return () => observer.disconnect();
-  }, [text, maxLines, startSize]);
+  }, [text, maxLines, startSize, minFontSize]);
 
   const clamp: CSSProperties =
     maxLines === undefined
