@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../widgets/ionic/ion_icon';
 import { arrowBack } from 'ionicons/icons';
 import { useNavigator } from '../../navigation';
 import './chat_list.css';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../widgets/ionic/ion_icon';
 import { add } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc';

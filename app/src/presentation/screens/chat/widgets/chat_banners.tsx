@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../widgets/ionic/ion_icon';
 import { alarmOutline, flagOutline } from 'ionicons/icons';
 import { useLanguage } from '../../../../generated/l10n';
 

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../widgets/ionic/ion_icon';
 import { send } from 'ionicons/icons';
 import { useState, type FormEvent } from 'react';
 import { useBloc } from '../../../../core/bloc';

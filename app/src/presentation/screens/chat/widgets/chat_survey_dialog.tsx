@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../widgets/ionic/ion_icon';
 import { star, starOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { BlocProvider, useBloc } from '../../../../core/bloc';

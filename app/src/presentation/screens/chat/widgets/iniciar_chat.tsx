@@ -1,4 +1,5 @@
-import { IonIcon, IonInput } from '@ionic/react';
+import { IonIcon } from '../../../widgets/ionic/ion_icon';
+import { IonInput } from '../../../widgets/ionic/ion_input';
 import { IonTextarea } from '../../../widgets/ionic/ion_textarea';
 import { chatbubblesOutline, chevronDown } from 'ionicons/icons';
 import { useState, type FormEvent } from 'react';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../widgets/ionic/ion_icon';
 import { checkmarkDoneOutline } from 'ionicons/icons';
 import { TimeUtils } from '../../../../helpers/time_utils';
 import { isOwnMessage } from './message_groups';

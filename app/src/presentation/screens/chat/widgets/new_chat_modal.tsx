@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../widgets/ionic/ion_icon';
 import { IonTextarea } from '../../../widgets/ionic/ion_textarea';
 import { chatbubblesOutline } from 'ionicons/icons';
 import { useState, type FormEvent } from 'react';
