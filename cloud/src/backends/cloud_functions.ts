@@ -95,6 +95,21 @@ export function cloudFunctionRoutes(options: {
       }
     });
 
+    // A provider that shared no e-mail: the typed e-mail gets a token only for a new account, never an existing one.
+    app.post(`${CLOUD_FUNCTIONS_PREFIX}/socialAccountTokenForEmail`, async (request) => {
+      const { providerId, idToken, email } = bodyOf(request.body);
+      try {
+        return { customToken: await auth.newAccountForUnsharedEmail(providerId, idToken, email) };
+      } catch (error) {
+        if (error instanceof AuthServiceError) {
+          if (error.code === 'email-already-in-use')
+            throw new BackendError(409, 'already-exists', 'The e-mail already has an account.');
+          throw new BackendError(error.status, error.code, error.message);
+        }
+        throw error;
+      }
+    });
+
     // The default app's account of a verified social identity signs in with this token, never a password.
     app.post(`${CLOUD_FUNCTIONS_PREFIX}/socialAccountToken`, async (request) => {
       const caller = await requireSocialIdentity(callerOf, request);

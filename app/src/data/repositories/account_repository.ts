@@ -8,9 +8,12 @@ import { RoomEnrolmentProvider } from '../dataproviders/room_enrolment_provider'
 export class AccountRepository {
   constructor(private readonly provider: AccountProvider = new AccountProvider()) {}
 
-  /** Failures pass on (nobody signed in, a refused or failed deletion). */
-  deleteAccount(): Promise<void> {
-    return this.provider.deleteAccount();
+  /** Failures pass on (nobody signed in, a refused or failed deletion); the deleted social session ends. */
+  async deleteAccount(): Promise<void> {
+    await this.provider.deleteAccount();
+    await auth('socialAuth')
+      .signOut()
+      .catch((error: unknown) => console.error('Error during sign-out of the social account', error));
   }
 }
 
