@@ -108,7 +108,11 @@ export function createIdTokens(settings: CloudSettings) {
      * What a social provider hands the app after its own sign-in: the person's id there and, when the person
      * shares one, the verified e-mail.
      */
-    signIdentityToken(provider: SocialProvider, email: string | null, subject = email ?? ''): Promise<string> {
+    signIdentityToken(
+      provider: SocialProvider,
+      email: string | null,
+      subject = email ?? '',
+    ): Promise<string> {
       return signed(
         email === null ? { email_verified: false } : { email, email_verified: true },
         subject,

@@ -37,7 +37,7 @@ export function accountsService({ store, callerOf, verifyIdToken }: AccountsOpti
       if (typeof socialIdToken === 'string' && socialIdToken !== '') {
         const social = await verifyIdToken(socialIdToken);
         if (!social || social.app !== 'socialAuth' || !sameEmail(social.email, caller.email)) {
-          throw new BackendError(403, 'permission-denied', 'The social account is not the caller\'s.');
+          throw new BackendError(403, 'permission-denied', "The social account is not the caller's.");
         }
         const socialDeletion = await app.inject({
           method: 'DELETE',

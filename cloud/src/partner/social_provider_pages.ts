@@ -15,8 +15,7 @@ const PROVIDERS: Record<string, { provider: SocialProvider; title: string }> = {
 
 const STATE = /^[A-Za-z0-9_-]{16,128}$/;
 
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
 function page(reply: FastifyReply, title: string, body: string) {
   return reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(`<!doctype html>
@@ -46,7 +45,10 @@ export interface SocialProviderPagesOptions {
   appOrigin: () => string | null;
 }
 
-export function socialProviderPages({ identityToken, appOrigin }: SocialProviderPagesOptions): FastifyPluginAsync {
+export function socialProviderPages({
+  identityToken,
+  appOrigin,
+}: SocialProviderPagesOptions): FastifyPluginAsync {
   return async (app) => {
     app.get(`${SOCIAL_SIGN_IN_PREFIX}/pages.css`, async (_request, reply) =>
       reply.type('text/css; charset=utf-8').send(STYLES),

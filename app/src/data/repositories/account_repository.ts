@@ -29,6 +29,12 @@ export class NotUnlockedException extends Error {
   }
 }
 
+/** A social provider's identity token of a person who shared no e-mail. */
+export interface UnsharedEmailProof {
+  providerId: string;
+  idToken: string;
+}
+
 export interface ServerSignInDependencies {
   provider?: RoomEnrolmentProvider;
   auth?: () => Auth;
@@ -78,6 +84,12 @@ export class ServerSignInRepository {
   /** Signs the default app in to the account of the guest signed in on "socialAuth" by a social provider. */
   async signInSocialGuest(): Promise<User> {
     const customToken = await this.provider.socialAccountToken();
+    return (await this.auth().signInWithCustomToken(customToken)).user;
+  }
+
+  /** Signs the default app in to a new account of the typed e-mail of a provider's person who shared none. */
+  async signInUnsharedEmail(proof: UnsharedEmailProof, email: string): Promise<User> {
+    const customToken = await this.provider.unsharedEmailAccountToken(proof.providerId, proof.idToken, email);
     return (await this.auth().signInWithCustomToken(customToken)).user;
   }
 

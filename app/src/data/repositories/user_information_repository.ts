@@ -5,7 +5,7 @@ import { UserInformationProvider } from '../dataproviders/user_information';
 import type { CheckInResponse } from '../models/check_in_response_model';
 import type { UserInformation } from '../models/user';
 import { roomAccountUser, userFromCheckInLine, userFromRefreshedLine } from '../models/user_from_line';
-import { serverSignIn, type ServerSignInRepository } from './account_repository';
+import { serverSignIn, type ServerSignInRepository, type UnsharedEmailProof } from './account_repository';
 import { AuthFetchInformationException } from './auth_exceptions';
 import { ACCOUNT_EXISTS_TEXT, AuthCodeException, AuthRepository } from './auth_repository';
 import { HotelsRepository } from './hotel_repository';
@@ -151,10 +151,18 @@ export class UserInformationRepository {
 
   /**
    * The default-app account of a social login and its record. The account has no password: the server makes it
-   * (or finds it) for the e-mail the social provider verified, and signs it in with a custom token.
+   * (or finds it) for the e-mail the social provider verified, and signs it in with a custom token. For a
+   * provider that shared no e-mail, the server makes a new account of the typed one and never gives an
+   * existing account.
    */
-  async createSocialDocument(line: CheckInResponse, email: string): Promise<User | null> {
-    const user = await this.serverSignIn.signInSocialGuest();
+  async createSocialDocument(
+    line: CheckInResponse,
+    email: string,
+    unsharedEmail?: UnsharedEmailProof,
+  ): Promise<User | null> {
+    const user = unsharedEmail
+      ? await this.serverSignIn.signInUnsharedEmail(unsharedEmail, email)
+      : await this.serverSignIn.signInSocialGuest();
     if (!sameEmail(user.email, email)) throw new Error('The social sign-in is of another e-mail');
     const record = userFromCheckInLine(email, line, user.uid);
     await this.claimLine(line);

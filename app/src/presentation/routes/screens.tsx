@@ -9,6 +9,7 @@ const SalesForceTest = lazyScreen(() => import('../screens/salesforce_test/sales
 const TabletSettingsScreen = lazyScreen(() => import('../screens/settings/tablet_settings_screen'));
 const SettingsAppScreen = lazyScreen(() => import('../screens/settings_app/setting_screen'));
 const ChatRoom = lazyScreen(() => import('../screens/chat/chat_room_screen'));
+const CheckInScreen = lazyScreen(() => import('../screens/check_in/check_in_screen'));
 
 /** Builders of the screens that exist; every other route shows a placeholder naming its screen. */
 const builders: Partial<Record<string, () => ReactNode>> = {
@@ -19,6 +20,7 @@ const builders: Partial<Record<string, () => ReactNode>> = {
   TabletSettingsScreen: () => <TabletSettingsScreen showBackButton />,
   SettingsAppScreen: () => <SettingsAppScreen />,
   ChatRoom: () => <ChatRoom />,
+  CheckInScreen: () => <CheckInScreen />,
 };
 
 export function buildScreen(screen: string): ReactNode {

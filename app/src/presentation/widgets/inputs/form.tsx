@@ -80,7 +80,7 @@ export function FormTextField({
       type={type}
       value={initialValue}
       autocomplete={autocomplete as 'off'}
-      autocorrect={plain ? 'off' : 'on'}
+      autocorrect={!plain}
       autocapitalize={plain ? 'off' : 'on'}
       spellcheck={plain ? false : undefined}
       errorText={error ?? undefined}

@@ -94,7 +94,12 @@ export class CheckInAccountConfirmationCubit extends Cubit<CheckInAccountConfirm
       await this.users.createUserDoc(account.uid, this.email, this.line);
     }
     await sleep(this.pauses.afterRecordWrite);
-    const user = await this.users.loginAndUpdateUserDocument(account.uid, this.email, this.password, this.line);
+    const user = await this.users.loginAndUpdateUserDocument(
+      account.uid,
+      this.email,
+      this.password,
+      this.line,
+    );
     if (!user) throw new Error('The account could not be signed in');
     return user;
   }
