@@ -32,9 +32,12 @@ export function cloudFunctionRoutes(options: {
       if (typeof lastName !== 'string' || typeof room !== 'string' || typeof voucher !== 'string') {
         throw badRequest('"lastName", "room" and "voucher" must be texts.');
       }
+      // Rooms have at least three characters in the property-management system ("012", not "12").
+      const roomText = room.trim();
+      if (roomText !== '' && roomText.length < 3) throw badRequest('"room" is not a room number.');
       // The answer shows what the check-in sheets need; each line carries a grant to claim it with.
       return Promise.all(
-        pms.search(lastName, room.trim(), voucher.trim()).map(async (entry) => ({
+        pms.search(lastName, roomText, voucher.trim()).map(async (entry) => ({
           ...searchView(entry),
           checkInGrant: await grants.sign({
             complex: complexOfLine(entry),
