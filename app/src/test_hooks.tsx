@@ -1,4 +1,5 @@
 // Loaded only in builds made with VITE_TEST_HOOKS=1: lets browser tests drive the root navigator.
+import { auth } from './platform/auth';
 import { useNavigator, type NavigatorState } from './presentation/navigation';
 import { SignInScreen } from './presentation/screens/sign-in/sign_in_screen';
 
@@ -23,6 +24,8 @@ export interface TestHooks {
   openSignIn(): Promise<unknown>;
   /** Pushes "/chat-room" with the signed-in guest's chat of this id, as the chat list does. */
   openChatRoom(chatId: string): Promise<void>;
+  /** The e-mail of the account signed in on the default app, or null. */
+  signedInEmail(): string | null;
 }
 
 export function installTestHooks(navigator: NavigatorState): void {
@@ -31,6 +34,7 @@ export function installTestHooks(navigator: NavigatorState): void {
     openChoiceSheet: () =>
       navigator.showModalBottomSheet<string>({ builder: () => <ChoiceSheet />, name: 'choice' }),
     openSignIn: () => navigator.showModalBottomSheet({ builder: () => <SignInScreen />, name: 'sign-in' }),
+    signedInEmail: () => auth().currentUser?.email ?? null,
     openChatRoom: async (chatId) => {
       const { ChatProvider } = await import('./data/dataproviders/chat/chat_provider');
       const chat = await new ChatProvider().fetchChat(chatId);

@@ -30,13 +30,11 @@ export function RadioTile({
   onTap: (index: number) => void;
 }) {
   return (
-    <label className={`radio-tile${index === selectedIndex ? ' radio-tile--selected' : ''}`}>
-      <IonRadio
-        value={index}
-        mode="md"
-        onClick={() => onTap(index)}
-        aria-label={`${occupant.firstName} ${occupant.lastName}`}
-      />
+    <label
+      className={`radio-tile${index === selectedIndex ? ' radio-tile--selected' : ''}`}
+      onClick={() => onTap(index)}
+    >
+      <IonRadio value={index} mode="md" aria-label={`${occupant.firstName} ${occupant.lastName}`} />
       <span className="radio-tile__title">{`${occupant.firstName} ${occupant.lastName}`}</span>
     </label>
   );

@@ -58,6 +58,7 @@ export function FormTextField({
   const fields = useContext(FormContext);
   const id = useId();
   const [error, setError] = useState<string | null>(null);
+  const [text, setText] = useState(initialValue);
   const value = useRef(initialValue);
   const latest = useRef({ validator, onSaved });
   latest.current = { validator, onSaved };
@@ -78,7 +79,7 @@ export function FormTextField({
       {...decoration}
       className={`${decoration.className}${error ? ' ion-invalid ion-touched' : ''}`}
       type={type}
-      value={initialValue}
+      value={text}
       autocomplete={autocomplete as 'off'}
       autocorrect={!plain}
       autocapitalize={plain ? 'off' : 'on'}
@@ -86,6 +87,7 @@ export function FormTextField({
       errorText={error ?? undefined}
       onIonInput={(event) => {
         value.current = String(event.detail.value ?? '');
+        setText(value.current);
         if (error) setError(null);
       }}
     />
