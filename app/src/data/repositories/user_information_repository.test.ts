@@ -255,8 +255,13 @@ describe('social-login accounts', () => {
     await standIn.defaultAuth.signOut();
     await expect(repository.createSocialDocument(chosenLine(), existing.email, proof)).rejects.toThrow(/409/);
     // A token that carries an e-mail is no proof of an unshared one.
-    const withEmail = { ...proof, idToken: await standIn.server.admin.auth.identityToken('facebook.com', email) };
-    await expect(repository.createSocialDocument(chosenLine(), freshEmail(), withEmail)).rejects.toThrow(/400/);
+    const withEmail = {
+      ...proof,
+      idToken: await standIn.server.admin.auth.identityToken('facebook.com', email),
+    };
+    await expect(repository.createSocialDocument(chosenLine(), freshEmail(), withEmail)).rejects.toThrow(
+      /400/,
+    );
     expect(standIn.defaultAuth.currentUser).toBeNull();
   });
 
