@@ -16,9 +16,7 @@ const newAccount = { email: 'marta.alvarez@example.com', password: 'e2e-check-in
 const stack = (page: Page) => page.evaluate(() => window.__nuvea.navigator.stack.map((r) => r.settings.name));
 const checkInScreen = (page: Page) => page.locator('[data-screen="CheckInScreen"]');
 
-test.beforeEach((_fixtures, testInfo) => {
-  test.skip(testInfo.project.name !== 'phone', 'The check-in road is a phone road');
-});
+test.skip(({ isMobile }) => !isMobile, 'The check-in road is a phone road');
 
 /** From the first-decision sheet to the check-in form, with the reservation found and the occupant chosen. */
 async function searchAndChoose(page: Page, search: { lastName: string; room: string; occupant: string }) {
