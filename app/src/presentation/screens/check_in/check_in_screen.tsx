@@ -27,13 +27,13 @@ import {
   MasterUserValid,
   type CheckInState,
 } from './cubit/check_in_state';
+import { sleep } from './cubit/check_in_wait';
 import { SocialLoginButtonType } from './cubit/social_login_state';
 import { SocialLoginSelector, type SocialLoginResult } from './social_login_selector';
 import './check_in.css';
 
 const brandColor = '#274545';
 const helpers = new FunctionsHelpers();
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * Closes the check-in screen with true (its opener closes itself in turn), then, once the opener's own

@@ -1,4 +1,6 @@
+import { useState } from 'react';
 import { useBloc, useBlocState } from '../../../core/bloc';
+import type { UserInformation } from '../../../data/models/user';
 import { Language } from '../../../generated/l10n';
 import { AuthBloc } from '../../../logic/bloc/auth_bloc';
 import { Authenticated, NotAuthenticated } from '../../../logic/bloc/auth_state';
@@ -19,6 +21,9 @@ export function CheckInWelcomeScreen() {
   const routeObserver = useBloc(RouteObserverCubit);
   const selectedHotel = useBloc(SelectedHotelCubit);
   const authenticated = state instanceof Authenticated ? state : null;
+  // The codes' state holder is made once, when the check first authenticates the guest.
+  const [codesRecord, setCodesRecord] = useState<UserInformation | null>(null);
+  if (authenticated && codesRecord === null) setCodesRecord(authenticated.userInformation);
 
   const proceed = () => {
     if (authenticated?.hotel && routeObserver.hotelPageIsNotInStack()) {
@@ -38,8 +43,8 @@ export function CheckInWelcomeScreen() {
       )}
       <p className="check-in-welcome__text">{language.CHECK_IN_WELCOME}</p>
       <div className="check-in-welcome__codes">
-        {authenticated ? (
-          <WifiCodesWelcome userInformation={authenticated.userInformation} />
+        {codesRecord ? (
+          <WifiCodesWelcome userInformation={codesRecord} />
         ) : (
           // Only while the check runs: a guest it did not authenticate gets no codes to wait for.
           !(state instanceof NotAuthenticated) && (
