@@ -117,3 +117,34 @@ test('a wrong room gives the not-found alert; a cancelled Google picker brings t
   await expect(google).toBeEnabled();
   expect(await page.evaluate(() => window.__nuvea.signedInEmail())).toBeNull();
 });
+
+test('a Facebook guest who shares no e-mail types one: an e-mail with an account is refused, a new one checks in', async ({
+  page,
+  context,
+}) => {
+  await searchAndChoose(page, { lastName: 'Dubois', room: 'E2E-VOUCHER-4', occupant: 'Claire Dubois' });
+  const facebook = page.getByRole('button', { name: 'Sign In with Facebook' });
+  const chooseMark = async () => {
+    const [picker] = await Promise.all([context.waitForEvent('page'), facebook.click()]);
+    await picker.getByRole('link', { name: /Mark Miller/ }).click();
+  };
+  const social = page.locator('[data-screen="SocialLoginSelector"]');
+  const typeEmail = async (email: string) => {
+    await expect(social.getByText('Hello, Claire Dubois.', { exact: false })).toBeVisible();
+    await social.locator('ion-input input').fill(email);
+    await social.getByRole('button', { name: 'Confirm email' }).click();
+  };
+
+  await chooseMark();
+  await typeEmail('sofia.rivera@example.com');
+  const refused = page.getByRole('alertdialog', { name: 'An error has occurred' });
+  await expect(refused).toBeVisible();
+  await refused.getByRole('button', { name: 'OK' }).click();
+  expect(await page.evaluate(() => window.__nuvea.signedInEmail())).toBeNull();
+
+  const email = `mark.miller.${Date.now()}@example.com`;
+  await chooseMark();
+  await typeEmail(email);
+  await welcomeAndContinue(page, 'Claire', 1);
+  expect(await page.evaluate(() => window.__nuvea.signedInEmail())).toBe(email);
+});
