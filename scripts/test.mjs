@@ -16,7 +16,12 @@ run('lint', 'npm', ['run', 'lint']);
 run('unit and component tests', 'npx', ['vitest', 'run']);
 run('build', 'npm', ['run', 'build', '-w', 'app'], { VITE_TEST_HOOKS: '' });
 run('bundle checks', 'npx', ['tsx', 'scripts/check-bundle.ts']);
-run('test build', 'npm', ['run', 'build', '-w', 'app'], { VITE_TEST_HOOKS: '1' });
+// The browser tests' partner pages listen a thousand ports above the app (see the Playwright config).
+const e2ePartnerPort = process.env.E2E_PARTNER_PORT ?? String(Number(process.env.E2E_PORT ?? 8797) + 1000);
+run('test build', 'npm', ['run', 'build', '-w', 'app'], {
+  VITE_TEST_HOOKS: '1',
+  CLOUD_PARTNER_PORT: e2ePartnerPort,
+});
 
 const chromium = findChromium();
 if (!chromium) {

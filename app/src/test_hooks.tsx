@@ -1,5 +1,6 @@
 // Loaded only in builds made with VITE_TEST_HOOKS=1: lets browser tests drive the root navigator.
 import { clockStartingAt, setClock } from './helpers/clock';
+import { auth } from './platform/auth';
 import { useNavigator, type NavigatorState } from './presentation/navigation';
 import { SignInScreen } from './presentation/screens/sign-in/sign_in_screen';
 import { ChatSpecificWraper } from './presentation/widgets/gates';
@@ -52,6 +53,8 @@ export interface TestHooks {
   openChatEntry(): void;
   /** Sets the app's clock to run on from this local date-time ("2026-07-11T10:00"); none restores it. */
   setClock(localDateTime: string | null): void;
+  /** The e-mail of the account signed in on the default app, or null. */
+  signedInEmail(): string | null;
 }
 
 export function installTestHooks(navigator: NavigatorState): void {
@@ -60,6 +63,7 @@ export function installTestHooks(navigator: NavigatorState): void {
     openChoiceSheet: () =>
       navigator.showModalBottomSheet<string>({ builder: () => <ChoiceSheet />, name: 'choice' }),
     openSignIn: () => navigator.showModalBottomSheet({ builder: () => <SignInScreen />, name: 'sign-in' }),
+    signedInEmail: () => auth().currentUser?.email ?? null,
     openChatRoom: async (chatId) => {
       const { ChatProvider } = await import('./data/dataproviders/chat/chat_provider');
       const chat = await new ChatProvider().fetchChat(chatId);

@@ -9,6 +9,11 @@ export interface SecurityHeaderOptions {
   partnerOrigins: string[];
   /** Who may frame the pages (read per request): nobody for the app's own pages, the app for partner pages. */
   frameAncestors: () => string[];
+  /**
+   * The app keeps the popups it opens (a partner's sign-in page answers it by message); partner pages take
+   * no isolation from their opener.
+   */
+  openerPolicy: 'same-origin-allow-popups' | 'unsafe-none';
 }
 
 export async function securityHeaders(app: FastifyInstance, options: SecurityHeaderOptions): Promise<void> {
@@ -39,6 +44,7 @@ export async function securityHeaders(app: FastifyInstance, options: SecurityHea
     frameguard: { action: 'deny' },
     referrerPolicy: { policy: 'strict-origin-when-cross-origin' },
     crossOriginResourcePolicy: { policy: 'same-site' },
+    crossOriginOpenerPolicy: { policy: options.openerPolicy },
   });
   // The legacy frame header cannot name another origin: pages the app frames go without it.
   app.addHook('onSend', async (_request, reply) => {

@@ -18,6 +18,7 @@ import type { AuthAdmin } from './auth';
 import { answerClientErrors } from './error_answers';
 import { MEDIA_PREFIX, mediaPlugin } from './media';
 import { startPartnerServer, type PartnerServer } from './partner/partner_server';
+import { socialProviderPages } from './partner/social_provider_pages';
 import { securityHeaders } from './security_headers';
 import { loadAuthSeed, loadFixtures, loadSeed } from './seed';
 import type { Fixtures } from './seed';
@@ -94,7 +95,11 @@ export async function createServer(options: CreateServerOptions = {}): Promise<C
       callerOf: callerResolver(auth.verifyIdToken),
       operatorKey: settings.operatorKey,
     }),
-    accountsService({ store: store.admin, callerOf: callerResolver(auth.verifyIdToken) }),
+    accountsService({
+      store: store.admin,
+      callerOf: callerResolver(auth.verifyIdToken),
+      verifyIdToken: auth.verifyIdToken,
+    }),
     chatService({
       db,
       store: store.admin,
@@ -125,10 +130,15 @@ export async function createServer(options: CreateServerOptions = {}): Promise<C
       host: settings.host,
       port: settings.partnerPort,
       appOrigin: () => appOrigin,
+      pages: [socialProviderPages({ identityToken: auth.admin.identityToken, appOrigin: () => appOrigin })],
     });
     const partnerOrigins = [...new Set([partner.url, ...settings.partnerOrigins])];
     answerClientErrors(app);
-    await securityHeaders(app, { partnerOrigins, frameAncestors: () => [] });
+    await securityHeaders(app, {
+      partnerOrigins,
+      frameAncestors: () => [],
+      openerPolicy: 'same-origin-allow-popups',
+    });
     await compressAnswers(app);
     for (const service of services) await app.register(service.plugin);
     await serveApp(

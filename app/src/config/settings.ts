@@ -22,6 +22,8 @@ function textList(name: string, fallback: readonly string[]): string[] {
     .filter(Boolean);
 }
 
+const partnerOrigins = textList('PARTNER_ORIGINS', []);
+
 /** Address of the cloud stand-in (or the real cloud's gateway); empty means the page's own origin. */
 const cloudOrigin = text('CLOUD_ORIGIN', '');
 
@@ -92,6 +94,17 @@ export interface Settings {
    * the build takes the stand-in's own list (`CLOUD_PARTNER_ORIGINS`, else its partner port).
    */
   partnerOrigins: string[];
+  /** Where Google's and Facebook's sign-in pages are (a partner origin). */
+  socialProviderBase: string;
+  /** The OAuth client id given to Google sign-in. */
+  googleClientId: string;
+  /** Pictures of the Google and Facebook buttons (in the default project's cloud storage). */
+  socialButtonImages: { google: string; facebook: string };
+  /** The Wi-Fi support line: its extension and the dialling prefix of the complexes' numbers. */
+  wifiSupportExtension: string;
+  diallingPrefix: string;
+  /** The social-login data service's app ids of the two networks. */
+  socialDataAppIds: { GO: string; FB: string };
   /**
    * Pause in milliseconds before every user-record read. The store reads its own writes, so 0; 1000 gives
    * a store that needs time after a write to answer with it.
@@ -174,6 +187,18 @@ export const settings: Settings = {
   signInPassword: text('SIGN_IN_PASSWORD', ''),
   signInHeaderImage: text('SIGN_IN_HEADER_IMAGE', `${cloudOrigin}/media/sign-in/cabecera.jpg`),
   authBase: text('AUTH_BASE', `${cloudOrigin}/auth/v1`),
-  partnerOrigins: textList('PARTNER_ORIGINS', []),
+  partnerOrigins,
+  socialProviderBase: text('SOCIAL_PROVIDER_BASE', partnerOrigins[0] ?? ''),
+  googleClientId: text('GOOGLE_CLIENT_ID', 'local-google-client.apps.example'),
+  socialButtonImages: {
+    google: text('GOOGLE_BUTTON_IMAGE', `${cloudOrigin}/media/storage/o/social%2Fgoogle.png?alt=media`),
+    facebook: text('FACEBOOK_BUTTON_IMAGE', `${cloudOrigin}/media/storage/o/social%2Ffacebook.png?alt=media`),
+  },
+  wifiSupportExtension: text('WIFI_SUPPORT_EXTENSION', '4040'),
+  diallingPrefix: text('DIALLING_PREFIX', '+52'),
+  socialDataAppIds: {
+    GO: text('SOCIAL_DATA_GOOGLE_APP_ID', 'local-google-app'),
+    FB: text('SOCIAL_DATA_FACEBOOK_APP_ID', 'local-facebook-app'),
+  },
   userRecordReadDelayMs: wholeNumber('USER_RECORD_READ_DELAY_MS', 0),
 };

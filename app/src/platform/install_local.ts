@@ -26,6 +26,10 @@ import { capacitorPreferences } from './preferences/capacitor_preferences';
 import { installMessaging } from './push';
 import { devicePushToken } from './push/device_push_token';
 import { webMessaging } from './push/web_messaging';
+import { installSocialSignIn } from './social_sign_in';
+import { popupSocialSignIn } from './social_sign_in/popup_social_sign_in';
+import { installClipboard } from './clipboard';
+import { capacitorClipboard } from './clipboard/capacitor_clipboard';
 import { installFirestore } from './store';
 import { createLocalFirestore } from './store/local/local_firestore';
 
@@ -54,6 +58,8 @@ export function installLocalPlatform(
   installBattery(capacitorBattery);
   installBrightness(capacitorBrightness());
   installBrowser(capacitorBrowser);
+  installClipboard(capacitorClipboard);
+  installSocialSignIn(popupSocialSignIn(settings.socialProviderBase, settings.partnerOrigins));
   installAuth({
     default: new LocalAuth({ baseUrl: authBase, appName: apps.default.name, storage: localStorage }),
     socialAuth: new LocalAuth({ baseUrl: authBase, appName: apps.socialAuth.name, storage: localStorage }),

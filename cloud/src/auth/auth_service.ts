@@ -164,6 +164,25 @@ export function createAuthService(
       return tokens.signCustomToken(passwordlessAccount(email).uid);
     },
 
+    /** Custom token of a new passwordless account; an e-mail that has an account gets none. */
+    async newAccountForUnsharedEmail(
+      providerId: unknown,
+      identityToken: unknown,
+      rawEmail: unknown,
+    ): Promise<string> {
+      const subject =
+        isSocialProvider(providerId) && typeof identityToken === 'string'
+          ? await tokens.verifyIdentityWithoutEmail(providerId, identityToken)
+          : null;
+      if (!subject) throw new AuthServiceError('invalid-credential', 'The supplied credential is not valid.');
+      const email = readEmail(rawEmail);
+      if (isReserved(email)) throw restricted();
+      if (store.findByEmail('[DEFAULT]', email)) throw inUse();
+      const made = store.create('[DEFAULT]', email, '', undefined, {});
+      if (!made) throw inUse();
+      return tokens.signCustomToken(made.uid);
+    },
+
     /** Custom token of a room's account; the caller has checked the staff's code. */
     async roomToken(email: string, room: { hotel: number; room: string }): Promise<string> {
       const account = passwordlessAccount(readEmail(email), { room });

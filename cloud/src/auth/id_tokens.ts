@@ -104,11 +104,18 @@ export function createIdTokens(settings: CloudSettings) {
       return typeof payload?.sub === 'string' ? payload.sub : null;
     },
 
-    /** What a social provider hands the app after its own sign-in: the person's verified e-mail. */
-    signIdentityToken(provider: SocialProvider, email: string): Promise<string> {
+    /**
+     * What a social provider hands the app after its own sign-in: the person's id there and, when the person
+     * shares one, the verified e-mail.
+     */
+    signIdentityToken(
+      provider: SocialProvider,
+      email: string | null,
+      subject = email ?? '',
+    ): Promise<string> {
       return signed(
-        { email, email_verified: true },
-        email,
+        email === null ? { email_verified: false } : { email, email_verified: true },
+        subject,
         identityIssuerOf(provider),
         'socialAuth',
         IDENTITY_TOKEN_TTL_SECONDS,
@@ -118,6 +125,13 @@ export function createIdTokens(settings: CloudSettings) {
     async verifyIdentityToken(provider: SocialProvider, token: string): Promise<string | null> {
       const payload = await verified(token, identityKey, identityIssuerOf(provider), 'socialAuth');
       return payload?.email_verified === true && typeof payload.email === 'string' ? payload.email : null;
+    },
+
+    /** The provider's id of a person who shared no e-mail; null for any other token. */
+    async verifyIdentityWithoutEmail(provider: SocialProvider, token: string): Promise<string | null> {
+      const payload = await verified(token, identityKey, identityIssuerOf(provider), 'socialAuth');
+      if (!payload || payload.email !== undefined || payload.email_verified !== false) return null;
+      return typeof payload.sub === 'string' && payload.sub !== '' ? payload.sub : null;
     },
   };
 }

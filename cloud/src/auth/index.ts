@@ -34,7 +34,12 @@ export interface AuthAdmin {
   /** Custom token of the default app's account of a verified social identity's e-mail. */
   exchangeSocialIdentity(caller: Principal): Promise<string>;
   /** What a social provider gives the app after the person signed in there (the provider's stand-in). */
-  identityToken(provider: SocialProvider, email: string): Promise<string>;
+  identityToken(provider: SocialProvider, email: string | null, subject?: string): Promise<string>;
+  /**
+   * Custom token of a new default-app account for the e-mail a person typed whose provider shared none; the
+   * provider's token proves the sign-in there. Refused for an e-mail that already has an account.
+   */
+  newAccountForUnsharedEmail(provider: unknown, identityToken: unknown, email: unknown): Promise<string>;
 }
 
 function appOf(app: string): AuthApp {
@@ -65,7 +70,9 @@ export function createAuth(
       setMaster: (email, master) => ({ uid: service.setMaster(email, master) }),
       roomToken: (email, room) => service.roomToken(email, room),
       exchangeSocialIdentity: (caller) => service.exchangeSocialIdentity(caller),
-      identityToken: (provider, email) => tokens.signIdentityToken(provider, email),
+      identityToken: (provider, email, subject) => tokens.signIdentityToken(provider, email, subject),
+      newAccountForUnsharedEmail: (provider, identityToken, email) =>
+        service.newAccountForUnsharedEmail(provider, identityToken, email),
     },
   };
 }

@@ -32,9 +32,12 @@ export function cloudFunctionRoutes(options: {
       if (typeof lastName !== 'string' || typeof room !== 'string' || typeof voucher !== 'string') {
         throw badRequest('"lastName", "room" and "voucher" must be texts.');
       }
+      // Rooms have at least three characters in the property-management system ("012", not "12").
+      const roomText = room.trim();
+      if (roomText !== '' && roomText.length < 3) throw badRequest('"room" is not a room number.');
       // The answer shows what the check-in sheets need; each line carries a grant to claim it with.
       return Promise.all(
-        pms.search(lastName, room.trim(), voucher.trim()).map(async (entry) => ({
+        pms.search(lastName, roomText, voucher.trim()).map(async (entry) => ({
           ...searchView(entry),
           checkInGrant: await grants.sign({
             complex: complexOfLine(entry),
@@ -91,6 +94,21 @@ export function cloudFunctionRoutes(options: {
       } catch (error) {
         if (error instanceof AuthServiceError)
           throw new BackendError(error.status, error.code, error.message);
+        throw error;
+      }
+    });
+
+    // A provider that shared no e-mail: the typed e-mail gets a token only for a new account, never an existing one.
+    app.post(`${CLOUD_FUNCTIONS_PREFIX}/socialAccountTokenForEmail`, async (request) => {
+      const { providerId, idToken, email } = bodyOf(request.body);
+      try {
+        return { customToken: await auth.newAccountForUnsharedEmail(providerId, idToken, email) };
+      } catch (error) {
+        if (error instanceof AuthServiceError) {
+          if (error.code === 'email-already-in-use')
+            throw new BackendError(409, 'already-exists', 'The e-mail already has an account.');
+          throw new BackendError(error.status, error.code, error.message);
+        }
         throw error;
       }
     });

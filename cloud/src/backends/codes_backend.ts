@@ -1,9 +1,12 @@
-// The codes back end: the Wi-Fi access codes of a reservation line, the same codes at every request.
+// The codes back end: the Wi-Fi access codes of the caller's own reservation line, the same codes at every
+// request. The type and the number of codes come from the reservation itself, not from the request.
 import { createHmac } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
 import type { StoreAdmin } from '../store';
-import { DEFAULT_APP, isMaster, recordNamesLine, requireCaller, type CallerOf } from './callers';
+import { DEFAULT_APP, recordNamesLine, requireCaller, type CallerOf } from './callers';
 import { badRequest, permissionDenied } from './errors';
+import type { Pms } from './pms';
+import { wifiCodeCount, wifiTypeOfLine } from './wifi_type';
 
 export const CODES_BACKEND_PREFIX = '/codes';
 
@@ -16,27 +19,24 @@ function codeOf(key: string, seed: string): string {
 
 export function codesBackendRoutes(options: {
   store: StoreAdmin;
+  pms: Pms;
   callerOf: CallerOf;
   key: string;
 }): FastifyPluginAsync {
-  const { store, callerOf, key } = options;
+  const { store, pms, callerOf, key } = options;
   return async (app) => {
     app.put(`${CODES_BACKEND_PREFIX}/api/codes/set-code`, async (request) => {
       const caller = await requireCaller(callerOf, request, DEFAULT_APP);
       const body = (request.body ?? {}) as Record<string, unknown>;
-      const { reserva, type, cant, line, hotel } = body;
-      if (
-        typeof reserva !== 'string' ||
-        (type !== 'S' && type !== 'P') ||
-        (cant !== 1 && cant !== 2) ||
-        typeof line !== 'number' ||
-        typeof hotel !== 'string'
-      ) {
-        throw badRequest('"reserva", "type" ("S" or "P"), "cant" (1 or 2), "line" and "hotel" are required.');
+      const { reserva, line, hotel } = body;
+      if (typeof reserva !== 'string' || typeof line !== 'number' || typeof hotel !== 'string') {
+        throw badRequest('"reserva", "line" and "hotel" are required.');
       }
-      if (!isMaster(caller) && !recordNamesLine(store, caller, hotel, reserva, line))
-        throw permissionDenied();
-      const codes = Array.from({ length: cant }, (_, index) => {
+      if (!recordNamesLine(store, caller, hotel, reserva, line)) throw permissionDenied();
+      const entry = pms.linesOf(hotel, reserva, line)[0];
+      if (!entry) throw permissionDenied();
+      const type = wifiTypeOfLine(entry);
+      const codes = Array.from({ length: wifiCodeCount(entry, type) }, (_, index) => {
         const seed = `${hotel}|${reserva}|${line}|${type}|${index}`;
         return {
           _id: codeOf(key, `id|${seed}`).toLowerCase(),

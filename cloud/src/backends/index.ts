@@ -60,7 +60,7 @@ export function backendsService({ store, auth, verifyIdToken, rooms, settings }:
       cloudFunctionRoutes({ pms, store, grants: checkInGrants(settings.checkInGrantSecret), auth, callerOf }),
     );
     await app.register(roomEnrolmentRoutes({ prefix: CLOUD_FUNCTIONS_PREFIX, auth, rooms, settings }));
-    await app.register(codesBackendRoutes({ store, callerOf, key: settings.wifiCodesKey }));
+    await app.register(codesBackendRoutes({ store, pms, callerOf, key: settings.wifiCodesKey }));
     await app.register(
       socialDataRoutes({
         callerOf,

@@ -1,4 +1,5 @@
 import { settings } from '../../config/settings';
+import { auth } from '../../platform/auth';
 import { http } from '../../platform/http';
 import { idTokenHeaders } from './caller_headers';
 
@@ -6,8 +7,13 @@ import { idTokenHeaders } from './caller_headers';
 export class AccountProvider {
   constructor(private readonly accountsBase: string = settings.accountsBase) {}
 
-  /** Deletes the signed-in guest's account and records; the service checks the caller's ID token. */
+  /**
+   * Deletes the signed-in guest's account and records; the service checks the caller's ID token. The
+   * "socialAuth" account goes too, proven by its own ID token when that app is signed in.
+   */
   async deleteAccount(): Promise<void> {
-    await http().postJson(`${this.accountsBase}/v1/deleteAccount`, {}, { headers: await idTokenHeaders() });
+    const social = auth('socialAuth').currentUser;
+    const body = social ? { socialIdToken: await social.getIdToken() } : {};
+    await http().postJson(`${this.accountsBase}/v1/deleteAccount`, body, { headers: await idTokenHeaders() });
   }
 }

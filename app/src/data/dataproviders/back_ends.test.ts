@@ -79,6 +79,24 @@ describe('Wi-Fi codes', () => {
     expect(again.body).toEqual(first.body);
   });
 
+  it('decides the type and the count from the reservation, not from the request', async () => {
+    const asked = { ...request, type: 'P', cant: 1 };
+    const standard = await call('PUT', '/codes/api/codes/set-code', asked, await tokenOf(guest));
+    expect((standard.body.data as { codes: { type: string }[] }).codes.map((code) => code.type)).toEqual([
+      'S',
+      'S',
+    ]);
+    standIn.server.admin.update(lineKey, { agencia: 'NUVEA CLUB' });
+    try {
+      const premium = await call('PUT', '/codes/api/codes/set-code', request, await tokenOf(guest));
+      expect((premium.body.data as { codes: { type: string }[] }).codes.map((code) => code.type)).toEqual([
+        'P',
+      ]);
+    } finally {
+      standIn.server.admin.update(lineKey, { agencia: line.agencia as string });
+    }
+  });
+
   it.each([
     ['another guest', () => tokenOf(stranger), 403],
     ['nobody signed in', async () => undefined, 401],
@@ -174,7 +192,7 @@ describe('rate limit', () => {
         const response = await fetch(`${limited.server.url}/functions/getCheckAction2`, {
           method: 'POST',
           headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-          body: JSON.stringify({ lastName: 'x', room: '1', voucher: '' }),
+          body: JSON.stringify({ lastName: 'x', room: '101', voucher: '' }),
         });
         return [response.status, ((await response.json()) as { error?: { code?: string } }).error?.code];
       };

@@ -34,4 +34,16 @@ export class RoomEnrolmentProvider {
     );
     return answer.customToken;
   }
+
+  /**
+   * A custom token of a new default-app account for the e-mail typed by a person whose provider shared none;
+   * the provider's identity token proves the sign-in there. Refused (409) for an e-mail that has an account.
+   */
+  async unsharedEmailAccountToken(providerId: string, idToken: string, email: string): Promise<string> {
+    const answer = await http().postJson<{ customToken: string }>(
+      `${this.functionsBase}/socialAccountTokenForEmail`,
+      { providerId, idToken, email },
+    );
+    return answer.customToken;
+  }
 }

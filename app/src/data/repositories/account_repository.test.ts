@@ -103,4 +103,26 @@ describe('account deletion', () => {
     expect(response.status).toBe(401);
     expect(ids('usuarios')).toEqual(['guestBo']);
   });
+
+  it('also deletes the guest’s "socialAuth" account, proven by its own token, and refuses another person’s', async () => {
+    await standIn.defaultAuth.signInWithEmailAndPassword(neighbour.email, neighbour.password);
+    await standIn.signInSocially('someone.else@example.com');
+    const refused = deletionCubit();
+    await settled(refused.authBloc, true);
+    await refused.cubit.deleteAccount();
+    expect(refused.names()).toEqual(['AccountDeletionLoading', 'AccountDeletionError']);
+    expect(ids('usuarios')).toEqual(['guestBo']);
+    await expect(standIn.socialAuth.fetchSignInMethodsForEmail('someone.else@example.com')).resolves.toEqual([
+      'password',
+    ]);
+
+    await standIn.signInSocially(neighbour.email);
+    const { cubit, authBloc, names } = deletionCubit();
+    await settled(authBloc, true);
+    await cubit.deleteAccount();
+    expect(names()).toEqual(['AccountDeletionLoading', 'AccountDeletionDone']);
+    expect(ids('usuarios')).toEqual([]);
+    await expect(standIn.socialAuth.fetchSignInMethodsForEmail(neighbour.email)).resolves.toEqual([]);
+    expect(standIn.socialAuth.currentUser).toBeNull();
+  });
 });

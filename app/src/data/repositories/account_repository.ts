@@ -8,9 +8,12 @@ import { RoomEnrolmentProvider } from '../dataproviders/room_enrolment_provider'
 export class AccountRepository {
   constructor(private readonly provider: AccountProvider = new AccountProvider()) {}
 
-  /** Failures pass on (nobody signed in, a refused or failed deletion). */
-  deleteAccount(): Promise<void> {
-    return this.provider.deleteAccount();
+  /** Failures pass on (nobody signed in, a refused or failed deletion); the deleted social session ends. */
+  async deleteAccount(): Promise<void> {
+    await this.provider.deleteAccount();
+    await auth('socialAuth')
+      .signOut()
+      .catch((error: unknown) => console.error('Error during sign-out of the social account', error));
   }
 }
 
@@ -24,6 +27,12 @@ export class NotUnlockedException extends Error {
   constructor() {
     super('The lock code has not been checked');
   }
+}
+
+/** A social provider's identity token of a person who shared no e-mail. */
+export interface UnsharedEmailProof {
+  providerId: string;
+  idToken: string;
 }
 
 export interface ServerSignInDependencies {
@@ -75,6 +84,12 @@ export class ServerSignInRepository {
   /** Signs the default app in to the account of the guest signed in on "socialAuth" by a social provider. */
   async signInSocialGuest(): Promise<User> {
     const customToken = await this.provider.socialAccountToken();
+    return (await this.auth().signInWithCustomToken(customToken)).user;
+  }
+
+  /** Signs the default app in to a new account of the typed e-mail of a provider's person who shared none. */
+  async signInUnsharedEmail(proof: UnsharedEmailProof, email: string): Promise<User> {
+    const customToken = await this.provider.unsharedEmailAccountToken(proof.providerId, proof.idToken, email);
     return (await this.auth().signInWithCustomToken(customToken)).user;
   }
 

@@ -142,3 +142,18 @@ describe('validateMasterUser', () => {
     expect(failure).toBe('Exception: Wrong password provided for that user.');
   });
 });
+
+describe('Wi-Fi codes', () => {
+  it('gives the signed-in guest the codes of the line as Wi-Fi code values', async () => {
+    await standIn.defaultAuth.signInWithEmailAndPassword(guest.email, guest.password);
+    const codes = await repository.fetchWifiCodes('EXPEDIA', 'HT01', 'GDX', 2, 1, 1, '4501221');
+    expect(
+      codes.map(({ type, reservation, line, isActive }) => ({ type, reservation, line, isActive })),
+    ).toEqual([1, 2].map(() => ({ type: 'S', reservation: '4501221', line: 1, isActive: true })));
+  });
+
+  it('passes the refusal of another guest’s line on', async () => {
+    await standIn.defaultAuth.signInWithEmailAndPassword(other.email, other.password);
+    await expect(repository.fetchWifiCodes('EXPEDIA', 'HT01', 'GDX', 2, 1, 1, '4501221')).rejects.toThrow();
+  });
+});

@@ -3,6 +3,8 @@ import { CheckInProvider } from '../dataproviders/check_in_provider';
 import { UserInformationProvider } from '../dataproviders/user_information';
 import { CheckInResponse } from '../models/check_in_response_model';
 import type { UserInformation } from '../models/user';
+import { WifiCodeModel } from '../models/wifi-codes/wifi_code_model';
+import { complextToWifiType } from '../../helpers/hotel_constants';
 import { AuthFetchLinesException } from './auth_exceptions';
 import { AuthRepository } from './auth_repository';
 import { HotelsRepository } from './hotel_repository';
@@ -82,5 +84,35 @@ export class CheckInRepository {
     const record = await this.users.readUserInformation(user.uid);
     if (!record) return null;
     return record.withStayingHotel(await this.hotels.fetchHotelByPmsIdNumber(record.hotelPmsNumber));
+  }
+
+  /**
+   * The Wi-Fi codes of the guest's reservation line: two for a standard ("S") room of three or more guests,
+   * else one. The back end decides the type from the reservation itself; failures pass on.
+   */
+  async fetchWifiCodes(
+    agency: string,
+    complex: string,
+    roomType: string,
+    adults: number,
+    juniors: number,
+    line: number,
+    reservationNumber: string,
+  ): Promise<WifiCodeModel[]> {
+    const type = complextToWifiType(complex, roomType, agency);
+    const count = type === 'S' && adults + juniors >= 3 ? 2 : 1;
+    const answer = await this.provider.fetchWifiCodes({
+      reserva: reservationNumber,
+      type,
+      cant: count,
+      line,
+      hotel: complex,
+    });
+    const codes = isStoreMap(answer) && isStoreMap(answer.data) ? answer.data.codes : undefined;
+    if (!Array.isArray(codes)) throw new TypeError('The answer carries no list of codes');
+    return codes.map((item) => {
+      if (!isStoreMap(item)) throw new TypeError('A Wi-Fi code is not an object');
+      return WifiCodeModel.fromMap(item);
+    });
   }
 }

@@ -220,7 +220,51 @@ describe('room accounts', () => {
   });
 });
 
+describe('mended account roads', () => {
+  it('leaves no new account without its record when a later step fails, and the next attempt completes it', async () => {
+    const email = freshEmail();
+    const socialSignUp = vi
+      .spyOn(standIn.socialAuth, 'createUserWithEmailAndPassword')
+      .mockRejectedValueOnce(new Error('network down'));
+    await expect(repository.createUserAndDocument(chosenLine(0), email, 'secret1')).rejects.toThrow();
+    const uid = standIn.defaultAuth.currentUser!.uid;
+    expect(standIn.server.admin.get(`usuarios/${uid}`)).toMatchObject({ email });
+    socialSignUp.mockRestore();
+    const again = await repository.loginAndUpdateUserDocument(uid, email, 'secret1', chosenLine(0));
+    expect(again?.uid).toBe(uid);
+  });
+
+  it('writes the record of an existing account that has none when it signs in', async () => {
+    const email = freshEmail();
+    const { uid } = await standIn.server.admin.auth.createUser('[DEFAULT]', email, 'secret1');
+    const user = await repository.loginAndUpdateUserDocument(uid, email, 'secret1', chosenLine(0));
+    expect(user?.uid).toBe(uid);
+    expect(standIn.server.admin.get(`usuarios/${uid}`)).toMatchObject({ email, reserva: '4501221' });
+  });
+});
+
 describe('social-login accounts', () => {
+  it('makes a new account of the e-mail typed for a provider that shared none, and no existing one', async () => {
+    const proof = {
+      providerId: 'facebook.com',
+      idToken: await standIn.server.admin.auth.identityToken('facebook.com', null, '1016000'),
+    };
+    const email = freshEmail();
+    const user = await repository.createSocialDocument(chosenLine(), email, proof);
+    expect(standIn.server.admin.get(`usuarios/${user?.uid}`)).toMatchObject({ email });
+    await standIn.defaultAuth.signOut();
+    await expect(repository.createSocialDocument(chosenLine(), existing.email, proof)).rejects.toThrow(/409/);
+    // A token that carries an e-mail is no proof of an unshared one.
+    const withEmail = {
+      ...proof,
+      idToken: await standIn.server.admin.auth.identityToken('facebook.com', email),
+    };
+    await expect(repository.createSocialDocument(chosenLine(), freshEmail(), withEmail)).rejects.toThrow(
+      /400/,
+    );
+    expect(standIn.defaultAuth.currentUser).toBeNull();
+  });
+
   it('signs in to the default-app account of the verified e-mail, with no password, and writes its record', async () => {
     const email = freshEmail();
     await standIn.signInSocially(email);

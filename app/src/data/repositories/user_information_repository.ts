@@ -5,7 +5,7 @@ import { UserInformationProvider } from '../dataproviders/user_information';
 import type { CheckInResponse } from '../models/check_in_response_model';
 import type { UserInformation } from '../models/user';
 import { roomAccountUser, userFromCheckInLine, userFromRefreshedLine } from '../models/user_from_line';
-import { serverSignIn, type ServerSignInRepository } from './account_repository';
+import { serverSignIn, type ServerSignInRepository, type UnsharedEmailProof } from './account_repository';
 import { AuthFetchInformationException } from './auth_exceptions';
 import { ACCOUNT_EXISTS_TEXT, AuthCodeException, AuthRepository } from './auth_repository';
 import { HotelsRepository } from './hotel_repository';
@@ -106,24 +106,28 @@ export class UserInformationRepository {
     await this.identifyGuest(record, line);
   }
 
-  /** Creates the account on both cloud apps and its record; the new account, or none. */
+  /**
+   * Creates the account on both cloud apps and its record; the new account, or none. The record is written
+   * right after the default app's account, so a later failure leaves an account that signs in with its
+   * password and gets its record at the next attempt.
+   */
   async createUserAndDocument(line: CheckInResponse, email: string, password: string): Promise<User | null> {
     const user = await this.auth.signUp(email, password);
-    await this.auth.signUpSocial(email, password).catch((error: unknown) => {
-      // An account that already exists on the social app is the one the guest will use there.
-      if (!(error instanceof AuthCodeException && error.message === ACCOUNT_EXISTS_TEXT)) throw error;
-    });
     if (!user) return null;
     const record = userFromCheckInLine(email, line, user.uid);
     await this.claimLine(line);
     await this.provider.createUserInformationDocument(user.uid, record);
+    await this.auth.signUpSocial(email, password).catch((error: unknown) => {
+      // An account that already exists on the social app is the one the guest will use there.
+      if (!(error instanceof AuthCodeException && error.message === ACCOUNT_EXISTS_TEXT)) throw error;
+    });
     await this.finishCheckIn(line, email, record);
     await this.identifyGuest(record, line);
     this.provider.logCheckInHistory(record);
     return user;
   }
 
-  /** Signs the existing account in and rewrites its record from the check-in line. */
+  /** Signs the existing account in and rewrites its record from the check-in line (written when missing). */
   async loginAndUpdateUserDocument(
     uid: string,
     email: string,
@@ -134,7 +138,11 @@ export class UserInformationRepository {
     if (!user) return null;
     const record = userFromCheckInLine(email, line, uid);
     await this.claimLine(line);
-    await this.provider.updateUserInformationDocument(uid, record.toMap());
+    if (await this.provider.readUserInformation(uid)) {
+      await this.provider.updateUserInformationDocument(uid, record.toMap());
+    } else {
+      await this.provider.createUserInformationDocument(uid, record);
+    }
     await this.finishCheckIn(line, email, record);
     await this.identifyGuest(record, line);
     this.provider.logCheckInHistory(record);
@@ -143,10 +151,18 @@ export class UserInformationRepository {
 
   /**
    * The default-app account of a social login and its record. The account has no password: the server makes it
-   * (or finds it) for the e-mail the social provider verified, and signs it in with a custom token.
+   * (or finds it) for the e-mail the social provider verified, and signs it in with a custom token. For a
+   * provider that shared no e-mail, the server makes a new account of the typed one and never gives an
+   * existing account.
    */
-  async createSocialDocument(line: CheckInResponse, email: string): Promise<User | null> {
-    const user = await this.serverSignIn.signInSocialGuest();
+  async createSocialDocument(
+    line: CheckInResponse,
+    email: string,
+    unsharedEmail?: UnsharedEmailProof,
+  ): Promise<User | null> {
+    const user = unsharedEmail
+      ? await this.serverSignIn.signInUnsharedEmail(unsharedEmail, email)
+      : await this.serverSignIn.signInSocialGuest();
     if (!sameEmail(user.email, email)) throw new Error('The social sign-in is of another e-mail');
     const record = userFromCheckInLine(email, line, user.uid);
     await this.claimLine(line);

@@ -16,6 +16,7 @@ const ListChatScreen = lazyScreen(() => import('../screens/chat/list_chat_screen
 const TabletChatScreen = lazyScreen(() => import('../screens/chat/tablet_chat_screen'));
 const IndividualChatScreen = lazyScreen(() => import('../screens/chat/individual_chat_screen'));
 const IniciarChat = lazyScreen(() => import('../screens/chat/widgets/iniciar_chat'));
+const CheckInScreen = lazyScreen(() => import('../screens/check_in/check_in_screen'));
 
 /** Builders of the screens that exist; every other route shows a placeholder naming its screen. */
 const builders: Partial<Record<string, () => ReactNode>> = {
@@ -30,6 +31,7 @@ const builders: Partial<Record<string, () => ReactNode>> = {
   TabletChatScreen: () => <TabletChatScreen />,
   IndividualChatScreen: () => <IndividualChatScreen />,
   IniciarChat: () => <IniciarChat />,
+  CheckInScreen: () => <CheckInScreen />,
 };
 
 export function buildScreen(screen: string): ReactNode {

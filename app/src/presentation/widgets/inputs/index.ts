@@ -5,3 +5,4 @@ export {
 } from './input_decorators';
 export { SelectDateField, type SelectDateFieldProps } from './select_date_field';
 export { SelectTimeField, type SelectTimeFieldProps } from './select_time_field';
+export { Form, FormTextField, type FormTextFieldProps } from './form';
