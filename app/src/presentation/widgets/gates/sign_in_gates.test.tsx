@@ -55,6 +55,8 @@ describe('sign-in gates', () => {
       // The guarded control is drawn but takes no touches of its own.
       expect(screen.getAllByText('Header').at(-1)?.closest('[inert]')).not.toBeNull();
       fireEvent.click(touch);
+      // The push runs after the tap's own turn; a check in the same turn kept the sheet from opening here.
+      await new Promise((resolve) => setTimeout(resolve, 20));
       await waitFor(() => expect(app.routeNames().at(-1)).toBe('/first-decision-screen'));
       expect(ownTap).not.toHaveBeenCalled();
 
