@@ -1,4 +1,4 @@
-// What a guest may write to an in-app notification: a new one of its own, and the read mark.
+// What a guest may write to an in-app notification: a new one of its own, and the read mark (set, never taken back).
 import type { Value, ValueMap } from './values';
 
 const same = (a: Value | undefined, b: Value | undefined) => JSON.stringify(a) === JSON.stringify(b);
@@ -8,7 +8,7 @@ export function isGuestNotificationWrite(after: ValueMap, before: ValueMap | nul
   if (before === null) return true;
   const keys = new Set([...Object.keys(before), ...Object.keys(after)]);
   return (
-    before.leida === false &&
+    typeof before.leida === 'boolean' &&
     after.leida === true &&
     [...keys].every((key) => key === 'leida' || same(before[key], after[key]))
   );

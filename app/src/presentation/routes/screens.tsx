@@ -12,6 +12,8 @@ const SalesForceTest = lazyScreen(() => import('../screens/salesforce_test/sales
 const TabletSettingsScreen = lazyScreen(() => import('../screens/settings/tablet_settings_screen'));
 const SettingsAppScreen = lazyScreen(() => import('../screens/settings_app/setting_screen'));
 const ChatRoom = lazyScreen(() => import('../screens/chat/chat_room_screen'));
+const NotificationListScreen = lazyScreen(() => import('../screens/notifications/notifications_list_sceen'));
+const EmailScreen = lazyScreen(() => import('../screens/email/email_screen'));
 
 /** Builders of the screens that exist; every other route shows a placeholder naming its screen. */
 const builders: Partial<Record<string, () => ReactNode>> = {
@@ -22,6 +24,8 @@ const builders: Partial<Record<string, () => ReactNode>> = {
   TabletSettingsScreen: () => <TabletSettingsScreen showBackButton />,
   SettingsAppScreen: () => <SettingsAppScreen />,
   ChatRoom: () => <ChatRoom />,
+  NotificationListScreen: () => <NotificationListScreen />,
+  EmailScreen: () => <EmailScreen />,
 };
 
 export function buildScreen(screen: string): ReactNode {

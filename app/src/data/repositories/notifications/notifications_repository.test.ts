@@ -193,8 +193,9 @@ describe('access rules of app-notificaciones', () => {
     expect(await allowed(action)).toBe(expected);
   });
 
-  it('refuses turning a read notification unread', async () => {
+  it('lets a read notification be marked again but never unread', async () => {
     await notifications(asAlice).doc(aliceDoc).update({ leida: true });
+    expect(await allowed(() => notifications(asAlice).doc(aliceDoc).update({ leida: true }))).toBe(true);
     expect(await allowed(() => notifications(asAlice).doc(aliceDoc).update({ leida: false }))).toBe(false);
   });
 });
