@@ -23,6 +23,8 @@ export interface TestHooks {
   openSignIn(): Promise<unknown>;
   /** Pushes "/chat-room" with the signed-in guest's chat of this id, as the chat list does. */
   openChatRoom(chatId: string): Promise<void>;
+  /** Writes an unread notification of the signed-in guest as a request does, and waits until it is stored. */
+  addNotification(text: string): Promise<void>;
 }
 
 export function installTestHooks(navigator: NavigatorState): void {
@@ -35,6 +37,30 @@ export function installTestHooks(navigator: NavigatorState): void {
       const { ChatProvider } = await import('./data/dataproviders/chat/chat_provider');
       const chat = await new ChatProvider().fetchChat(chatId);
       void navigator.pushNamed('/chat-room', { arguments: { chat } });
+    },
+    addNotification: async (text) => {
+      const [{ NotificationRepository }, { auth }] = await Promise.all([
+        import('./data/repositories/notifications/notifications_repository'),
+        import('./platform/auth'),
+      ]);
+      const uid = auth().currentUser?.uid ?? '';
+      const repository = new NotificationRepository();
+      await repository.createNotification(
+        `<p>${text} details</p>`,
+        `<p>Detalles de ${text}</p>`,
+        'Guest Service',
+        'Servicio al huésped',
+        'E2E',
+        text,
+        text,
+        uid,
+      );
+      for (let attempt = 0; attempt < 50; attempt += 1) {
+        const list = await repository.fetchNotificationList(uid);
+        if (list.some((notification) => notification.textNotificationEn === text)) return;
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+      throw new Error(`notification "${text}" not stored`);
     },
   };
   (window as unknown as { __nuvea: TestHooks }).__nuvea = hooks;

@@ -199,3 +199,19 @@ describe('access rules of app-notificaciones', () => {
     expect(await allowed(() => notifications(asAlice).doc(aliceDoc).update({ leida: false }))).toBe(false);
   });
 });
+
+describe('seeded notifications', () => {
+  it.each(['cloud/seed/app-notificaciones.json', 'app/e2e/seed/app-notificaciones.json'])(
+    '%s reads through AppNotification with a time',
+    async (file) => {
+      const { readFile } = await import('node:fs/promises');
+      const { resolve } = await import('node:path');
+      const docs = JSON.parse(await readFile(resolve(__dirname, '../../../../..', file), 'utf8')) as Record<
+        string,
+        Record<string, unknown>
+      >;
+      for (const [id, map] of Object.entries(docs))
+        expect(AppNotification.fromMap(id, map).time).not.toBeNull();
+    },
+  );
+});

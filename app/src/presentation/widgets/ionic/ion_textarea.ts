@@ -12,7 +12,7 @@ export const IonTextarea: typeof IonTextareaComponent = createComponent({
   elementClass: IonTextareaElement,
   react: React,
   events: {
-    onIonTextarea: 'ionInput',
+    onIonInput: 'ionInput',
     onIonChange: 'ionChange',
     onIonBlur: 'ionBlur',
     onIonFocus: 'ionFocus',
