@@ -52,6 +52,7 @@ test('new notifications show with the unread dot once, newest first, then withou
   await expect(screen.getByText("Another guest's request (e2e)")).toHaveCount(0);
   await cards.filter({ hasText: texts[2]! }).getByRole('button').click();
   await expect(screen.getByText(`${texts[2]} details`)).toBeVisible();
+  await page.waitForTimeout(400);
   await page.screenshot({ path: testInfo.outputPath('notifications-unread.png') });
 
   await page.evaluate(() => window.__nuvea.navigator.pop());
@@ -95,6 +96,7 @@ test('the contact form sends, and keeps the message when the mail fails', async 
   const sent = page.locator('ion-alert').filter({ hasText: 'Email sent' });
   await expect(sent).toBeVisible();
   await expect(sent).toContainText('We will be in touch soon');
+  await page.waitForTimeout(500);
   await page.screenshot({ path: testInfo.outputPath('contact-sent.png') });
   await sent.getByRole('button', { name: 'Okay' }).click();
   await expect(form.locator('[data-field="message"] textarea')).toHaveValue('');
