@@ -55,6 +55,8 @@ export interface TestHooks {
   setClock(localDateTime: string | null): void;
   /** The e-mail of the account signed in on the default app, or null. */
   signedInEmail(): string | null;
+  /** Writes an unread notification of the signed-in guest as a request does, and waits until it is stored. */
+  addNotification(text: string): Promise<void>;
 }
 
 export function installTestHooks(navigator: NavigatorState): void {
@@ -73,6 +75,30 @@ export function installTestHooks(navigator: NavigatorState): void {
       void navigator.showModalBottomSheet({ builder: () => <ChatEntrySheet />, name: 'chat-entry' });
     },
     setClock: (localDateTime) => setClock(localDateTime ? clockStartingAt(new Date(localDateTime)) : null),
+    addNotification: async (text) => {
+      const [{ NotificationRepository }, { auth }] = await Promise.all([
+        import('./data/repositories/notifications/notifications_repository'),
+        import('./platform/auth'),
+      ]);
+      const uid = auth().currentUser?.uid ?? '';
+      const repository = new NotificationRepository();
+      await repository.createNotification(
+        `<p>${text} details</p>`,
+        `<p>Detalles de ${text}</p>`,
+        'Guest Service',
+        'Servicio al huésped',
+        'E2E',
+        text,
+        text,
+        uid,
+      );
+      for (let attempt = 0; attempt < 50; attempt += 1) {
+        const list = await repository.fetchNotificationList(uid);
+        if (list.some((notification) => notification.textNotificationEn === text)) return;
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+      throw new Error(`notification "${text}" not stored`);
+    },
   };
   (window as unknown as { __nuvea: TestHooks }).__nuvea = hooks;
 }

@@ -59,6 +59,9 @@ export interface Settings {
   chatServerBase: string;
   /** The chain's web site (host name), as shown in texts and used for its privacy notice. */
   chainWebSite: string;
+  /** The chain's contact telephone and e-mail address, shown over the contact form. */
+  chainContactPhone: string;
+  chainContactEmail: string;
   /** Contact Center number of the loyalty programme's introduction. */
   rewardsInfoPhone: string;
   /** Contact Center number of the loyalty programme's membership levels. */
@@ -142,6 +145,8 @@ export const settings: Settings = {
   salesBackendBase: text('SALES_BACKEND_BASE', `${cloudOrigin}/sales`),
   chatServerBase: text('CHAT_SERVER_BASE', cloudOrigin),
   chainWebSite: text('CHAIN_WEB_SITE', 'www.nuveahotels.com'),
+  chainContactPhone: text('CHAIN_CONTACT_PHONE', '800 000 0300'),
+  chainContactEmail: text('CHAIN_CONTACT_EMAIL', 'contacto@nuveahotels.com'),
   rewardsInfoPhone: text('REWARDS_INFO_PHONE', '800 000 0100'),
   rewardsLevelsPhone: text('REWARDS_LEVELS_PHONE', '800 000 0200'),
   premiumMemberships: textList('PREMIUM_MEMBERSHIPS', [

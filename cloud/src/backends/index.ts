@@ -9,6 +9,7 @@ import { callerResolver } from './callers';
 import { checkInGrants } from './check_in_grant';
 import { CLOUD_FUNCTIONS_PREFIX, cloudFunctionRoutes } from './cloud_functions';
 import { CODES_BACKEND_PREFIX, codesBackendRoutes } from './codes_backend';
+import { mailContactRoutes } from './mail_contact';
 import { createPms } from './pms';
 import type { RoomDirectory } from './room_accounts';
 import { roomEnrolmentRoutes } from './room_enrolment';
@@ -61,6 +62,7 @@ export function backendsService({ store, auth, verifyIdToken, rooms, settings }:
     );
     await app.register(roomEnrolmentRoutes({ prefix: CLOUD_FUNCTIONS_PREFIX, auth, rooms, settings }));
     await app.register(codesBackendRoutes({ store, pms, callerOf, key: settings.wifiCodesKey }));
+    await app.register(mailContactRoutes({ operatorKey: settings.operatorKey }));
     await app.register(
       socialDataRoutes({
         callerOf,

@@ -3,6 +3,7 @@
 import type { Principal } from '../auth/principal';
 import { isGuestChatWrite } from '../chat/chat_access';
 import type { Filter } from './query';
+import { isGuestNotificationWrite } from './notification_access';
 import { confirmsReservationBinding, type DocumentLookup } from './reservation_binding';
 import { getField } from './values';
 import type { ValueMap } from './values';
@@ -36,6 +37,13 @@ export const collectionRules: CollectionRule[] = [
   { collection: 'devices', owner: { field: 'userId', takeOver: true } },
   // The guest's chats with the front desk: opened by the guest, attended and closed by the desk.
   { collection: 'chats', owner: { field: 'uid' }, confirm: isGuestChatWrite, keep: true },
+  // The guest's in-app notifications: written by the guest's requests; the guest only marks them read.
+  {
+    collection: 'app-notificaciones',
+    owner: { field: 'user' },
+    confirm: isGuestNotificationWrite,
+    keep: true,
+  },
 ];
 
 export type Access =

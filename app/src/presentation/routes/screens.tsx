@@ -17,6 +17,8 @@ const TabletChatScreen = lazyScreen(() => import('../screens/chat/tablet_chat_sc
 const IndividualChatScreen = lazyScreen(() => import('../screens/chat/individual_chat_screen'));
 const IniciarChat = lazyScreen(() => import('../screens/chat/widgets/iniciar_chat'));
 const CheckInScreen = lazyScreen(() => import('../screens/check_in/check_in_screen'));
+const NotificationListScreen = lazyScreen(() => import('../screens/notifications/notifications_list_sceen'));
+const EmailScreen = lazyScreen(() => import('../screens/email/email_screen'));
 
 /** Builders of the screens that exist; every other route shows a placeholder naming its screen. */
 const builders: Partial<Record<string, () => ReactNode>> = {
@@ -32,6 +34,8 @@ const builders: Partial<Record<string, () => ReactNode>> = {
   IndividualChatScreen: () => <IndividualChatScreen />,
   IniciarChat: () => <IniciarChat />,
   CheckInScreen: () => <CheckInScreen />,
+  NotificationListScreen: () => <NotificationListScreen />,
+  EmailScreen: () => <EmailScreen />,
 };
 
 export function buildScreen(screen: string): ReactNode {

@@ -1,0 +1,17 @@
+// Test support: a store client signed in as one guest of the in-process stand-in.
+import type { Firestore } from '../../platform/store';
+import { createLocalFirestore } from '../../platform/store/local/local_firestore';
+import { GUEST_PASSWORD } from './stand_in_fixture';
+
+export async function guestStore(serverUrl: string, email: string): Promise<Firestore> {
+  const response = await fetch(`${serverUrl}/auth/v1/${encodeURIComponent('[DEFAULT]')}/signInWithPassword`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password: GUEST_PASSWORD }),
+  });
+  const { idToken } = (await response.json()) as { idToken: string };
+  return createLocalFirestore({ baseUrl: serverUrl, getIdToken: async () => idToken });
+}
+
+export const anonymousStore = (serverUrl: string): Firestore =>
+  createLocalFirestore({ baseUrl: serverUrl, getIdToken: async () => null });
