@@ -1,13 +1,7 @@
 import type { Page } from '@playwright/test';
-import type { TestHooks } from '../src/test_hooks';
 import { expect, test } from './fixtures';
 import { E2E_OPERATOR_KEY as operatorKey } from './seed/secrets';
-
-declare global {
-  interface Window {
-    __nuvea: TestHooks;
-  }
-}
+import { signInFromForm } from './support/sign_in';
 
 // Seeded in e2e/seed: chat is on at the Marvela site and off at the Corvel site.
 const marvelaGuest = {
@@ -19,15 +13,7 @@ const corvelGuest = { email: 'mateo.ruiz@example.com', password: 'e2e-guest-3', 
 
 /** Signs in from the sign-in form and opens the guest's own hotel. */
 async function signInAt(page: Page, guest: typeof marvelaGuest) {
-  await page.goto('/');
-  await page.waitForFunction(() => window.__nuvea !== undefined);
-  await page.getByRole('button', { name: 'Continue without signing in' }).click();
-  const result = page.evaluate(() => window.__nuvea.openSignIn());
-  const form = page.locator('[data-screen="SignInScreen"]');
-  await form.locator('ion-input input[type="email"]').fill(guest.email);
-  await form.locator('ion-input input[type="password"]').fill(guest.password);
-  await form.getByRole('button', { name: 'Login' }).click();
-  expect(await result).toBe(true);
+  await signInFromForm(page, guest);
   await page.getByRole('button', { name: guest.hotel }).first().click();
 }
 

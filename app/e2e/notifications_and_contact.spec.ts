@@ -1,28 +1,12 @@
 import type { Page } from '@playwright/test';
-import type { TestHooks } from '../src/test_hooks';
 import { expect, test } from './fixtures';
 import { E2E_OPERATOR_KEY as operatorKey } from './seed/secrets';
-
-declare global {
-  interface Window {
-    __nuvea: TestHooks;
-  }
-}
+import { signInFromForm } from './support/sign_in';
 
 // Seeded in e2e/seed: a checked-in guest with two older notifications, and one of another guest.
 const guest = { email: 'sofia.rivera@example.com', password: 'e2e-guest-1' };
 
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.waitForFunction(() => window.__nuvea !== undefined);
-  await page.getByRole('button', { name: 'Continue without signing in' }).click();
-  const result = page.evaluate(() => window.__nuvea.openSignIn());
-  const form = page.locator('[data-screen="SignInScreen"]');
-  await form.locator('ion-input input[type="email"]').fill(guest.email);
-  await form.locator('ion-input input[type="password"]').fill(guest.password);
-  await form.getByRole('button', { name: 'Login' }).click();
-  expect(await result).toBe(true);
-}
+const signIn = (page: Page) => signInFromForm(page, guest);
 
 async function openNotifications(page: Page) {
   await page.evaluate(() => {
