@@ -45,7 +45,7 @@ export class GuestService implements GuestServiceFields {
     });
   }
 
-  toMap(): Record<string, unknown> {
+  toMap(): GuestServiceFields {
     return { ...this };
   }
 }
