@@ -108,3 +108,33 @@ test('a request the store never takes shows an error and keeps the sheet open fo
   await expect(sheet.locator('[data-field="notes"] textarea')).toHaveValue('At 6:30');
   await expect(sheet.getByRole('button', { name: 'Send request' })).toBeEnabled();
 });
+
+test('a guest who is not signed in sees a service in Spanish without the request fields', async ({
+  page,
+}, testInfo) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Language' }).click();
+  await page.getByRole('button', { name: 'Spanish' }).click();
+  await page.getByRole('button', { name: 'Continuar sin iniciar sesión' }).click();
+  await page.getByRole('button', { name: guest.hotel }).first().click();
+  await push(page, '/guest-service');
+  const departments = page.locator('[data-screen="GuestServiceScreen"]');
+  await expect(departments.getByText('¿Qué servicio necesitas?')).toBeVisible();
+  await expect(departments.getByText('SERVICIOS AL HUÉSPED')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: testInfo.outputPath('guest-departments-es.png') });
+  await departments.getByTestId('guest-depa-card').filter({ hasText: 'Ama de llaves' }).click();
+  await page.getByTestId('guest-service-tile').filter({ hasText: 'Toallas extra' }).click();
+  const sheet = page.getByTestId('service-request-form');
+  await expect(sheet).toContainText('Toallas extra');
+  await expect(sheet.locator('textarea')).toHaveCount(0);
+  await expect(sheet.getByRole('button')).toHaveCount(0);
+  await page.evaluate(() => window.__nuvea.navigator.pop());
+  await expect(sheet).toHaveCount(0);
+  await page.evaluate(() => window.__nuvea.openTabletGuestServices());
+  await expect(
+    page.getByTestId('tablet-guest-services-side').getByTestId('guest-service-tile').first(),
+  ).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: testInfo.outputPath('tablet-guest-services-es.png') });
+});
