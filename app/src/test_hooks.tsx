@@ -4,6 +4,11 @@ import { auth } from './platform/auth';
 import { useNavigator, type NavigatorState } from './presentation/navigation';
 import { SignInScreen } from './presentation/screens/sign-in/sign_in_screen';
 import { ChatSpecificWraper } from './presentation/widgets/gates';
+import { lazyScreen } from './presentation/routes/lazy_screen';
+
+const TabletGuestServiceScreen = lazyScreen(
+  () => import('./presentation/screens/guest_services/tablet_guest_services_screen'),
+);
 
 function ChoiceSheet() {
   const navigator = useNavigator();
@@ -57,6 +62,8 @@ export interface TestHooks {
   signedInEmail(): string | null;
   /** Writes an unread notification of the signed-in guest as a request does, and waits until it is stored. */
   addNotification(text: string): Promise<void>;
+  /** Shows the tablet's guest-services page full-screen, as the tablet's services hub does. */
+  openTabletGuestServices(): void;
 }
 
 export function installTestHooks(navigator: NavigatorState): void {
@@ -98,6 +105,16 @@ export function installTestHooks(navigator: NavigatorState): void {
         await new Promise((resolve) => setTimeout(resolve, 100));
       }
       throw new Error(`notification "${text}" not stored`);
+    },
+    openTabletGuestServices: () => {
+      void navigator.showDialog({
+        name: 'tablet-guest-services',
+        builder: () => (
+          <div style={{ width: '100vw', height: '100vh' }}>
+            <TabletGuestServiceScreen />
+          </div>
+        ),
+      });
     },
   };
   (window as unknown as { __nuvea: TestHooks }).__nuvea = hooks;

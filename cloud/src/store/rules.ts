@@ -44,6 +44,16 @@ export const collectionRules: CollectionRule[] = [
     confirm: isGuestNotificationWrite,
     keep: true,
   },
+  // A hotel's guest-service departments and services, kept by the staff.
+  { collection: 'guest-svcs-depas', content: true },
+  { collection: 'guest-services', content: true },
+  // Guest-service requests: sent new (status 0) by the guest, handled by the staff from then on.
+  {
+    collection: 'guest-svcs-orders',
+    owner: { field: 'user' },
+    confirm: (after, before) => before === null && after.estatus === 0,
+    keep: true,
+  },
 ];
 
 export type Access =

@@ -19,6 +19,8 @@ const IniciarChat = lazyScreen(() => import('../screens/chat/widgets/iniciar_cha
 const CheckInScreen = lazyScreen(() => import('../screens/check_in/check_in_screen'));
 const NotificationListScreen = lazyScreen(() => import('../screens/notifications/notifications_list_sceen'));
 const EmailScreen = lazyScreen(() => import('../screens/email/email_screen'));
+const GuestServiceScreen = lazyScreen(() => import('../screens/guest_services/guest_service_screen'));
+const IndividualGuestService = lazyScreen(() => import('../screens/guest_services/individual_guest_service'));
 
 /** Builders of the screens that exist; every other route shows a placeholder naming its screen. */
 const builders: Partial<Record<string, () => ReactNode>> = {
@@ -36,6 +38,8 @@ const builders: Partial<Record<string, () => ReactNode>> = {
   CheckInScreen: () => <CheckInScreen />,
   NotificationListScreen: () => <NotificationListScreen />,
   EmailScreen: () => <EmailScreen />,
+  GuestServiceScreen: () => <GuestServiceScreen />,
+  IndividualGuestService: () => <IndividualGuestService />,
 };
 
 export function buildScreen(screen: string): ReactNode {

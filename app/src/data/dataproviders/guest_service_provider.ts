@@ -1,0 +1,58 @@
+import { firestore, type Firestore, type FirestoreDataConverter } from '../../platform/store';
+import { GuestServiceDepa } from '../models/guest_service/guest_service_depas';
+import { GuestService } from '../models/guest_service/guest_service_service';
+
+export const DEPARTMENTS_COLLECTION = 'guest-svcs-depas';
+export const SERVICES_COLLECTION = 'guest-services';
+export const ORDERS_COLLECTION = 'guest-svcs-orders';
+
+const depaConverter: FirestoreDataConverter<GuestServiceDepa> = {
+  fromFirestore: (snapshot) => GuestServiceDepa.fromMap(snapshot.data(), snapshot.id),
+  toFirestore: (depa: Partial<GuestServiceDepa>) => ({ ...depa }),
+};
+const serviceConverter: FirestoreDataConverter<GuestService> = {
+  fromFirestore: (snapshot) => GuestService.fromMap(snapshot.data(), snapshot.id),
+  toFirestore: (service: Partial<GuestService>) => ({ ...service }),
+};
+
+/** A hotel's guest-service departments and services, and the guests' requests. */
+export class GuestServiceProvider {
+  constructor(private readonly store: Firestore = firestore()) {}
+
+  async fetchGuestServiceDepas(hotelId: string): Promise<GuestServiceDepa[]> {
+    const snapshot = await this.store
+      .collection(DEPARTMENTS_COLLECTION)
+      .withConverter(depaConverter)
+      .where('hotelid', '==', hotelId)
+      .get();
+    return snapshot.docs.map((doc) => doc.data());
+  }
+
+  /** The department's visible services by `orden`. */
+  async fetchServices(hotelId: string, categoryId: string): Promise<GuestService[]> {
+    const snapshot = await this.store
+      .collection(SERVICES_COLLECTION)
+      .withConverter(serviceConverter)
+      .where('hotelid', '==', hotelId)
+      .where('depa', '==', categoryId)
+      .where('visible', '==', true)
+      .orderBy('orden')
+      .get();
+    return snapshot.docs.map((doc) => doc.data());
+  }
+
+  /** A fresh id for a request document. */
+  newRequestId(): string {
+    return this.store.collection(ORDERS_COLLECTION).doc().id;
+  }
+
+  /** Writes the request under `id`; completes when the store has accepted it. */
+  async sendRequest(id: string, map: Record<string, unknown>): Promise<void> {
+    await this.store.collection(ORDERS_COLLECTION).doc(id).set(map);
+  }
+
+  /** Whether the request `id` is stored (readable only by its guest). */
+  async requestExists(id: string): Promise<boolean> {
+    return (await this.store.collection(ORDERS_COLLECTION).doc(id).get()).exists;
+  }
+}
