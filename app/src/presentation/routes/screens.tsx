@@ -19,6 +19,7 @@ const IniciarChat = lazyScreen(() => import('../screens/chat/widgets/iniciar_cha
 const CheckInScreen = lazyScreen(() => import('../screens/check_in/check_in_screen'));
 const NotificationListScreen = lazyScreen(() => import('../screens/notifications/notifications_list_sceen'));
 const EmailScreen = lazyScreen(() => import('../screens/email/email_screen'));
+const ProfileScreen = lazyScreen(() => import('../screens/profile/profile_screen'));
 
 /** Builders of the screens that exist; every other route shows a placeholder naming its screen. */
 const builders: Partial<Record<string, () => ReactNode>> = {
@@ -36,6 +37,7 @@ const builders: Partial<Record<string, () => ReactNode>> = {
   CheckInScreen: () => <CheckInScreen />,
   NotificationListScreen: () => <NotificationListScreen />,
   EmailScreen: () => <EmailScreen />,
+  ProfileScreen: () => <ProfileScreen />,
 };
 
 export function buildScreen(screen: string): ReactNode {
