@@ -18,6 +18,25 @@ const order = (fields: Record<string, unknown>) => ({
   ...fields,
 });
 
+const totals = { total_usd_reserva: '1250.50', total_mxn_reserva: '21508' };
+const tourEntry = {
+  details: { service: { nombre: 'Xcaret' } },
+  fecha_actividad: '2026-12-20',
+  hora_inicio_actividad: '08:30',
+  pax_adultos: 2,
+  pax_menores: 1,
+};
+const transferEntry = (fields: Record<string, unknown> = {}) => ({
+  actividad: 'Airport transfer',
+  fecha_salida_vuelo: '2026-12-28',
+  hora_llegada_vuelo: '11:25',
+  hora_salida_vuelo: 'NO APLICA',
+  sub_producto: 'Sencillo',
+  pax_adultos: 1,
+  pax_menores: 0,
+  ...fields,
+});
+
 let standIn: StandIn;
 let asAlice: Firestore;
 let asBob: Firestore;
@@ -49,6 +68,18 @@ beforeAll(async () => {
         newer: order({ id: 9002, tourName: 'Airport transfer', date: '2026-12-28' }),
         unpaid: order({ id: 9003, tourName: 'Unpaid', date: '2026-12-30', completed: false }),
         otherLine: order({ id: 9004, tourName: 'Other line', date: '2026-12-29', reservationLine: 2 }),
+      },
+      'rzt-reservas': {
+        '9001': { id: 9001, tours: [tourEntry], entradas: [], transporte: [], ...totals },
+        '9002': { id: 9002, tours: [tourEntry], entradas: [], transporte: [transferEntry()], ...totals },
+        '9003': { id: 9003, tours: [tourEntry], entradas: [], transporte: [], ...totals },
+        '9004': {
+          id: 9004,
+          tours: [],
+          entradas: [],
+          transporte: [transferEntry({ sub_producto: 'Redondo' })],
+          ...totals,
+        },
       },
     },
   });
@@ -148,5 +179,47 @@ describe('RztFirebaseOrder.fromMap', () => {
     const b = RztFirebaseOrder.fromMap({ id: 1, tourName: 'T', date: 'd', reservationNumber: 'B' }, 'x');
     expect(a.equals(b)).toBe(true);
     expect(a.toString()).toBe('RztFirebaseOrder(id: x, tourName: T, date: d, orderId: 1)');
+  });
+});
+
+describe('RztRepository.fetchOrder', () => {
+  const summaryOf = async (email: string, orderId: number) => {
+    await standIn.defaultAuth.signInWithEmailAndPassword(email, GUEST_PASSWORD);
+    const provider = new RztProvider(asAlice, standIn.bases.salesBackendBase);
+    return new RztRepository(provider).fetchOrder(orderId);
+  };
+
+  it('reads a tour: its service, day, hour, passengers and totals', async () => {
+    expect(await summaryOf(alice.email, 9001)).toEqual({
+      name: 'Xcaret',
+      id: 9001,
+      date: '2026-12-20',
+      time: '08:30',
+      paxAdults: 2,
+      paxChildren: 1,
+      totalUSD: 1250.5,
+      totalMXN: 21508,
+    });
+  });
+
+  it('takes the transfer over a tour, with the arrival hour of a one-way arrival', async () => {
+    expect(await summaryOf(alice.email, 9002)).toMatchObject({
+      name: 'Airport transfer',
+      date: '2026-12-28',
+      time: '11:25',
+      paxAdults: 1,
+    });
+  });
+
+  it('gives a round trip its departure hour', async () => {
+    expect(await summaryOf(bob.email, 9004)).toMatchObject({ time: 'NO APLICA' });
+  });
+
+  it.each([
+    ['an order of another line', bob.email, 9001],
+    ['an order not paid', alice.email, 9003],
+    ['an unknown order', alice.email, 1],
+  ])('refuses %s', async (_name, email, orderId) => {
+    await expect(summaryOf(email, orderId)).rejects.toMatchObject({ status: 403 });
   });
 });

@@ -11,7 +11,12 @@ import { ProfileContent } from './widgets/profile_content';
 function ProfileBody({ isTablet }: { isTablet: boolean }) {
   const state = useBlocState(AuthBloc);
   if (state instanceof Authenticated) {
-    return <ProfileContent userInformation={state.userInformation} isTablet={isTablet} />;
+    const { userInformation, hotel } = state;
+    // The record's staying hotel, else the hotel the sign-in check found for its line.
+    const user = userInformation.stayingHotelInformation
+      ? userInformation
+      : userInformation.withStayingHotel(hotel);
+    return <ProfileContent userInformation={user} isTablet={isTablet} />;
   }
   if (state instanceof NotAuthenticated) return null;
   return (

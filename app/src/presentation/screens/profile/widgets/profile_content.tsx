@@ -60,7 +60,16 @@ export function ProfileContentListTablet({ userInformation: user }: Props) {
 export function ProfileContent({ userInformation, isTablet }: Props & { isTablet: boolean }) {
   return (
     <div className="profile-content">
-      <div className="profile-content__band" />
+      <div className="profile-content__band">
+        <svg
+          className="profile-content__wave"
+          viewBox="0 0 100 20"
+          preserveAspectRatio="none"
+          aria-hidden="true"
+        >
+          <path d="M0 0 H100 V8 C75 22 50 0 25 10 S5 14 0 10 Z" />
+        </svg>
+      </div>
       {isTablet ? (
         <ProfileContentListTablet userInformation={userInformation} />
       ) : (
