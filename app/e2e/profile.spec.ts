@@ -67,6 +67,7 @@ test('the phone profile shows the stay, Wi-Fi codes, group and paid orders, newe
   await expect(summary).toContainText('11:25');
   await expect(summary).toContainText('1 x');
   await expect(summary).toContainText('$1,250.50');
+  await page.waitForTimeout(400);
   await page.screenshot({ path: testInfo.outputPath('order-summary-en.png') });
   await summary.getByRole('button', { name: 'Close' }).click();
   await expect(summary).toHaveCount(0);
