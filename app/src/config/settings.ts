@@ -70,6 +70,11 @@ export interface Settings {
   premiumMemberships: string[];
   /** Contact telephone of each property-management complex; other complexes use "HT01"'s. */
   complexContacts: { HT01: string; HT06: string; HT09: string };
+  /** The sales contact centre's links of the order summary: each a display text and its target. */
+  salesContact: Record<
+    'phone' | 'internationalPhone' | 'messaging' | 'email',
+    { text: string; href: string }
+  >;
   /** Download address of the app's cloud-storage objects, up to and including "/o/". */
   storageDownloadBase: string;
   /** Download tokens of the dashboard's default section images, by storage object name. */
@@ -162,6 +167,21 @@ export const settings: Settings = {
     HT01: text('CONTACT_HT01', '998 000 0101'),
     HT06: text('CONTACT_HT06', '998 000 0106'),
     HT09: text('CONTACT_HT09', '984 000 0109'),
+  },
+  salesContact: {
+    phone: { text: text('SALES_PHONE', '800 000 0400'), href: text('SALES_PHONE_HREF', 'tel://8000000400') },
+    internationalPhone: {
+      text: text('SALES_INTL_PHONE', '+52 998 000 0400'),
+      href: text('SALES_INTL_PHONE_HREF', 'tel://+529980000400'),
+    },
+    messaging: {
+      text: text('SALES_MESSAGING', '+52 998 000 0401'),
+      href: text('SALES_MESSAGING_HREF', 'https://wa.me/529980000401'),
+    },
+    email: {
+      text: text('SALES_EMAIL', 'tours@nuveahotels.com'),
+      href: text('SALES_EMAIL_HREF', 'mailto://tours@nuveahotels.com'),
+    },
   },
   storageDownloadBase: text('STORAGE_DOWNLOAD_BASE', `${cloudOrigin}/media/storage/o/`),
   defaultImageTokens: {

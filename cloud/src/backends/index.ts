@@ -13,6 +13,7 @@ import { mailContactRoutes } from './mail_contact';
 import { createPms } from './pms';
 import type { RoomDirectory } from './room_accounts';
 import { roomEnrolmentRoutes } from './room_enrolment';
+import { SALES_BACKEND_PREFIX, salesBackendRoutes } from './sales_backend';
 import { answerServiceErrors } from './service_errors';
 import {
   PRODUCTION_BACKEND_PREFIX,
@@ -62,6 +63,7 @@ export function backendsService({ store, auth, verifyIdToken, rooms, settings }:
     );
     await app.register(roomEnrolmentRoutes({ prefix: CLOUD_FUNCTIONS_PREFIX, auth, rooms, settings }));
     await app.register(codesBackendRoutes({ store, pms, callerOf, key: settings.wifiCodesKey }));
+    await app.register(salesBackendRoutes({ store, callerOf }));
     await app.register(mailContactRoutes({ operatorKey: settings.operatorKey }));
     await app.register(
       socialDataRoutes({
@@ -79,6 +81,7 @@ export function backendsService({ store, auth, verifyIdToken, rooms, settings }:
       CLOUD_FUNCTIONS_PREFIX,
       CODES_BACKEND_PREFIX,
       SOCIAL_DATA_PREFIX,
+      SALES_BACKEND_PREFIX,
     ].map((prefix) => `${prefix}/`),
     plugin,
   };

@@ -12,6 +12,11 @@ export type CollectionRule =
   /** Content of the chain: read by anyone, written by nobody from the app. */
   | { collection: string; content: true }
   /**
+   * Records of a reservation line, read by the guest whose own user record names that line: `number` and
+   * `line` are the fields holding the reservation number and line; queries must filter on both. No writes.
+   */
+  | { collection: string; reservationLine: { number: string; line: string } }
+  /**
    * A guest's own records. `id`: the document id is the owner's uid. `field`: the document carries the
    * owner's uid in this field; queries must filter on it (`where(field, '==', uid)`) and every write keeps it.
    * `takeOver`: a write may replace another owner's document (a device token passes to whoever signs in on
@@ -54,6 +59,8 @@ export const collectionRules: CollectionRule[] = [
     confirm: (after, before) => before === null && after.estatus === 0,
     keep: true,
   },
+  // Tours and transfers the guest bought through the sales system, by reservation line.
+  { collection: 'RZTOrders', reservationLine: { number: 'reservationNumber', line: 'reservationLine' } },
 ];
 
 export type Access =
@@ -63,6 +70,33 @@ export type Access =
 
 function ownsDocument(field: string, uid: string, doc: ValueMap | null): boolean {
   return doc !== null && getField(doc, field) === uid;
+}
+
+/** A read limited to the reservation line of the caller's own user record. */
+function readsOwnLine(
+  fields: { number: string; line: string },
+  uid: string,
+  access: Access,
+  lookup: DocumentLookup,
+): boolean {
+  const record = lookup('usuarios', uid);
+  const number = record?.reserva;
+  const line = record?.linea;
+  if (typeof number !== 'string' || number === '' || typeof line !== 'number') return false;
+  const own = { [fields.number]: number, [fields.line]: line };
+  switch (access.kind) {
+    case 'list':
+      return Object.entries(own).every(([field, value]) =>
+        access.where.some((filter) => filter.field === field && filter.op === '==' && filter.value === value),
+      );
+    case 'get':
+      return (
+        access.doc !== null &&
+        Object.entries(own).every(([field, value]) => getField(access.doc!, field) === value)
+      );
+    case 'write':
+      return false;
+  }
 }
 
 export function isAllowed(
@@ -75,6 +109,7 @@ export function isAllowed(
   if (!rule) return false;
   if ('content' in rule) return access.kind !== 'write';
   if (!caller) return false;
+  if ('reservationLine' in rule) return readsOwnLine(rule.reservationLine, caller.uid, access, lookup);
   const { id, field } = rule.owner;
   const uid = caller.uid;
   switch (access.kind) {

@@ -82,6 +82,7 @@ export async function startStandIn({
     productionBackendBase: `${server.url}/backend`,
     cloudFunctionsBase: `${server.url}/functions`,
     codesBackendBase: `${server.url}/codes`,
+    salesBackendBase: `${server.url}/sales`,
     socialDataServiceBase: `${server.url}/social`,
   };
   return {

@@ -21,6 +21,7 @@ const NotificationListScreen = lazyScreen(() => import('../screens/notifications
 const EmailScreen = lazyScreen(() => import('../screens/email/email_screen'));
 const GuestServiceScreen = lazyScreen(() => import('../screens/guest_services/guest_service_screen'));
 const IndividualGuestService = lazyScreen(() => import('../screens/guest_services/individual_guest_service'));
+const ProfileScreen = lazyScreen(() => import('../screens/profile/profile_screen'));
 
 /** Builders of the screens that exist; every other route shows a placeholder naming its screen. */
 const builders: Partial<Record<string, () => ReactNode>> = {
@@ -40,6 +41,7 @@ const builders: Partial<Record<string, () => ReactNode>> = {
   EmailScreen: () => <EmailScreen />,
   GuestServiceScreen: () => <GuestServiceScreen />,
   IndividualGuestService: () => <IndividualGuestService />,
+  ProfileScreen: () => <ProfileScreen />,
 };
 
 export function buildScreen(screen: string): ReactNode {

@@ -1,0 +1,40 @@
+import { Cubit } from '../../../../core/bloc';
+import { RztRepository } from '../../../../data/repositories/rzt_repository';
+import {
+  RztServicesEmpty,
+  RztServicesError,
+  RztServicesLoaded,
+  RztServicesLoading,
+  type RztServicesState,
+} from './rzt_services_state';
+
+/** The tours and transfers the guest bought for this reservation line. */
+export class RztServicesCubit extends Cubit<RztServicesState> {
+  constructor(
+    readonly reservationNumber: string,
+    readonly reservationLine: number,
+    private readonly repository: RztRepository = new RztRepository(),
+  ) {
+    super(new RztServicesLoading());
+    void this.getServices();
+  }
+
+  /** Also the retry of the error view. */
+  async getServices(): Promise<void> {
+    this.emitIfOpen(new RztServicesLoading());
+    try {
+      const orders = await this.repository.fetchOrdersByReservation(
+        this.reservationNumber,
+        this.reservationLine,
+      );
+      this.emitIfOpen(orders.length === 0 ? new RztServicesEmpty() : new RztServicesLoaded(orders));
+    } catch (error) {
+      console.error('Error during fetch of the sales orders', error);
+      this.emitIfOpen(new RztServicesError());
+    }
+  }
+
+  private emitIfOpen(state: RztServicesState): void {
+    if (!this.isClosed) this.emit(state);
+  }
+}

@@ -1,0 +1,25 @@
+import { render, screen } from '@testing-library/react';
+import { BlocProvider } from '../../../core/bloc';
+import { SummaryOrder } from '../../../data/models/rzt/summary_order_model';
+import { LanguageScope } from '../../../generated/l10n';
+import { messages as english } from '../../../generated/intl/messages_en';
+import { LanguageCubit } from '../../../logic/cubit/language_cubit';
+import { RztOrderCards } from './rzt_order_cards';
+
+describe('RztOrderCards', () => {
+  it('shows one adult without children and the total in dollars in English', () => {
+    const order = new SummaryOrder('Xcaret', 5, '2026-07-14', '08:30', 1, 0, 1250.5, 21508);
+    render(
+      <BlocProvider type={LanguageCubit} create={() => new LanguageCubit()}>
+        <LanguageScope locale="en">
+          <RztOrderCards order={order} isNewOrder={false} />
+        </LanguageScope>
+      </BlocProvider>,
+    );
+    expect(screen.getByText(`1 x ${english.ADULTS}`)).toBeInTheDocument();
+    expect(screen.queryByText(new RegExp(english.CHILDREN))).toBeNull();
+    expect(screen.getByText(`$1,250.50 ${english.CURRENCY}`)).toBeInTheDocument();
+    expect(screen.getByText('Tuesday, July 14')).toBeInTheDocument();
+    expect(screen.queryByText(english.RZT_ORDER_TITLE)).toBeNull();
+  });
+});
