@@ -1,26 +1,12 @@
 import type { Page } from '@playwright/test';
-import type { TestHooks } from '../src/test_hooks';
 import { expect, test } from './fixtures';
-
-declare global {
-  interface Window {
-    __nuvea: TestHooks;
-  }
-}
+import { signInFromForm } from './support/sign_in';
 
 // Seeded in e2e/seed: a guest checked in at Grand Nuvea Marvela, whose departments and services are seeded.
 const guest = { email: 'sofia.rivera@example.com', password: 'e2e-guest-1', hotel: 'Grand Nuvea Marvela' };
 
 async function signInAtHotel(page: Page) {
-  await page.goto('/');
-  await page.waitForFunction(() => window.__nuvea !== undefined);
-  await page.getByRole('button', { name: 'Continue without signing in' }).click();
-  const result = page.evaluate(() => window.__nuvea.openSignIn());
-  const form = page.locator('[data-screen="SignInScreen"]');
-  await form.locator('ion-input input[type="email"]').fill(guest.email);
-  await form.locator('ion-input input[type="password"]').fill(guest.password);
-  await form.getByRole('button', { name: 'Login' }).click();
-  expect(await result).toBe(true);
+  await signInFromForm(page, guest);
   await page.getByRole('button', { name: guest.hotel }).first().click();
 }
 

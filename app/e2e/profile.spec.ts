@@ -1,27 +1,13 @@
 import type { Page } from '@playwright/test';
-import type { TestHooks } from '../src/test_hooks';
 import { expect, test } from './fixtures';
-
-declare global {
-  interface Window {
-    __nuvea: TestHooks;
-  }
-}
+import { signInFromForm } from './support/sign_in';
 
 // Seeded in e2e/seed: a checked-in guest of group E2E-GROUP with paid orders of her line, one unpaid, one
 // undated and one of another line of her reservation.
 const guest = { email: 'sofia.rivera@example.com', password: 'e2e-guest-1' };
 
 async function signIn(page: Page) {
-  await page.goto('/');
-  await page.waitForFunction(() => window.__nuvea !== undefined);
-  await page.getByRole('button', { name: 'Continue without signing in' }).click();
-  const result = page.evaluate(() => window.__nuvea.openSignIn());
-  const form = page.locator('[data-screen="SignInScreen"]');
-  await form.locator('ion-input input[type="email"]').fill(guest.email);
-  await form.locator('ion-input input[type="password"]').fill(guest.password);
-  await form.getByRole('button', { name: 'Login' }).click();
-  expect(await result).toBe(true);
+  await signInFromForm(page, guest);
 }
 
 async function openProfile(page: Page, isTablet: boolean) {
