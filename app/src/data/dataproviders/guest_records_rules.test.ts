@@ -4,6 +4,7 @@ import type { Firestore } from '../../platform/store';
 import { createLocalFirestore } from '../../platform/store/local/local_firestore';
 import { lineDocumentId, lineMap } from '../testing/reservation_fixture';
 import { GUEST_PASSWORD, startStandIn, type StandIn } from '../testing/stand_in_fixture';
+import { guestStore } from '../testing/guest_store';
 
 const line = lineMap();
 /** A second line, claimed by Bob with the grant of his search. */
@@ -16,18 +17,7 @@ let asAlice: Firestore;
 let asBob: Firestore;
 let anonymous: Firestore;
 
-async function storeOf(email: string): Promise<Firestore> {
-  const response = await fetch(
-    `${standIn.server.url}/auth/v1/${encodeURIComponent('[DEFAULT]')}/signInWithPassword`,
-    {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email, password: GUEST_PASSWORD }),
-    },
-  );
-  const { idToken } = (await response.json()) as { idToken: string };
-  return createLocalFirestore({ baseUrl: standIn.server.url, getIdToken: async () => idToken });
-}
+const storeOf = (email: string): Promise<Firestore> => guestStore(standIn.server.url, email);
 
 /** A user record bound to the fixture's line, proving it with the line's voucher and last name. */
 const bound = (fields: Record<string, unknown> = {}) => ({

@@ -7,6 +7,7 @@ import { RztProvider } from '../dataproviders/rzt_provider';
 import { RztFirebaseOrder } from '../models/rzt/firebase_order_model';
 import { GUEST_PASSWORD, startStandIn, type StandIn } from '../testing/stand_in_fixture';
 import { RztRepository } from './rzt_repository';
+import { guestStore } from '../testing/guest_store';
 
 const alice = { uid: 'aliceUid', email: 'alice@example.com', password: GUEST_PASSWORD };
 const bob = { uid: 'bobUid', email: 'bob@example.com', password: GUEST_PASSWORD };
@@ -42,18 +43,7 @@ let asAlice: Firestore;
 let asBob: Firestore;
 let anonymous: Firestore;
 
-async function storeOf(email: string): Promise<Firestore> {
-  const response = await fetch(
-    `${standIn.server.url}/auth/v1/${encodeURIComponent('[DEFAULT]')}/signInWithPassword`,
-    {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email, password: GUEST_PASSWORD }),
-    },
-  );
-  const { idToken } = (await response.json()) as { idToken: string };
-  return createLocalFirestore({ baseUrl: standIn.server.url, getIdToken: async () => idToken });
-}
+const storeOf = (email: string): Promise<Firestore> => guestStore(standIn.server.url, email);
 
 beforeAll(async () => {
   standIn = await startStandIn({

@@ -8,6 +8,7 @@ import { occupantMap } from '../../testing/reservation_fixture';
 import { UserInformation } from '../../models/user';
 import { GUEST_PASSWORD, startStandIn, type StandIn } from '../../testing/stand_in_fixture';
 import { ChatProvider } from './chat_provider';
+import { guestStore } from '../../testing/guest_store';
 
 const alice = { uid: 'aliceUid', email: 'alice@example.com', password: GUEST_PASSWORD };
 const bob = { uid: 'bobUid', email: 'bob@example.com', password: GUEST_PASSWORD };
@@ -17,18 +18,7 @@ let asAlice: Firestore;
 let asBob: Firestore;
 let anonymous: Firestore;
 
-async function storeOf(email: string): Promise<Firestore> {
-  const response = await fetch(
-    `${standIn.server.url}/auth/v1/${encodeURIComponent('[DEFAULT]')}/signInWithPassword`,
-    {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email, password: GUEST_PASSWORD }),
-    },
-  );
-  const { idToken } = (await response.json()) as { idToken: string };
-  return createLocalFirestore({ baseUrl: standIn.server.url, getIdToken: async () => idToken });
-}
+const storeOf = (email: string): Promise<Firestore> => guestStore(standIn.server.url, email);
 
 const record = (uid: string) =>
   UserInformation.fromMap(uid, {
