@@ -38,6 +38,8 @@ export interface MapReader {
   requiredText(key: string): string;
   /** Text, or null when absent. */
   optionalText(key: string): string | null;
+  /** Any value as its text form (15 → "15", 25.5 → "25.5"); absent or null gives "". */
+  textForm(key: string): string;
   /** Whole number: any number keeps its whole part; absent or null gives `fallback`. */
   int(key: string, fallback?: number): number;
   requiredInt(key: string): number;
@@ -79,6 +81,10 @@ export function read(map: StoreMap): MapReader {
     text: (key) => typed<string>(key, 'text', isText) ?? '',
     requiredText: (key) => required<string>(key, 'text', isText),
     optionalText: (key) => typed<string>(key, 'text', isText),
+    textForm: (key) => {
+      const value = get(key);
+      return absent(value) ? '' : String(value);
+    },
     int: (key, fallback = 0) => Math.trunc(typed<number>(key, 'a number', isNumber) ?? fallback),
     requiredInt: (key) => Math.trunc(required<number>(key, 'a number', isNumber)),
     intFromText: (key) => {
