@@ -1,4 +1,5 @@
 import { MapReadError } from '../../../core/model';
+import { parkMap, serviceMap } from '../../testing/tour_fixture';
 import { Tour } from './tour_model';
 import { TourRzt } from './tour_rzt_model';
 import { DEFAULT_SCHEDULE, TourServiceRzt } from './tour_service_rzt_model';
@@ -7,47 +8,29 @@ import { TranslateText } from './translate_text';
 const IMAGES = 'https://img.test/';
 const pair = (es: string, en: string) => ({ es, en });
 
-/** A service object with every required key; `changes` replace or (as undefined) remove keys. */
-function serviceMap(changes: Record<string, unknown> = {}): Record<string, unknown> {
-  const map: Record<string, unknown> = {
-    id: 7,
-    title: pair('Nado', 'Swim'),
-    description: pair('', ''),
-    recommendations: pair('', ''),
-    notes: pair('', ''),
+const recordService = (changes: Record<string, unknown> = {}) =>
+  serviceMap({
     cover_photo_title: pair('', ''),
     cover_photo_description: pair('', ''),
     included: pair('Comida', 'Lunch'),
     not_included: pair('', ''),
-    concept: '',
-    restriction: '',
     schedules: [{ hour: '08:00 am' }, { hour: '10:00 am' }],
     price_adult: 65,
     price_adult_mxn: 1250,
     ...changes,
-  };
-  for (const [key, value] of Object.entries(changes)) if (value === undefined) delete map[key];
-  return map;
-}
-
-function parkMap(changes: Record<string, unknown> = {}): Record<string, unknown> {
-  const map: Record<string, unknown> = {
-    id: 45,
-    title_web: pair('Parque', 'Park'),
-    description_short: pair('<p>es</p>', '<p>en</p>'),
+  });
+const recordPark = (changes: Record<string, unknown> = {}) =>
+  parkMap({
     directory: 'parks/xibalba',
     cover_photo_url: 'portada.jpg',
     galleries: [{ id: 1, url: 'a.jpg' }],
-    services: [serviceMap()],
+    services: [recordService()],
     slug: 'xibalba',
     ...changes,
-  };
-  for (const [key, value] of Object.entries(changes)) if (value === undefined) delete map[key];
-  return map;
-}
+  });
 
-const service = (changes?: Record<string, unknown>) => TourServiceRzt.fromMap(serviceMap(changes));
-const park = (changes?: Record<string, unknown>) => TourRzt.fromMap(parkMap(changes), IMAGES);
+const service = (changes?: Record<string, unknown>) => TourServiceRzt.fromMap(recordService(changes));
+const park = (changes?: Record<string, unknown>) => TourRzt.fromMap(recordPark(changes), IMAGES);
 
 describe('Tour', () => {
   it('reads a document with only a Spanish title and visibility, the rest empty or 0', () => {
@@ -190,7 +173,7 @@ describe('TourRzt', () => {
   it.each<[string, Record<string, unknown>, (p: TourRzt) => unknown, unknown]>([
     ['no services gives an empty list', { services: undefined }, (p) => p.services, []],
     ['no first service gives none', {}, (p) => p.firstService, null],
-    ['a first service is read', { first_service: serviceMap() }, (p) => p.firstService?.priceAdult, 65],
+    ['a first service is read', { first_service: recordService() }, (p) => p.firstService?.priceAdult, 65],
     ['an empty gallery', { galleries: [] }, (p) => p.gallery, []],
   ])('%s', (_name, changes, field, expected) => {
     expect(field(park(changes))).toEqual(expected);
@@ -201,7 +184,7 @@ describe('TourRzt', () => {
     ['a gallery item that is no object', { galleries: ['a.jpg'] }],
     [
       'services as an object (the repository turns them into a list first)',
-      { services: { 7: serviceMap() } },
+      { services: { 7: recordService() } },
     ],
     ['a directory that is no text', { directory: 5 }],
   ])('fails on %s', (_name, changes) => {
@@ -209,7 +192,7 @@ describe('TourRzt', () => {
   });
 
   it('writes its nine keys with nested maps, and compares by value', () => {
-    const read = park({ first_service: serviceMap() });
+    const read = park({ first_service: recordService() });
     expect(Object.keys(read.toMap())).toEqual([
       'id',
       'userId',
@@ -226,7 +209,7 @@ describe('TourRzt', () => {
       gallery: [{ id: 1, photoUrl: 'https://img.test/parks/xibalba/a.jpg' }],
       firstService: { id: 7 },
     });
-    expect(read.equals(park({ first_service: serviceMap() }))).toBe(true);
-    expect(read.equals(park({ first_service: serviceMap({ price_adult: 1 }) }))).toBe(false);
+    expect(read.equals(park({ first_service: recordService() }))).toBe(true);
+    expect(read.equals(park({ first_service: recordService({ price_adult: 1 }) }))).toBe(false);
   });
 });

@@ -5,9 +5,10 @@ import { TourRzt } from '../../../data/models/tours/tour_rzt_model';
 import { AuthBloc } from '../../../logic/bloc/auth_bloc';
 import { NotAuthenticated, type AuthState } from '../../../logic/bloc/auth_state';
 import { AnalyticsCubit } from '../../../logic/cubit/analytics_cubit';
+import { RecordingAnalytics } from '../../../logic/testing/recording_analytics';
+import { parkMap, serviceMap } from '../../../data/testing/tour_fixture';
 import { LanguageCubit } from '../../../logic/cubit/language_cubit';
 import { SelectedHotelCubit } from '../../../logic/cubit/selected_hotel_cubit';
-import { memoryEventTracking } from '../../../platform/event_tracking/memory_event_tracking';
 import { installPreferences } from '../../../platform/preferences';
 import { memoryPreferences } from '../../../platform/preferences/memory_preferences';
 import { renderInNavigator } from '../../testing/test_helpers';
@@ -28,50 +29,21 @@ vi.mock('../../../data/repositories/tour_respository', () => ({
 }));
 
 const pair = (es: string, en: string) => ({ es, en });
-const serviceMap = {
-  title: pair('Nado', 'Swim'),
-  description: pair('', ''),
-  recommendations: pair('', ''),
-  notes: pair('', ''),
-  cover_photo_title: '',
-  cover_photo_description: '',
-  included: {},
-  not_included: {},
-  concept: '',
-  restriction: '',
-  schedules: [],
-  price_adult: 65,
-  price_child: 1234.5,
-  price_adult_mxn: 1250,
-};
+const firstService = serviceMap({ price_adult: 65, price_child: 1234.5, price_adult_mxn: 1250 });
 const park = (fields: Record<string, unknown> = {}) =>
-  TourRzt.fromMap({
-    id: 45,
-    title_web: pair('Parque', 'Park'),
-    description_short: pair('<p>es</p>', '<p onclick="alert(1)">Jungle <script>x()</script></p>'),
-    galleries: [{ id: 1, url: 'a.jpg' }],
-    services: [serviceMap],
-    first_service: serviceMap,
-    ...fields,
-  });
-
-class RecordingAnalytics extends AnalyticsCubit {
-  screens: string[][] = [];
-  override async setCurrentScreen(...screenView: [string, string, string]): Promise<void> {
-    this.screens.push(screenView);
-  }
-}
+  TourRzt.fromMap(
+    parkMap({
+      description_short: pair('<p>es</p>', '<p onclick="alert(1)">Jungle <script>x()</script></p>'),
+      galleries: [{ id: 1, url: 'a.jpg' }],
+      first_service: firstService,
+      ...fields,
+    }),
+  );
 
 class SignInState extends Cubit<AuthState> {}
 
 function open(isTablet: boolean) {
-  const unused = {} as never;
-  const analytics = new RecordingAnalytics({
-    tracking: memoryEventTracking().createClient(),
-    auth: unused,
-    marketingCloud: unused,
-    users: unused,
-  });
+  const analytics = new RecordingAnalytics();
   const language = new LanguageCubit();
   const { navigator } = renderInNavigator(
     <MultiBlocProvider

@@ -2,6 +2,7 @@ import { Tour } from '../../../../data/models/tours/tour_model';
 import type { TourRzt } from '../../../../data/models/tours/tour_rzt_model';
 import { TourServiceRzt } from '../../../../data/models/tours/tour_service_rzt_model';
 import type { ToursRepository } from '../../../../data/repositories/tour_respository';
+import { serviceMap } from '../../../../data/testing/tour_fixture';
 import { TourServiceCubit } from './tour_service_cubit';
 import { TourServiceHoursLoaded } from './tour_service_state';
 import { ToursCubit } from './tours_cubit';
@@ -67,20 +68,9 @@ describe('ToursDetailsCubit', () => {
 });
 
 describe('TourServiceCubit', () => {
-  const pair = { es: '', en: '' };
-  const service = TourServiceRzt.fromMap({
-    title: pair,
-    description: pair,
-    recommendations: pair,
-    notes: pair,
-    cover_photo_title: pair,
-    cover_photo_description: pair,
-    included: {},
-    not_included: {},
-    concept: '',
-    restriction: '',
-    schedules: [{ hour: '08:00 am' }, { hour: '09:30 am' }],
-  });
+  const service = TourServiceRzt.fromMap(
+    serviceMap({ schedules: [{ hour: '08:00 am' }, { hour: '09:30 am' }] }),
+  );
 
   it('starts at the first departure time and emits again on every choice, also the same one', () => {
     const cubit = new TourServiceCubit(service);

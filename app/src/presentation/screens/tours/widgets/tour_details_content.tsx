@@ -28,25 +28,16 @@ function StartingPrices({ park }: { park: TourRzt }) {
   const first = park.firstService;
   if (!first) return null;
   const spanish = code === 'es';
+  const lines: [number, string][] = [
+    [spanish ? first.priceAdultMxn : first.priceAdult, language.RZT_PRICE_PERSON],
+    [spanish ? first.priceChildMxn : first.priceChild, language.RZT_PRICE_UNDERAGE],
+  ];
   return (
     <section className="tour-details__prices" data-testid="tour-prices">
       <h4 className="tour-details__subheading">{language.STARTING_AT}</h4>
-      <HtmlView
-        html={priceLineHtml(
-          spanish ? first.priceAdultMxn : first.priceAdult,
-          language.CURRENCY,
-          language.RZT_PRICE_PERSON,
-        )}
-        style={priceStyles}
-      />
-      <HtmlView
-        html={priceLineHtml(
-          spanish ? first.priceChildMxn : first.priceChild,
-          language.CURRENCY,
-          language.RZT_PRICE_UNDERAGE,
-        )}
-        style={priceStyles}
-      />
+      {lines.map(([amount, unit]) => (
+        <HtmlView key={unit} html={priceLineHtml(amount, language.CURRENCY, unit)} style={priceStyles} />
+      ))}
     </section>
   );
 }

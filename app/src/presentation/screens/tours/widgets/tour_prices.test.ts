@@ -1,26 +1,17 @@
 import { TourServiceRzt } from '../../../../data/models/tours/tour_service_rzt_model';
+import { serviceMap } from '../../../../data/testing/tour_fixture';
 import { priceLineHtml, servicePrices } from './tour_prices';
 
-const pair = { es: '', en: '' };
 const service = (fields: Record<string, unknown>) =>
-  TourServiceRzt.fromMap({
-    title: pair,
-    description: pair,
-    recommendations: pair,
-    notes: pair,
-    cover_photo_title: pair,
-    cover_photo_description: pair,
-    included: {},
-    not_included: {},
-    concept: '',
-    restriction: '',
-    schedules: [],
-    price_adult: 89,
-    price_adult_mxn: 1602,
-    price_without_discount: '105.00',
-    price_without_discount_adult_mxn: 1890,
-    ...fields,
-  });
+  TourServiceRzt.fromMap(
+    serviceMap({
+      price_adult: 89,
+      price_adult_mxn: 1602,
+      price_without_discount: '105.00',
+      price_without_discount_adult_mxn: 1890,
+      ...fields,
+    }),
+  );
 
 describe('servicePrices', () => {
   it.each([

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { BlocProvider, Cubit, MultiBlocProvider } from '../../../../core/bloc';
 import { TourRzt } from '../../../../data/models/tours/tour_rzt_model';
 import { UserInformation } from '../../../../data/models/user';
+import { parkMap, serviceMap } from '../../../../data/testing/tour_fixture';
 import { AuthBloc } from '../../../../logic/bloc/auth_bloc';
 import { Authenticated, NotAuthenticated, type AuthState } from '../../../../logic/bloc/auth_state';
 import { LanguageCubit } from '../../../../logic/cubit/language_cubit';
@@ -14,34 +15,27 @@ import { ToursServices } from './tours_services';
 installPreferences(memoryPreferences());
 
 const pair = (es: string, en: string) => ({ es, en });
-const service = (id: number, fields: Record<string, unknown>) => ({
-  id,
-  title: pair(`Servicio ${id}`, `Service ${id}`),
-  description: pair('', ''),
-  recommendations: pair('', ''),
-  notes: pair('', ''),
-  cover_photo_title: '',
-  cover_photo_description: '',
-  included: pair('Uno\r\nDos\r\nTres', 'One\r\nTwo\r\nThree'),
-  not_included: pair('Propinas', 'Tips'),
-  concept: '',
-  restriction: '',
-  schedules: [{ hour: '08:00 am' }, { hour: '09:30 am' }, { hour: '11:00 am' }],
-  price_adult: 89,
-  price_without_discount: '105.00',
-  percent_discount: '0',
-  ...fields,
-});
-const park = TourRzt.fromMap({
-  id: 45,
-  slug: 'xibalba',
-  directory: 'parks/xibalba',
-  cover_photo_url: 'portada.jpg',
-  title_web: pair('Parque Xibalba', 'Xibalba Park'),
-  description_short: pair('', ''),
-  galleries: [],
-  services: [service(1, { percent_discount: '15' }), service(2, { schedules: [] })],
-});
+const service = (id: number, fields: Record<string, unknown>) =>
+  serviceMap({
+    id,
+    title: pair(`Servicio ${id}`, `Service ${id}`),
+    included: pair('Uno\r\nDos\r\nTres', 'One\r\nTwo\r\nThree'),
+    not_included: pair('Propinas', 'Tips'),
+    schedules: [{ hour: '08:00 am' }, { hour: '09:30 am' }, { hour: '11:00 am' }],
+    price_adult: 89,
+    price_without_discount: '105.00',
+    percent_discount: '0',
+    ...fields,
+  });
+const park = TourRzt.fromMap(
+  parkMap({
+    slug: 'xibalba',
+    directory: 'parks/xibalba',
+    cover_photo_url: 'portada.jpg',
+    title_web: pair('Parque Xibalba', 'Xibalba Park'),
+    services: [service(1, { percent_discount: '15' }), service(2, { schedules: [] })],
+  }),
+);
 
 const guest = UserInformation.fromMap('u1', { uid: 'u1', nombre: 'Ana', ocupantes: [] });
 class SignInState extends Cubit<AuthState> {

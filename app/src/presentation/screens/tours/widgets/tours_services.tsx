@@ -1,10 +1,9 @@
-import { arrowBack } from 'ionicons/icons';
 import { useBlocState } from '../../../../core/bloc';
 import type { TourRzt } from '../../../../data/models/tours/tour_rzt_model';
 import type { TourServiceRzt } from '../../../../data/models/tours/tour_service_rzt_model';
 import { LanguageCubit } from '../../../../logic/cubit/language_cubit';
 import { useNavigator } from '../../../navigation';
-import { IonIcon } from '../../../widgets/ionic/ion_icon';
+import { CircleBackButton } from '../../../widgets/headers';
 import { TourServiceCardContent } from './tour_service_card_content';
 import type { TourBooking } from './tour_service_parts';
 
@@ -27,14 +26,7 @@ export function ToursServices({ tour }: { tour: TourRzt }) {
   return (
     <div className="tour-services" data-testid="tour-services">
       <div className="tour-services__top">
-        <button
-          type="button"
-          className="tour-services__back"
-          aria-label="Back"
-          onClick={() => navigator.pop()}
-        >
-          <IonIcon icon={arrowBack} aria-hidden="true" />
-        </button>
+        <CircleBackButton />
         <h2 className="tour-services__title">{tour.title.of(code)}</h2>
         <span />
       </div>
