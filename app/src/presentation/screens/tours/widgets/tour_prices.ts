@@ -1,4 +1,5 @@
 // Amounts of a tour service as the views show them: pesos in Spanish, dollars otherwise.
+import { wholeNumberOfText } from '../../../../core/model';
 import type { TourServiceRzt } from '../../../../data/models/tours/tour_service_rzt_model';
 import { escapeHtml } from '../../../../helpers/html_escape';
 import { FunctionsHelpers } from '../../../widgets/functions_helpers/functions_helpers';
@@ -15,12 +16,6 @@ export function priceLineHtml(amount: number, currency: string, unit: string): s
   return `<h3>${escapeHtml(priceText(amount, currency))} <small>${escapeHtml(unit)}</small></h3>`;
 }
 
-/** The whole number a text holds ("15"), or none ("", "12.5", "abc"). */
-export function wholeNumberOf(text: string): number | null {
-  const digits = text.trim();
-  return /^[+-]?\d+$/.test(digits) ? Number.parseInt(digits, 10) : null;
-}
-
 /** The decimal number a text holds ("105", "105.50"), or none. */
 export function decimalOf(text: string): number | null {
   const digits = text.trim();
@@ -33,17 +28,17 @@ export interface ServicePrices {
   discount: { amount: number; percent: string } | null;
 }
 
-/** The adult prices of the service card in the language: a percent that is no whole number is no discount. */
+/** The adult prices of the service card in the language: a percent that is no whole number above 0 is no discount. */
 export function servicePrices(service: TourServiceRzt, language: string | null): ServicePrices {
   const spanish = language === 'es';
-  const percent = wholeNumberOf(service.percentDiscount);
+  const percent = wholeNumberOfText(service.percentDiscount);
   const undiscounted = spanish
     ? service.priceWithoutDiscountAdultMxn
     : decimalOf(service.priceWithoutDiscount);
   return {
     adult: spanish ? service.priceAdultMxn : service.priceAdult,
     discount:
-      percent !== null && percent > 0 && undiscounted !== null
+      percent > 0 && undiscounted !== null
         ? { amount: undiscounted, percent: service.percentDiscount.trim() }
         : null,
   };
