@@ -19,6 +19,7 @@ const cloudPaths = [
   '/marketing',
   '/accounts',
   '/socket.io',
+  '/tours-api',
 ];
 // The app's allow-list of partner origins is the stand-in's own setting (its list, else its partner port).
 process.env.VITE_PARTNER_ORIGINS ||=

@@ -118,6 +118,10 @@ export interface Settings {
    * a store that needs time after a write to answer with it.
    */
   userRecordReadDelayMs: number;
+  /** The operating company's tours and transport API (parks, availability, flights). */
+  toursApiBaseUrl: string;
+  /** The sales system's image store, ending in "/": park photos are "<base><directory>/<file>". */
+  salesImageBase: string;
 }
 
 export const settings: Settings = {
@@ -226,4 +230,6 @@ export const settings: Settings = {
     FB: text('SOCIAL_DATA_FACEBOOK_APP_ID', 'local-facebook-app'),
   },
   userRecordReadDelayMs: wholeNumber('USER_RECORD_READ_DELAY_MS', 0),
+  toursApiBaseUrl: text('TOURS_API_BASE_URL', `${cloudOrigin}/tours-api`),
+  salesImageBase: text('SALES_IMAGE_BASE', `${cloudOrigin}/media/sales/`),
 };

@@ -59,6 +59,8 @@ export const collectionRules: CollectionRule[] = [
     confirm: (after, before) => before === null && after.estatus === 0,
     keep: true,
   },
+  // The chain's tours, the same for every hotel.
+  { collection: 'tours', content: true },
   // Tours and transfers the guest bought through the sales system, by reservation line.
   { collection: 'RZTOrders', reservationLine: { number: 'reservationNumber', line: 'reservationLine' } },
 ];
