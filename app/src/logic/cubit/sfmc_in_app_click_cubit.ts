@@ -5,6 +5,7 @@ import type { RouteObserverCubit } from './route_observer_cubit';
 import type { SelectedHotelCubit } from './selected_hotel_cubit';
 import {
   SfmcInAppClickInitial,
+  SfmcInAppClickSpecialOffer,
   SfmcInAppClickTourPage,
   type SfmcInAppClickState,
 } from './sfmc_in_app_click_state';
@@ -43,6 +44,16 @@ export class SfmcInAppClickCubit extends Cubit<SfmcInAppClickState> {
     const isDashboardInStack = this.routeObserver.isDashboardInStack();
     if (action === SfmcAction.toursPage && !this.isClosed)
       this.emit(new SfmcInAppClickTourPage(isDashboardInStack));
+    if (action === SfmcAction.offerPage) await this.openOffer(isDashboardInStack, _appId);
+  }
+
+  /** Selects the offer's hotel, then emits the offer; an offer or hotel not found, or a failed read, opens nothing. */
+  private async openOffer(isDashboardInStack: boolean, appId: string): Promise<void> {
+    const { findClickedOffer } = await import('./sfmc_offer_lookup');
+    const found = await findClickedOffer(appId).catch(() => null);
+    if (!found || this.isClosed) return;
+    this.selectedHotel.selectHotel(found.hotel);
+    this.emit(new SfmcInAppClickSpecialOffer(isDashboardInStack, found.promo));
   }
 
   override async close(): Promise<void> {

@@ -1,3 +1,5 @@
+import type { Promo } from '../../data/models/promos/promos_model';
+
 /** In-app click states; plain objects, so a repeated click is emitted again. */
 export abstract class SfmcInAppClickState {}
 
@@ -24,5 +26,18 @@ export class SfmcInAppClickTourPage extends SfmcInAppClickMade {
 
   get route() {
     return { name: '/tours' };
+  }
+}
+
+export class SfmcInAppClickSpecialOffer extends SfmcInAppClickMade {
+  constructor(
+    isDashboardInStack: boolean,
+    readonly promo: Promo,
+  ) {
+    super(isDashboardInStack, true);
+  }
+
+  get route() {
+    return { name: '/offer-detail', arguments: { promo: this.promo } };
   }
 }
