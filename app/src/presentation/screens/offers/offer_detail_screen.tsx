@@ -11,7 +11,7 @@ import { PromoDetailContent } from './widgets/offer_detail_content';
 import './offers.css';
 
 /** The photos (or the offer's own photo) and video; the screen is reported once per photo load. */
-function PromoHeader({ promo }: { promo: Promo }) {
+export function PromoHeader({ promo }: { promo: Promo }) {
   const analytics = useBloc(AnalyticsCubit);
   const selectedHotel = useBloc(SelectedHotelCubit);
   const state = useBlocState(PromosPhotosCubit);
@@ -24,7 +24,8 @@ function PromoHeader({ promo }: { promo: Promo }) {
     );
   }, [state, analytics, selectedHotel, promo]);
   const video = promo.video ?? undefined;
-  if (state instanceof PromosPhotosLoading) return <SliverAppBarCarouselWithVideo key="loading" images={[]} />;
+  if (state instanceof PromosPhotosLoading)
+    return <SliverAppBarCarouselWithVideo key="loading" images={[]} />;
   const images =
     state instanceof PromosPhotosLoaded ? state.photos.map((photo) => photo.photoUrl) : [promo.photoUrl];
   // The carousel takes its items once, so each photo state builds a header of its own.

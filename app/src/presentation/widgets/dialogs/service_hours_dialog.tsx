@@ -25,5 +25,8 @@ export function showServiceHoursDialog(
   name: string,
   { openTime, closeTime }: { openTime: string; closeTime: string },
 ): void {
-  void navigator.showDialog({ name, builder: () => <HoursAlert openTime={openTime} closeTime={closeTime} /> });
+  void navigator.showDialog({
+    name,
+    builder: () => <HoursAlert openTime={openTime} closeTime={closeTime} />,
+  });
 }

@@ -39,7 +39,11 @@ function RequestButton() {
     } else if (next instanceof OfferInvalidTime) {
       showServiceHoursDialog(navigator, 'offer-hours', next);
     } else if (next instanceof OfferRequestError) {
-      void presentAlert({ header: language.CHECK_IN_ERROR, message: language.ERROR_MESSAGE, buttons: ['OK'] });
+      void presentAlert({
+        header: language.CHECK_IN_ERROR,
+        message: language.ERROR_MESSAGE,
+        buttons: ['OK'],
+      });
     }
   };
   const ask = async () => {
