@@ -43,7 +43,7 @@ async function states<S extends object>(cubit: Cubit<S>, count: number) {
 }
 
 describe('seasonal offer holders', () => {
-  it.each<[string, () => Cubit<object>, string[]]>([
+  it.each<[string, () => Cubit<{ equals(other: unknown): boolean }>, string[]]>([
     [
       'offers',
       () => new SeasonalOffersCubit('h2', offers()),
