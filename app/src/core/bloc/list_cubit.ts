@@ -1,4 +1,5 @@
-import { Cubit } from './cubit';
+import { valueEquals } from '../model/values';
+import { Cubit, type ValueState } from './cubit';
 
 /** The forms of a list holder's family. */
 export interface ListStates<T, S> {
@@ -33,5 +34,21 @@ export class ListCubit<T, S> extends Cubit<S> {
       console.error(`${what} not read`, error);
       if (!this.isClosed) this.emit(this.forms.error());
     }
+  }
+}
+
+/** A list holder's state compared by value: the same form carrying equal items. */
+export abstract class ListValueState implements ValueState {
+  /** The items of a loaded form; none for the other forms. */
+  get items(): readonly unknown[] | null {
+    return null;
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof ListValueState &&
+      other.constructor === this.constructor &&
+      valueEquals(this.items, other.items)
+    );
   }
 }

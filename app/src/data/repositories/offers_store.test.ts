@@ -7,7 +7,7 @@ import { PromosProvider } from '../dataproviders/promos_provider';
 import { SeasonalOffersPhotosProvider } from '../dataproviders/seasonal_offers_photos_provider';
 import { SeasonalOffersProvider } from '../dataproviders/seasonal_offers_provider';
 import { UserInformation } from '../models/user';
-import { anonymousStore, guestStore } from '../testing/guest_store';
+import { anonymousStore, guestStore, isPermitted } from '../testing/guest_store';
 import { GUEST_PASSWORD, startStandIn, type StandIn } from '../testing/stand_in_fixture';
 import { OffersRepository } from './offer_repository';
 import { PromosRepository } from './promo_repository';
@@ -190,15 +190,6 @@ describe('access rules of offers', () => {
     anonymous = anonymousStore(standIn.server.url);
   });
 
-  async function allowed(action: () => Promise<unknown>): Promise<boolean> {
-    try {
-      await action();
-      return true;
-    } catch (error) {
-      if ((error as { code?: string }).code === 'permission-denied') return false;
-      throw error;
-    }
-  }
   const request = (fields: Record<string, unknown> = {}) => ({
     user: ana.uid,
     estatus: 0,
@@ -256,6 +247,6 @@ describe('access rules of offers', () => {
     ],
   ])('%s', async (_, action, expected) => {
     standIn.server.admin.set('ofertas-requests/r1', request());
-    expect(await allowed(action)).toBe(expected);
+    expect(await isPermitted(action)).toBe(expected);
   });
 });

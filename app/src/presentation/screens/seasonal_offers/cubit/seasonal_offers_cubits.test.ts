@@ -1,6 +1,6 @@
 // @vitest-environment node
 // The seasonal offer holders by the states they go through, against the stand-in.
-import type { Cubit } from '../../../../core/bloc';
+import type { Cubit, ListValueState } from '../../../../core/bloc';
 import { SeasonalOffersPhotosProvider } from '../../../../data/dataproviders/seasonal_offers_photos_provider';
 import { SeasonalOffersProvider } from '../../../../data/dataproviders/seasonal_offers_provider';
 import { SeasonalOffer } from '../../../../data/models/seasonal_offers/seasonal_offers_model';
@@ -43,7 +43,7 @@ async function states<S extends object>(cubit: Cubit<S>, count: number) {
 }
 
 describe('seasonal offer holders', () => {
-  it.each<[string, () => Cubit<{ equals(other: unknown): boolean }>, string[]]>([
+  it.each<[string, () => Cubit<ListValueState>, string[]]>([
     [
       'offers',
       () => new SeasonalOffersCubit('h2', offers()),
