@@ -28,6 +28,8 @@ export type CollectionRule =
       confirm?: (after: ValueMap, before: ValueMap | null, lookup: DocumentLookup, uid: string) => boolean;
       /** Documents the app never deletes. */
       keep?: true;
+      /** Documents the guest sends and never reads back. */
+      writeOnly?: true;
     };
 
 export const collectionRules: CollectionRule[] = [
@@ -61,6 +63,20 @@ export const collectionRules: CollectionRule[] = [
   },
   // The chain's tours, the same for every hotel.
   { collection: 'tours', content: true },
+  // The chain's offers: categories, offers and their photos, and the seasonal offers of several hotels.
+  { collection: 'ofertas', content: true },
+  { collection: 'ofertas-fotos', content: true },
+  { collection: 'ofertas-categorias', content: true },
+  { collection: 'seasonal-offers', content: true },
+  { collection: 'seasonal-offers-photos', content: true },
+  // Information requests about an offer: sent new (status 0) by the guest, read and handled by the staff only.
+  {
+    collection: 'ofertas-requests',
+    owner: { field: 'user' },
+    confirm: (after, before) => before === null && after.estatus === 0,
+    keep: true,
+    writeOnly: true,
+  },
   // Tours and transfers the guest bought through the sales system, by reservation line.
   { collection: 'RZTOrders', reservationLine: { number: 'reservationNumber', line: 'reservationLine' } },
 ];
@@ -114,6 +130,7 @@ export function isAllowed(
   if ('reservationLine' in rule) return readsOwnLine(rule.reservationLine, caller.uid, access, lookup);
   const { id, field } = rule.owner;
   const uid = caller.uid;
+  if (rule.writeOnly && access.kind !== 'write') return false;
   switch (access.kind) {
     case 'list':
       // Rules are not filters: the query itself must be limited to the caller's documents.
