@@ -13,6 +13,7 @@ import { checkInGrants } from './backends/check_in_grant';
 import { createPms } from './backends/pms';
 import { marketingClicksService } from './backends/marketing_clicks';
 import { roomDirectory } from './backends/room_accounts';
+import { requestListService } from './backends/request_list';
 import { chatService } from './chat';
 import type { AuthAdmin } from './auth';
 import { answerClientErrors } from './error_answers';
@@ -95,6 +96,7 @@ export async function createServer(options: CreateServerOptions = {}): Promise<C
       callerOf: callerResolver(auth.verifyIdToken),
       operatorKey: settings.operatorKey,
     }),
+    requestListService({ store: store.admin, operatorKey: settings.operatorKey }),
     accountsService({
       store: store.admin,
       callerOf: callerResolver(auth.verifyIdToken),
