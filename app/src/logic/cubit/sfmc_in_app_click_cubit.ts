@@ -5,6 +5,7 @@ import type { RouteObserverCubit } from './route_observer_cubit';
 import type { SelectedHotelCubit } from './selected_hotel_cubit';
 import {
   SfmcInAppClickInitial,
+  SfmcInAppClickRestaurant,
   SfmcInAppClickTourPage,
   type SfmcInAppClickState,
 } from './sfmc_in_app_click_state';
@@ -39,10 +40,24 @@ export class SfmcInAppClickCubit extends Cubit<SfmcInAppClickState> {
    * tours and restaurants are looked up in their features' readers; until those exist, such clicks open
    * nothing, as do the actions without a page.
    */
-  async redirectToAction(action: SfmcAction, _appId: string): Promise<void> {
+  async redirectToAction(action: SfmcAction, appId: string): Promise<void> {
     const isDashboardInStack = this.routeObserver.isDashboardInStack();
     if (action === SfmcAction.toursPage && !this.isClosed)
       this.emit(new SfmcInAppClickTourPage(isDashboardInStack));
+    if (action === SfmcAction.restaurant) await this.openRestaurant(appId, isDashboardInStack);
+  }
+
+  /** Selects the clicked restaurant's hotel and opens its page; a failed look-up opens nothing. */
+  private async openRestaurant(appId: string, isDashboardInStack: boolean): Promise<void> {
+    try {
+      const { findClickedRestaurant } = await import('./sfmc_restaurant_click');
+      const found = await findClickedRestaurant(appId);
+      if (!found || this.isClosed) return;
+      this.selectedHotel.selectHotel(found.hotel);
+      this.emit(new SfmcInAppClickRestaurant(isDashboardInStack, found.restaurant));
+    } catch (error) {
+      console.error('restaurant click not handled', error);
+    }
   }
 
   override async close(): Promise<void> {

@@ -26,3 +26,17 @@ export class SfmcInAppClickTourPage extends SfmcInAppClickMade {
     return { name: '/tours' };
   }
 }
+
+export class SfmcInAppClickRestaurant extends SfmcInAppClickMade {
+  constructor(
+    isDashboardInStack: boolean,
+    /** The clicked restaurant (a `Restaurant`). */
+    readonly restaurant: object,
+  ) {
+    super(isDashboardInStack, true);
+  }
+
+  get route() {
+    return { name: '/individual-restaurant', arguments: { restaurant: this.restaurant } };
+  }
+}

@@ -22,6 +22,12 @@ const EmailScreen = lazyScreen(() => import('../screens/email/email_screen'));
 const GuestServiceScreen = lazyScreen(() => import('../screens/guest_services/guest_service_screen'));
 const IndividualGuestService = lazyScreen(() => import('../screens/guest_services/individual_guest_service'));
 const ProfileScreen = lazyScreen(() => import('../screens/profile/profile_screen'));
+const RestaurantsScreen = lazyScreen(() => import('../screens/restaurants/restaurants_screen'));
+const IndividualRestaurantScreen = lazyScreen(
+  () => import('../screens/restaurants/individual_restaurant_screen'),
+);
+const RestaurantMenuScreen = lazyScreen(() => import('../screens/restaurants/restaurant_menu_screen'));
+const RestaurantBookScreen = lazyScreen(() => import('../screens/restaurants/restaurant_book_screen'));
 
 /** Builders of the screens that exist; every other route shows a placeholder naming its screen. */
 const builders: Partial<Record<string, () => ReactNode>> = {
@@ -42,6 +48,10 @@ const builders: Partial<Record<string, () => ReactNode>> = {
   GuestServiceScreen: () => <GuestServiceScreen />,
   IndividualGuestService: () => <IndividualGuestService />,
   ProfileScreen: () => <ProfileScreen />,
+  RestaurantsScreen: () => <RestaurantsScreen />,
+  IndividualRestaurantScreen: () => <IndividualRestaurantScreen isTablet={false} />,
+  RestaurantMenuScreen: () => <RestaurantMenuScreen />,
+  RestaurantBookScreen: () => <RestaurantBookScreen />,
 };
 
 export function buildScreen(screen: string): ReactNode {
