@@ -4,9 +4,11 @@ import { E2E_OPERATOR_KEY } from './seed/secrets';
 import { signInFromForm } from './support/sign_in';
 
 // Seeded in e2e/seed: Marea (dinner 19:00-01:00 daily, a menu, bookings at 13:00 or 20:30), Brasa (closed on
-// Tuesdays) and Sakura (dinner 18:00-02:00, closed on Mondays) of Grand Nuvea Marvela, whose guest Sofia is
-// checked in. The browser runs in the resort sites' zone; 2026-07-15 is a Wednesday.
+// Tuesdays) and Sakura (dinner 18:00-02:00, closed on Mondays) of Grand Nuvea Marvela, whose guests Sofia and
+// Lucía are checked in. The browser runs in the resort sites' zone; 2026-07-15 is a Wednesday.
 const guest = { email: 'sofia.rivera@example.com', password: 'e2e-guest-1', hotel: 'Grand Nuvea Marvela' };
+// A guest of the same stay whose inbox only this file fills.
+const booker = { email: 'lucia.moreno@example.com', password: 'e2e-guest-4', hotel: guest.hotel };
 
 test.skip(({ isMobile }) => !isMobile, 'the restaurant road is a phone road');
 test.use({ timezoneId: 'America/Cancun' });
@@ -16,10 +18,10 @@ const push = (page: Page, route: string) =>
 const setClock = (page: Page, at: string) => page.evaluate((time) => window.__nuvea.setClock(time), at);
 const restaurantsList = (page: Page) => page.locator('[data-screen="RestaurantsScreen"]');
 
-async function signInAtHotel(page: Page, at: string) {
-  await signInFromForm(page, guest);
+async function signInAtHotel(page: Page, at: string, who = guest) {
+  await signInFromForm(page, who);
   await setClock(page, at);
-  await page.getByRole('button', { name: guest.hotel }).first().click();
+  await page.getByRole('button', { name: who.hotel }).first().click();
 }
 
 async function openBooking(page: Page) {
@@ -49,7 +51,7 @@ test('at 00:30 a dinner until 01:00 is still open, judged by the evening before'
 test('a checked-in guest sees a restaurant and its menu, then books a table for tomorrow', async ({
   page,
 }, testInfo) => {
-  await signInAtHotel(page, '2026-07-15T13:00');
+  await signInAtHotel(page, '2026-07-15T13:00', booker);
   await push(page, '/restaurants');
   const list = restaurantsList(page);
   await expect(list.getByTestId('restaurant-card')).toHaveText(['Brasa']);
