@@ -28,6 +28,12 @@ const OfferScreen = lazyScreen(() => import('../screens/offers/offer_screen'));
 const OfferDetailScreen = lazyScreen(() => import('../screens/offers/offer_detail_screen'));
 const SeasonalOffersScreen = lazyScreen(() => import('../screens/seasonal_offers/seasonal_offers_screen'));
 const SeasonalOffersDetails = lazyScreen(() => import('../screens/seasonal_offers/seasonal_offers_details'));
+const RestaurantsScreen = lazyScreen(() => import('../screens/restaurants/restaurants_screen'));
+const IndividualRestaurantScreen = lazyScreen(
+  () => import('../screens/restaurants/individual_restaurant_screen'),
+);
+const RestaurantMenuScreen = lazyScreen(() => import('../screens/restaurants/restaurant_menu_screen'));
+const RestaurantBookScreen = lazyScreen(() => import('../screens/restaurants/restaurant_book_screen'));
 
 /** Builders of the screens that exist; every other route shows a placeholder naming its screen. */
 const builders: Partial<Record<string, () => ReactNode>> = {
@@ -54,6 +60,10 @@ const builders: Partial<Record<string, () => ReactNode>> = {
   OfferDetailScreen: () => <OfferDetailScreen />,
   SeasonalOffersScreen: () => <SeasonalOffersScreen />,
   SeasonalOffersDetails: () => <SeasonalOffersDetails />,
+  RestaurantsScreen: () => <RestaurantsScreen />,
+  IndividualRestaurantScreen: () => <IndividualRestaurantScreen isTablet={false} />,
+  RestaurantMenuScreen: () => <RestaurantMenuScreen />,
+  RestaurantBookScreen: () => <RestaurantBookScreen />,
 };
 
 export function buildScreen(screen: string): ReactNode {
