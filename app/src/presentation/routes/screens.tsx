@@ -22,6 +22,13 @@ const EmailScreen = lazyScreen(() => import('../screens/email/email_screen'));
 const GuestServiceScreen = lazyScreen(() => import('../screens/guest_services/guest_service_screen'));
 const IndividualGuestService = lazyScreen(() => import('../screens/guest_services/individual_guest_service'));
 const ProfileScreen = lazyScreen(() => import('../screens/profile/profile_screen'));
+// Activities, shows and special events.
+const ActivitiesScreen = lazyScreen(() => import('../screens/activities/activities_screen'));
+const IndividualActivityScreen = lazyScreen(() => import('../screens/activities/individual_activity_screen'));
+const ShowsScreen = lazyScreen(() => import('../screens/shows/shows_screen'));
+const IndividualShowScreen = lazyScreen(() => import('../screens/shows/individual_show_screen'));
+const SpecialEvents = lazyScreen(() => import('../screens/special_events/special_events_screen'));
+const SpecialEventsDetails = lazyScreen(() => import('../screens/special_events/special_events_details'));
 
 /** Builders of the screens that exist; every other route shows a placeholder naming its screen. */
 const builders: Partial<Record<string, () => ReactNode>> = {
@@ -42,6 +49,12 @@ const builders: Partial<Record<string, () => ReactNode>> = {
   GuestServiceScreen: () => <GuestServiceScreen />,
   IndividualGuestService: () => <IndividualGuestService />,
   ProfileScreen: () => <ProfileScreen />,
+  ActivitiesScreen: () => <ActivitiesScreen />,
+  IndividualActivityScreen: () => <IndividualActivityScreen />,
+  ShowsScreen: () => <ShowsScreen />,
+  IndividualShowScreen: () => <IndividualShowScreen />,
+  SpecialEvents: () => <SpecialEvents />,
+  SpecialEventsDetails: () => <SpecialEventsDetails />,
 };
 
 export function buildScreen(screen: string): ReactNode {
