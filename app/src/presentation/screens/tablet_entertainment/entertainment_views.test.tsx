@@ -1,7 +1,7 @@
 // The detail pages and lists of activities, shows and events as the tablet's hub and the phone show them: the
 // back control, the weekday the duration follows, a missing item, the screen reports and the tablet selection.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { BlocProvider, MultiBlocProvider } from '../../../core/bloc';
 import { Activity } from '../../../data/models/activity';
 import { Show, ShowPhoto } from '../../../data/models/show';
@@ -61,20 +61,19 @@ function open(ui: ReactNode) {
     users: unused,
   });
   const selection = new SelectedEspecialEventCubit();
-  const language = new LanguageCubit();
   const { navigator } = renderInNavigator(
     <MultiBlocProvider
       providers={[
         <BlocProvider key="a" type={AnalyticsCubit} value={analytics} />,
         <BlocProvider key="h" type={SelectedHotelCubit} create={() => new SelectedHotelCubit()} />,
-        <BlocProvider key="l" type={LanguageCubit} value={language} />,
+        <BlocProvider key="l" type={LanguageCubit} create={() => new LanguageCubit()} />,
         <BlocProvider key="s" type={SelectedEspecialEventCubit} value={selection} />,
       ]}
     >
       {ui}
     </MultiBlocProvider>,
   );
-  return { analytics, selection, navigator, language };
+  return { analytics, selection, navigator };
 }
 
 installPreferences(memoryPreferences());
@@ -158,16 +157,30 @@ describe('detail pages on the phone', () => {
   });
 
   it('report once per item, not at every render', async () => {
-    store.photos = [];
-    const { analytics, navigator, language } = open(<IndividualActivityScreen />);
-    await act(() => void navigator.pushNamed('/under-test', { arguments: { activity, daySelected: 4 } }));
+    function Pane() {
+      const [renders, setRenders] = useState(0);
+      const [item, setItem] = useState(activity);
+      return (
+        <>
+          <button type="button" onClick={() => setRenders(renders + 1)}>
+            render again
+          </button>
+          <button type="button" onClick={() => setItem(activity.copyWith({ nameEs: 'Pilates' }))}>
+            other
+          </button>
+          <IndividualActivityScreen isTablet activity={item} daySelected={4} />
+        </>
+      );
+    }
+    const { analytics } = open(<Pane />);
     await screen.findAllByText('Yoga');
-    // A new language renders the page again.
-    await waitFor(() => expect(language.state.language).toBe('en'));
-    await act(() => language.setLanguage('es'));
-    await screen.findAllByText('Yoga ES');
+    fireEvent.click(screen.getByText('render again'));
+    fireEvent.click(screen.getByText('render again'));
+    fireEvent.click(screen.getByText('other'));
+    await act(async () => {});
     expect(analytics.screens.filter(([name]) => name === 'Actividad')).toEqual([
       ['Actividad', 'Yoga ES', 'not-detected'],
+      ['Actividad', 'Pilates', 'not-detected'],
     ]);
   });
 });
