@@ -16,9 +16,8 @@ const push = (page: Page, route: string) =>
   page.evaluate((name) => void window.__nuvea.navigator.pushNamed(name), route);
 const pop = (page: Page) => page.evaluate(() => window.__nuvea.navigator.pop());
 
-test.beforeEach(({}, testInfo) => {
-  test.skip(testInfo.project.name !== 'phone', 'the phone screens');
-});
+// The phone screens.
+test.skip(({ isMobile }) => !isMobile, 'the phone screens');
 
 test('the week of activities starts today, lists each day by opening time, and opens an activity', async ({
   page,
