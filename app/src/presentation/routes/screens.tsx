@@ -34,6 +34,13 @@ const IndividualRestaurantScreen = lazyScreen(
 );
 const RestaurantMenuScreen = lazyScreen(() => import('../screens/restaurants/restaurant_menu_screen'));
 const RestaurantBookScreen = lazyScreen(() => import('../screens/restaurants/restaurant_book_screen'));
+// Activities, shows and special events.
+const ActivitiesScreen = lazyScreen(() => import('../screens/activities/activities_screen'));
+const IndividualActivityScreen = lazyScreen(() => import('../screens/activities/individual_activity_screen'));
+const ShowsScreen = lazyScreen(() => import('../screens/shows/shows_screen'));
+const IndividualShowScreen = lazyScreen(() => import('../screens/shows/individual_show_screen'));
+const SpecialEvents = lazyScreen(() => import('../screens/special_events/special_events_screen'));
+const SpecialEventsDetails = lazyScreen(() => import('../screens/special_events/special_events_details'));
 
 /** Builders of the screens that exist; every other route shows a placeholder naming its screen. */
 const builders: Partial<Record<string, () => ReactNode>> = {
@@ -64,6 +71,12 @@ const builders: Partial<Record<string, () => ReactNode>> = {
   IndividualRestaurantScreen: () => <IndividualRestaurantScreen isTablet={false} />,
   RestaurantMenuScreen: () => <RestaurantMenuScreen />,
   RestaurantBookScreen: () => <RestaurantBookScreen />,
+  ActivitiesScreen: () => <ActivitiesScreen />,
+  IndividualActivityScreen: () => <IndividualActivityScreen />,
+  ShowsScreen: () => <ShowsScreen />,
+  IndividualShowScreen: () => <IndividualShowScreen />,
+  SpecialEvents: () => <SpecialEvents />,
+  SpecialEventsDetails: () => <SpecialEventsDetails />,
 };
 
 export function buildScreen(screen: string): ReactNode {
