@@ -59,6 +59,11 @@ export const collectionRules: CollectionRule[] = [
     confirm: (after, before) => before === null && after.estatus === 0,
     keep: true,
   },
+  // A hotel's spas, their photos, service categories and services, kept by the staff.
+  { collection: 'spas', content: true },
+  { collection: 'spas-fotos', content: true },
+  { collection: 'spa-catego', content: true },
+  { collection: 'spa-servicios', content: true },
   // Tours and transfers the guest bought through the sales system, by reservation line.
   { collection: 'RZTOrders', reservationLine: { number: 'reservationNumber', line: 'reservationLine' } },
 ];
