@@ -118,6 +118,8 @@ export interface Settings {
    * a store that needs time after a write to answer with it.
    */
   userRecordReadDelayMs: number;
+  /** The weather service's API base address (the forecast is "data/2.5/forecast" under it). */
+  weatherBase: string;
 }
 
 export const settings: Settings = {
@@ -226,4 +228,5 @@ export const settings: Settings = {
     FB: text('SOCIAL_DATA_FACEBOOK_APP_ID', 'local-facebook-app'),
   },
   userRecordReadDelayMs: wholeNumber('USER_RECORD_READ_DELAY_MS', 0),
+  weatherBase: text('WEATHER_BASE', `${cloudOrigin}/weather`),
 };

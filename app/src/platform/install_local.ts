@@ -31,6 +31,8 @@ import { popupSocialSignIn } from './social_sign_in/popup_social_sign_in';
 import { installClipboard } from './clipboard';
 import { capacitorClipboard } from './clipboard/capacitor_clipboard';
 import { installFirestore } from './store';
+import { installWeather } from './weather';
+import { httpWeather } from './weather/http_weather';
 import { createLocalFirestore } from './store/local/local_firestore';
 
 export interface LocalPlatformOptions {
@@ -70,5 +72,6 @@ export function installLocalPlatform(
       getIdToken: async () => (await auth().currentUser?.getIdToken()) ?? null,
     }),
   );
+  installWeather(httpWeather(settings.weatherBase));
   installChatSocket(socketIoChatSocket(async () => (await auth().currentUser?.getIdToken()) ?? null));
 }

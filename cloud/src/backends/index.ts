@@ -21,6 +21,12 @@ import {
   productionBackendRoutes,
 } from './production_backend';
 import { SOCIAL_DATA_PREFIX, localSocialDataService, socialDataRoutes } from './social_data';
+import { WEATHER_PREFIX, localWeatherService, weatherRoutes } from './weather';
+import {
+  INDOOR_POSITIONING_PREFIX,
+  indoorPositioningRoutes,
+  localIndoorPositioningService,
+} from './indoor_positioning';
 
 export interface BackendsOptions {
   store: StoreAdmin;
@@ -73,6 +79,19 @@ export function backendsService({ store, auth, verifyIdToken, rooms, settings }:
         clientPassword: settings.socialDataClientPassword,
       }),
     );
+    await app.register(
+      weatherRoutes({
+        service: localWeatherService(settings.weatherApiKey),
+        apiKey: settings.weatherApiKey,
+        operatorKey: settings.operatorKey,
+      }),
+    );
+    await app.register(
+      indoorPositioningRoutes({
+        service: localIndoorPositioningService(settings.indoorPositioningApiKey),
+        apiKey: settings.indoorPositioningApiKey,
+      }),
+    );
   };
 
   return {
@@ -82,6 +101,8 @@ export function backendsService({ store, auth, verifyIdToken, rooms, settings }:
       CODES_BACKEND_PREFIX,
       SOCIAL_DATA_PREFIX,
       SALES_BACKEND_PREFIX,
+      WEATHER_PREFIX,
+      INDOOR_POSITIONING_PREFIX,
     ].map((prefix) => `${prefix}/`),
     plugin,
   };
