@@ -120,6 +120,13 @@ export interface Settings {
   userRecordReadDelayMs: number;
   /** The weather service's API base address (the forecast is "data/2.5/forecast" under it). */
   weatherBase: string;
+  /** The indoor-positioning service (its API key is the stand-in's) and its map viewer (a partner page). */
+  indoorPositioning: {
+    base: string;
+    buildingIdentifier: string;
+    viewerAddress: string;
+    viewerRemoteIdentifier: string;
+  };
 }
 
 export const settings: Settings = {
@@ -229,4 +236,10 @@ export const settings: Settings = {
   },
   userRecordReadDelayMs: wholeNumber('USER_RECORD_READ_DELAY_MS', 0),
   weatherBase: text('WEATHER_BASE', `${cloudOrigin}/weather`),
+  indoorPositioning: {
+    base: text('INDOOR_POSITIONING_BASE', `${cloudOrigin}/indoor`),
+    buildingIdentifier: '5773',
+    viewerAddress: text('INDOOR_VIEWER_ADDRESS', `${partnerOrigins[0] ?? ''}/indoor-viewer/`),
+    viewerRemoteIdentifier: text('INDOOR_VIEWER_REMOTE_ID', 'nuvea_app'),
+  },
 };

@@ -32,6 +32,10 @@ import { installClipboard } from './clipboard';
 import { capacitorClipboard } from './clipboard/capacitor_clipboard';
 import { installFirestore } from './store';
 import { installWeather } from './weather';
+import { installSitumSdk } from './indoor_positioning';
+import { standInSitum } from './indoor_positioning/stand_in_situm';
+import { installKeepAwake } from './keep_awake';
+import { capacitorKeepAwake } from './keep_awake/capacitor_keep_awake';
 import { httpWeather } from './weather/http_weather';
 import { createLocalFirestore } from './store/local/local_firestore';
 
@@ -73,5 +77,7 @@ export function installLocalPlatform(
     }),
   );
   installWeather(httpWeather(settings.weatherBase));
+  installSitumSdk(standInSitum(settings.indoorPositioning.base));
+  installKeepAwake(capacitorKeepAwake);
   installChatSocket(socketIoChatSocket(async () => (await auth().currentUser?.getIdToken()) ?? null));
 }

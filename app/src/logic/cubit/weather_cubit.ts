@@ -1,6 +1,17 @@
 import { Cubit } from '../../core/bloc';
-import { weatherFactory, type Weather, type WeatherLanguage } from '../../platform/weather';
-import { TemperatureUnits, WeatherError, WeatherLoaded, WeatherLoading, type WeatherState } from './weather_state';
+import {
+  weatherFactory,
+  type Weather,
+  type WeatherFactory,
+  type WeatherLanguage,
+} from '../../platform/weather';
+import {
+  TemperatureUnits,
+  WeatherError,
+  WeatherLoaded,
+  WeatherLoading,
+  type WeatherState,
+} from './weather_state';
 
 /** The resort's point of the forecast. */
 export const WEATHER_LATITUDE = 21.1213429;
@@ -34,18 +45,20 @@ export class WeatherCubit extends Cubit<WeatherState> {
   /** Counts fetches, so that only the latest started one decides the state. */
   private fetches = 0;
 
-  constructor(private readonly factory: (language: WeatherLanguage) => ReturnType<typeof weatherFactory> = weatherFactory) {
+  constructor(private readonly factory: (language: WeatherLanguage) => WeatherFactory = weatherFactory) {
     super(new WeatherLoading());
   }
 
   /** One fetch of the forecast in the language; an older fetch that ends later is dropped. */
   async getCurrentWeather(language: WeatherLanguage): Promise<void> {
     const fetch = ++this.fetches;
-    const client = this.factory(language);
     this.emit(new WeatherLoading());
     let next: WeatherState;
     try {
-      const weather = await client.fiveDayForecastByLocation(WEATHER_LATITUDE, WEATHER_LONGITUDE);
+      const weather = await this.factory(language).fiveDayForecastByLocation(
+        WEATHER_LATITUDE,
+        WEATHER_LONGITUDE,
+      );
       // The views stand the current weather on the first point: an empty list is no forecast.
       next = weather.length === 0 ? new WeatherError() : new WeatherLoaded(weather, TemperatureUnits.celsius);
     } catch (error) {
