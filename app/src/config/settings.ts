@@ -120,6 +120,8 @@ export interface Settings {
   userRecordReadDelayMs: number;
   /** The weather service's API base address (the forecast is "data/2.5/forecast" under it). */
   weatherBase: string;
+  /** Document ids in `spas` the dashboard's two spa tiles open while their lookup by name has found none. */
+  fallbackSpaIds: { veltrina: string; telva: string };
   /** The indoor-positioning service (its API key is the stand-in's) and its map viewer (a partner page). */
   indoorPositioning: {
     base: string;
@@ -236,6 +238,10 @@ export const settings: Settings = {
   },
   userRecordReadDelayMs: wholeNumber('USER_RECORD_READ_DELAY_MS', 0),
   weatherBase: text('WEATHER_BASE', `${cloudOrigin}/weather`),
+  fallbackSpaIds: {
+    veltrina: text('FALLBACK_VELTRINA_SPA_ID', 'gnmVeltrinaSpa000001'),
+    telva: text('FALLBACK_TEL_VA_SPA_ID', 'gnmTelVaSpa000000002'),
+  },
   indoorPositioning: {
     base: text('INDOOR_POSITIONING_BASE', `${cloudOrigin}/indoor`),
     buildingIdentifier: '5773',

@@ -22,6 +22,8 @@ const EmailScreen = lazyScreen(() => import('../screens/email/email_screen'));
 const GuestServiceScreen = lazyScreen(() => import('../screens/guest_services/guest_service_screen'));
 const IndividualGuestService = lazyScreen(() => import('../screens/guest_services/individual_guest_service'));
 const ProfileScreen = lazyScreen(() => import('../screens/profile/profile_screen'));
+const HotelDashboard = lazyScreen(() => import('../screens/hotel_dashboard/hotel_dashboard'));
+const SitumMap = lazyScreen(() => import('../screens/map/situm_map'));
 
 /** Builders of the screens that exist; every other route shows a placeholder naming its screen. */
 const builders: Partial<Record<string, () => ReactNode>> = {
@@ -42,6 +44,8 @@ const builders: Partial<Record<string, () => ReactNode>> = {
   GuestServiceScreen: () => <GuestServiceScreen />,
   IndividualGuestService: () => <IndividualGuestService />,
   ProfileScreen: () => <ProfileScreen />,
+  HotelDashboard: () => <HotelDashboard />,
+  SitumMap: () => <SitumMap />,
 };
 
 export function buildScreen(screen: string): ReactNode {
