@@ -7,11 +7,8 @@ import { hotelDocument } from '../../data/testing/hotel_fixture';
 import { LanguageScope } from '../../generated/l10n';
 import { AuthBloc } from '../../logic/bloc/auth_bloc';
 import { NotAuthenticated, type AuthState } from '../../logic/bloc/auth_state';
-import { AnalyticsCubit } from '../../logic/cubit/analytics_cubit';
 import { LanguageCubit } from '../../logic/cubit/language_cubit';
-import { installAuth, type Auth } from '../../platform/auth';
-import { installSitumSdk } from '../../platform/indoor_positioning';
-import { memorySitum } from '../../platform/testing/memory_situm';
+import { appHolderStubs } from './app_holder_stubs';
 import { SelectedHotelCubit } from '../../logic/cubit/selected_hotel_cubit';
 import { installDeviceLocale } from '../../platform/device';
 import { memoryDeviceLocale } from '../../platform/device/memory_device_locale';
@@ -23,14 +20,9 @@ import { RouteGenerator } from '../routes/routes';
 setupIonicReact({ animated: false });
 installPreferences(memoryPreferences());
 installDeviceLocale(memoryDeviceLocale('en-US'));
-installSitumSdk(memorySitum());
-const signedOut = { currentUser: null, onAuthStateChanged: () => () => {} } as unknown as Auth;
-installAuth({ default: signedOut, socialAuth: signedOut });
 
-/** The screens under test see a guest who is not signed in, and report nowhere. */
+/** The screens under test see a guest who is not signed in. */
 const notSignedIn = () => new Cubit<AuthState>(new NotAuthenticated(false)) as unknown as AuthBloc;
-const noAnalytics = () =>
-  ({ setCurrentScreen: async () => {}, close: async () => {} }) as unknown as AnalyticsCubit;
 
 /** A hotel read from a complete document with these store fields. */
 export const testHotel = (id: string, fields: Record<string, unknown> = {}) =>
@@ -45,7 +37,7 @@ export function renderApp(initialRoute: string) {
         <BlocProvider key="selected-hotel" type={SelectedHotelCubit} value={selectedHotel} />,
         <BlocProvider key="language" type={LanguageCubit} create={() => new LanguageCubit()} />,
         <BlocProvider key="auth" type={AuthBloc} create={notSignedIn} />,
-        <BlocProvider key="analytics" type={AnalyticsCubit} create={noAnalytics} />,
+        ...appHolderStubs(),
       ]}
     >
       <LanguageScope locale="en">

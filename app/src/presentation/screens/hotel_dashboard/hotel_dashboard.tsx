@@ -2,13 +2,14 @@ import { useEffect } from 'react';
 import { useBloc, useBlocState } from '../../../core/bloc';
 import { useLanguage } from '../../../generated/l10n';
 import { AuthBloc } from '../../../logic/bloc/auth_bloc';
+import { Authenticated } from '../../../logic/bloc/auth_state';
 import { AnalyticsCubit } from '../../../logic/cubit/analytics_cubit';
 import { SelectedHotelCubit, SelectedHotelDone } from '../../../logic/cubit/selected_hotel_cubit';
 import { useNavigator } from '../../navigation';
 import { EmptyAppBar } from '../../widgets/app_bars';
 import { CustomCupertinoButtonWithLoader } from '../../widgets/buttons';
 import { hasServices } from './widgets/dashboard_tiles';
-import { currentUserId, DashboardFloatingButtons } from './widgets/dashboard_floating_buttons';
+import { DashboardFloatingButtons } from './widgets/dashboard_floating_buttons';
 import { HotelDashboardHeader } from './widgets/hotel_dashboard_header';
 import { HotelDashboardMainButtons } from './widgets/hotel_dashboard_main_buttons';
 import {
@@ -64,8 +65,8 @@ function DashboardBody({ state }: { state: SelectedHotelDone }) {
 export function HotelDashboard() {
   const language = useLanguage();
   const selection = useBlocState(SelectedHotelCubit);
-  useBlocState(AuthBloc); // the floating buttons follow the signed-in account
-  const userId = currentUserId();
+  const auth = useBlocState(AuthBloc);
+  const userId = auth instanceof Authenticated ? auth.user.uid : null;
   return (
     <main className="hotel-dashboard" data-screen="HotelDashboard">
       <EmptyAppBar brightness="light" color="#111112" />

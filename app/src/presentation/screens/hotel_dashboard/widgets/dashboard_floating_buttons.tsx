@@ -1,7 +1,6 @@
 import { chatbubbles, notifications } from 'ionicons/icons';
 import { BlocProvider } from '../../../../core/bloc';
 import { useLanguage } from '../../../../generated/l10n';
-import { auth } from '../../../../platform/auth';
 import { useNavigator } from '../../../navigation';
 import { ChatSpecificWraper, CheckInAndSameHotelWrapper } from '../../../widgets/gates';
 import { IonIcon } from '../../../widgets/ionic/ion_icon';
@@ -9,7 +8,7 @@ import { UnreadChatsCubit } from '../cubit/unread_chats_cubit';
 import { UnreadNotificationsCubit } from '../cubit/unread_notifications_cubit';
 import { UnreadChatsBadge, UnreadNotificationsBadge } from './unread_badges';
 
-/** The notifications and chat buttons of a signed-in account; each counter starts with its badge. */
+/** The notifications and chat buttons of the signed-in account; each counter starts with its badge. */
 export function DashboardFloatingButtons({ userId }: { userId: string }) {
   const language = useLanguage();
   const navigator = useNavigator();
@@ -56,9 +55,4 @@ export function DashboardFloatingButtons({ userId }: { userId: string }) {
       </div>
     </div>
   );
-}
-
-/** The account signed in on the default app now, or null. */
-export function currentUserId(): string | null {
-  return auth().currentUser?.uid ?? null;
 }
