@@ -17,6 +17,7 @@ import { chatService } from './chat';
 import type { AuthAdmin } from './auth';
 import { answerClientErrors } from './error_answers';
 import { MEDIA_PREFIX, mediaPlugin } from './media';
+import { guestProfilePages } from './partner/guest_profile_pages';
 import { startPartnerServer, type PartnerServer } from './partner/partner_server';
 import { socialProviderPages } from './partner/social_provider_pages';
 import { securityHeaders } from './security_headers';
@@ -130,7 +131,10 @@ export async function createServer(options: CreateServerOptions = {}): Promise<C
       host: settings.host,
       port: settings.partnerPort,
       appOrigin: () => appOrigin,
-      pages: [socialProviderPages({ identityToken: auth.admin.identityToken, appOrigin: () => appOrigin })],
+      pages: [
+        socialProviderPages({ identityToken: auth.admin.identityToken, appOrigin: () => appOrigin }),
+        guestProfilePages(),
+      ],
     });
     const partnerOrigins = [...new Set([partner.url, ...settings.partnerOrigins])];
     answerClientErrors(app);

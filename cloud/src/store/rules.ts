@@ -59,6 +59,11 @@ export const collectionRules: CollectionRule[] = [
     confirm: (after, before) => before === null && after.estatus === 0,
     keep: true,
   },
+  // A hotel's room types and their photos, and the travel club's page and photos, kept by the staff.
+  { collection: 'rooms', content: true },
+  { collection: 'rooms-fotos', content: true },
+  { collection: 'ntlc-info', content: true },
+  { collection: 'ntlc-fotos', content: true },
   // Tours and transfers the guest bought through the sales system, by reservation line.
   { collection: 'RZTOrders', reservationLine: { number: 'reservationNumber', line: 'reservationLine' } },
 ];

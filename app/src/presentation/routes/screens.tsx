@@ -22,6 +22,16 @@ const EmailScreen = lazyScreen(() => import('../screens/email/email_screen'));
 const GuestServiceScreen = lazyScreen(() => import('../screens/guest_services/guest_service_screen'));
 const IndividualGuestService = lazyScreen(() => import('../screens/guest_services/individual_guest_service'));
 const ProfileScreen = lazyScreen(() => import('../screens/profile/profile_screen'));
+// Hotel information: rooms, the rules, the loyalty programme and the travel club.
+const RoomsScreen = lazyScreen(() => import('../screens/rooms/rooms_screen'));
+const RoomsDetailsScreen = lazyScreen(() => import('../screens/rooms/rooms_details_screen'));
+const SaveYourExperienceScreen = lazyScreen(
+  () => import('../screens/save_your_experience/save_your_experience_screen'),
+);
+const HotelRules = lazyScreen(() => import('../screens/save_your_experience/hotel_rules'));
+const GuestRules = lazyScreen(() => import('../screens/save_your_experience/guest_rules'));
+const NRewardsScreen = lazyScreen(() => import('../screens/nrewards/nrewards_screen'));
+const NtlcScreen = lazyScreen(() => import('../screens/ntlc/ntlc_screen'));
 
 /** Builders of the screens that exist; every other route shows a placeholder naming its screen. */
 const builders: Partial<Record<string, () => ReactNode>> = {
@@ -42,6 +52,13 @@ const builders: Partial<Record<string, () => ReactNode>> = {
   GuestServiceScreen: () => <GuestServiceScreen />,
   IndividualGuestService: () => <IndividualGuestService />,
   ProfileScreen: () => <ProfileScreen />,
+  RoomsScreen: () => <RoomsScreen />,
+  RoomsDetailsScreen: () => <RoomsDetailsScreen />,
+  SaveYourExperienceScreen: () => <SaveYourExperienceScreen />,
+  HotelRules: () => <HotelRules />,
+  GuestRules: () => <GuestRules />,
+  NRewardsScreen: () => <NRewardsScreen />,
+  NtlcScreen: () => <NtlcScreen />,
 };
 
 export function buildScreen(screen: string): ReactNode {

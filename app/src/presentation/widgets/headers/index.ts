@@ -4,3 +4,4 @@ export {
   type SliverAppBarCarouselWithVideoProps,
   type SliverCollapsibleAppBarWithCarouselProps,
 } from './sliver_headers';
+export { SliverCollapsibleWithCarousel } from './sliver_collapsible_with_carousel';
