@@ -318,6 +318,20 @@ const pictures: Picture[] = [
     height: 400,
   })),
   { name: 'sign-in/cabecera', scene: 'beach', width: 800, height: 400 },
+  // Park photos of the tours API, under the sales system's image store: tour cards and details galleries.
+  ...(
+    [
+      ['parks/xibalba/1', 'pool'],
+      ['parks/xibalba/2', 'beach'],
+      ['parks/xibalba/3', 'spa'],
+      ['parks/marena/1', 'beach'],
+      ['parks/cenotes/portada', 'pool'],
+      ['parks/services/catamaran-1', 'beach'],
+      ['parks/services/catamaran-2', 'beach'],
+      ['parks/kaanbal/1', 'facade'],
+      ['parks/kaanbal/2', 'facade'],
+    ] as const
+  ).map(([name, scene]) => ({ name: `sales/${name}`, scene, width: 800, height: 500 })),
   // Room types' photos, shared by the hotels, and the travel club's page.
   ...(['room', 'room', 'room', 'pool', 'room', 'beach'] as const).map((scene, index) => ({
     name: `rooms/habitacion-${index + 1}`,

@@ -124,6 +124,10 @@ export interface Settings {
   rewardsBanners: { phone: string; tablet: string };
   /** Root page of the chain's guest-profile site (a partner origin), where guests join the programme. */
   guestProfileSite: string;
+  /** The operating company's tours and transport API (parks, availability, flights). */
+  toursApiBaseUrl: string;
+  /** The sales system's image store, ending in "/": park photos are "<base><directory>/<file>". */
+  salesImageBase: string;
 }
 
 export const settings: Settings = {
@@ -247,4 +251,6 @@ export const settings: Settings = {
     'GUEST_PROFILE_SITE',
     partnerOrigins[0] ? `${partnerOrigins[0]}/guest-profile/` : '',
   ),
+  toursApiBaseUrl: text('TOURS_API_BASE_URL', `${cloudOrigin}/tours-api`),
+  salesImageBase: text('SALES_IMAGE_BASE', `${cloudOrigin}/media/sales/`),
 };

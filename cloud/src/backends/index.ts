@@ -22,6 +22,7 @@ import {
   productionBackendRoutes,
 } from './production_backend';
 import { SOCIAL_DATA_PREFIX, localSocialDataService, socialDataRoutes } from './social_data';
+import { TOURS_API_PREFIX, parksOfSeed, toursApiRoutes } from './tours_api';
 
 export interface BackendsOptions {
   store: StoreAdmin;
@@ -83,6 +84,7 @@ export function backendsService({ store, auth, verifyIdToken, rooms, settings }:
         clientPassword: settings.socialDataClientPassword,
       }),
     );
+    await app.register(toursApiRoutes({ parks: parksOfSeed(settings.seedDir) }));
   };
 
   return {
@@ -92,6 +94,7 @@ export function backendsService({ store, auth, verifyIdToken, rooms, settings }:
       CODES_BACKEND_PREFIX,
       SOCIAL_DATA_PREFIX,
       SALES_BACKEND_PREFIX,
+      TOURS_API_PREFIX,
     ].map((prefix) => `${prefix}/`),
     plugin,
   };

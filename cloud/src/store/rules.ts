@@ -64,6 +64,8 @@ export const collectionRules: CollectionRule[] = [
   { collection: 'rooms-fotos', content: true },
   { collection: 'ntlc-info', content: true },
   { collection: 'ntlc-fotos', content: true },
+  // The chain's tours, the same for every hotel.
+  { collection: 'tours', content: true },
   // Tours and transfers the guest bought through the sales system, by reservation line.
   { collection: 'RZTOrders', reservationLine: { number: 'reservationNumber', line: 'reservationLine' } },
 ];

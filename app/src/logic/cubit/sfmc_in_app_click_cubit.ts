@@ -6,6 +6,7 @@ import type { SelectedHotelCubit } from './selected_hotel_cubit';
 import {
   SfmcInAppClickInitial,
   SfmcInAppClickTourPage,
+  SfmcInAppClickTours,
   type SfmcInAppClickState,
 } from './sfmc_in_app_click_state';
 
@@ -39,8 +40,9 @@ export class SfmcInAppClickCubit extends Cubit<SfmcInAppClickState> {
    * tours and restaurants are looked up in their features' readers; until those exist, such clicks open
    * nothing, as do the actions without a page.
    */
-  async redirectToAction(action: SfmcAction, _appId: string): Promise<void> {
+  async redirectToAction(action: SfmcAction, appId: string): Promise<void> {
     const isDashboardInStack = this.routeObserver.isDashboardInStack();
+    if (action === SfmcAction.tour) await this.openTour(appId, isDashboardInStack);
     if (action === SfmcAction.toursPage && !this.isClosed)
       this.emit(new SfmcInAppClickTourPage(isDashboardInStack));
   }
@@ -48,6 +50,17 @@ export class SfmcInAppClickCubit extends Cubit<SfmcInAppClickState> {
   override async close(): Promise<void> {
     this.channel.setMethodCallHandler(null);
     await super.close();
+  }
+
+  /** The tour whose "app_id" is the text; the selected hotel stays as it is. A failed read loses the click. */
+  private async openTour(appId: string, isDashboardInStack: boolean): Promise<void> {
+    try {
+      const { fetchTourByAppId } = await import('./sfmc_tour_lookup');
+      const tour = await fetchTourByAppId(appId);
+      if (tour && !this.isClosed) this.emit(new SfmcInAppClickTours(tour, isDashboardInStack));
+    } catch (error) {
+      console.error('tour of an in-app click not read', error);
+    }
   }
 
   private async handle(call: MethodCall): Promise<void> {

@@ -1,3 +1,5 @@
+import type { Tour } from '../../data/models/tours/tour_model';
+
 /** In-app click states; plain objects, so a repeated click is emitted again. */
 export abstract class SfmcInAppClickState {}
 
@@ -24,5 +26,18 @@ export class SfmcInAppClickTourPage extends SfmcInAppClickMade {
 
   get route() {
     return { name: '/tours' };
+  }
+}
+
+export class SfmcInAppClickTours extends SfmcInAppClickMade {
+  constructor(
+    readonly tour: Tour,
+    isDashboardInStack: boolean,
+  ) {
+    super(isDashboardInStack, false);
+  }
+
+  get route() {
+    return { name: '/tours_details', arguments: { tour: this.tour } };
   }
 }

@@ -32,6 +32,8 @@ const HotelRules = lazyScreen(() => import('../screens/save_your_experience/hote
 const GuestRules = lazyScreen(() => import('../screens/save_your_experience/guest_rules'));
 const NRewardsScreen = lazyScreen(() => import('../screens/nrewards/nrewards_screen'));
 const NtlcScreen = lazyScreen(() => import('../screens/ntlc/ntlc_screen'));
+const ToursScreen = lazyScreen(() => import('../screens/tours/tours_screen'));
+const ToursDetailsScreen = lazyScreen(() => import('../screens/tours/tours_details_screen'));
 
 /** Builders of the screens that exist; every other route shows a placeholder naming its screen. */
 const builders: Partial<Record<string, () => ReactNode>> = {
@@ -59,6 +61,8 @@ const builders: Partial<Record<string, () => ReactNode>> = {
   GuestRules: () => <GuestRules />,
   NRewardsScreen: () => <NRewardsScreen />,
   NtlcScreen: () => <NtlcScreen />,
+  ToursScreen: () => <ToursScreen />,
+  ToursDetailsScreen: () => <ToursDetailsScreen />,
 };
 
 export function buildScreen(screen: string): ReactNode {

@@ -5,3 +5,4 @@ export {
   type SliverCollapsibleAppBarWithCarouselProps,
 } from './sliver_headers';
 export { SliverCollapsibleWithCarousel } from './sliver_collapsible_with_carousel';
+export { CircleBackButton } from './collapsible_header';
