@@ -289,6 +289,29 @@ const homeDefaults: Record<string, Scene> = {
   traslados: 'facade',
 };
 
+const offerScenes: Record<string, Scene> = {
+  'categoria-romance': 'dining',
+  'categoria-familia': 'pool',
+  'categoria-bienestar': 'spa',
+  'categoria-estancias': 'room',
+  'noche-romantica': 'dining',
+  'cena-playa': 'beach',
+  'familia-feliz': 'pool',
+  'ninos-gratis': 'beach',
+  'dia-de-spa': 'spa',
+  'masaje-pareja': 'spa',
+  'suite-upgrade': 'room',
+  'larga-estancia': 'facade',
+};
+const seasonalScenes: Record<string, Scene> = {
+  verano: 'beach',
+  'verano-2': 'pool',
+  'verano-3': 'dining',
+  invierno: 'facade',
+  'fin-de-ano': 'dining',
+  primavera: 'pool',
+};
+
 const pictures: Picture[] = [
   // Hotel cards: square, twice a phone card's width.
   ...Object.entries(hotelScenes).map(([code, scene]) => ({
@@ -372,6 +395,32 @@ const pictures: Picture[] = [
   },
   // The hotel and guest rules' pictures, assets of the app in each language.
   ...caringPictures(),
+  // Offers: category tiles, offer cards and photos, and the seasonal offers' large photos.
+  ...Object.entries(offerScenes).map(([name, scene]) => ({
+    name: `ofertas/${name}`,
+    scene,
+    width: name.startsWith('categoria-') ? 300 : 800,
+    height: name.startsWith('categoria-') ? 300 : 440,
+  })),
+  ...Object.entries(seasonalScenes).map(([name, scene]) => ({
+    name: `temporada/${name}`,
+    scene,
+    width: 720,
+    height: 640,
+  })),
+  // Restaurant cards and pages, and menu category tabs.
+  ...Array.from({ length: 6 }, (_, index) => ({
+    name: `restaurantes/comedor-${index + 1}`,
+    scene: 'dining' as const,
+    width: 720,
+    height: 450,
+  })),
+  ...Array.from({ length: 4 }, (_, index) => ({
+    name: `restaurantes/menu-${index + 1}`,
+    scene: 'dining' as const,
+    width: 240,
+    height: 240,
+  })),
 ];
 
 function caringPictures(): Picture[] {

@@ -5,6 +5,7 @@ import { isGuestChatWrite } from '../chat/chat_access';
 import type { Filter } from './query';
 import { isGuestNotificationWrite } from './notification_access';
 import { confirmsReservationBinding, type DocumentLookup } from './reservation_binding';
+import { isNewRequestRow, restaurantRequestFields } from './request_rows';
 import { getField } from './values';
 import type { ValueMap } from './values';
 
@@ -28,6 +29,8 @@ export type CollectionRule =
       confirm?: (after: ValueMap, before: ValueMap | null, lookup: DocumentLookup, uid: string) => boolean;
       /** Documents the app never deletes. */
       keep?: true;
+      /** Documents the app only creates: never read back, changed or deleted. */
+      createOnly?: true;
     };
 
 export const collectionRules: CollectionRule[] = [
@@ -66,6 +69,31 @@ export const collectionRules: CollectionRule[] = [
   { collection: 'ntlc-fotos', content: true },
   // The chain's tours, the same for every hotel.
   { collection: 'tours', content: true },
+  // The chain's offers: categories, offers and their photos, and the seasonal offers of several hotels.
+  { collection: 'ofertas', content: true },
+  { collection: 'ofertas-fotos', content: true },
+  { collection: 'ofertas-categorias', content: true },
+  { collection: 'seasonal-offers', content: true },
+  { collection: 'seasonal-offers-photos', content: true },
+  // Information requests about an offer: sent new (status 0) by the guest, read and handled by the staff only.
+  {
+    collection: 'ofertas-requests',
+    owner: { field: 'user' },
+    confirm: (after, before) => before === null && after.estatus === 0,
+    createOnly: true,
+  },
+  // Restaurants of the hotels, their photos and menus, kept by the staff.
+  { collection: 'restaurantes', content: true },
+  { collection: 'resta-fotos', content: true },
+  { collection: 'restaurantes-menu-categorias', content: true },
+  { collection: 'restaurantes-menu-elementos', content: true },
+  // Table requests: created by the guest, read and handled only by the staff.
+  {
+    collection: 'restaurante-reservaciones',
+    owner: { field: 'user' },
+    confirm: isNewRequestRow(restaurantRequestFields),
+    createOnly: true,
+  },
   // Tours and transfers the guest bought through the sales system, by reservation line.
   { collection: 'RZTOrders', reservationLine: { number: 'reservationNumber', line: 'reservationLine' } },
 ];
@@ -119,6 +147,8 @@ export function isAllowed(
   if ('reservationLine' in rule) return readsOwnLine(rule.reservationLine, caller.uid, access, lookup);
   const { id, field } = rule.owner;
   const uid = caller.uid;
+  if (rule.createOnly && (access.kind !== 'write' || access.before !== null || access.after === null))
+    return false;
   switch (access.kind) {
     case 'list':
       // Rules are not filters: the query itself must be limited to the caller's documents.

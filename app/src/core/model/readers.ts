@@ -50,6 +50,8 @@ export interface MapReader {
   /** Whole number: any number keeps its whole part; absent or null gives `fallback`. */
   int(key: string, fallback?: number): number;
   requiredInt(key: string): number;
+  /** A stored whole number that must be there: no default, no fraction, no conversion. */
+  strictInt(key: string): number;
   /** Whole number read from the value's text form ("5" or 5); absent, null or any other value gives 0. */
   intFromText(key: string): number;
   /** Number as stored (fractions kept); absent or null gives `fallback`. */
@@ -95,6 +97,7 @@ export function read(map: StoreMap): MapReader {
     int: (key, fallback = 0) => Math.trunc(typed<number>(key, 'a number', isNumber) ?? fallback),
     requiredInt: (key) => Math.trunc(required<number>(key, 'a number', isNumber)),
     intFromText: (key) => wholeNumberOfText(get(key)),
+    strictInt: (key) => required<number>(key, 'a whole number', Number.isSafeInteger),
     number: (key, fallback = 0) => typed<number>(key, 'a number', isNumber) ?? fallback,
     bool: (key, fallback = false) => typed<boolean>(key, 'a truth value', isBool) ?? fallback,
     requiredBool: (key) => required<boolean>(key, 'a truth value', isBool),

@@ -5,6 +5,8 @@ import type { RouteObserverCubit } from './route_observer_cubit';
 import type { SelectedHotelCubit } from './selected_hotel_cubit';
 import {
   SfmcInAppClickInitial,
+  SfmcInAppClickSpecialOffer,
+  SfmcInAppClickRestaurant,
   SfmcInAppClickTourPage,
   SfmcInAppClickTours,
   type SfmcInAppClickState,
@@ -36,15 +38,39 @@ export class SfmcInAppClickCubit extends Cubit<SfmcInAppClickState> {
   }
 
   /**
-   * Emits the click state of the action. The whole clicked text is the `app_id` by which offers, spas,
-   * tours and restaurants are looked up in their features' readers; until those exist, such clicks open
-   * nothing, as do the actions without a page.
+   * Emits the click state of the action. The whole clicked text is the `app_id` by which an offer, spa,
+   * tour or restaurant is looked up, with its feature's readers loaded at the first such click; actions
+   * without a page open nothing.
    */
   async redirectToAction(action: SfmcAction, appId: string): Promise<void> {
     const isDashboardInStack = this.routeObserver.isDashboardInStack();
     if (action === SfmcAction.tour) await this.openTour(appId, isDashboardInStack);
     if (action === SfmcAction.toursPage && !this.isClosed)
       this.emit(new SfmcInAppClickTourPage(isDashboardInStack));
+    if (action === SfmcAction.offerPage) await this.openOffer(isDashboardInStack, appId);
+    if (action === SfmcAction.restaurant) await this.openRestaurant(appId, isDashboardInStack);
+  }
+
+  /** Selects the offer's hotel, then emits the offer; an offer or hotel not found, or a failed read, opens nothing. */
+  private async openOffer(isDashboardInStack: boolean, appId: string): Promise<void> {
+    const { findClickedOffer } = await import('./sfmc_offer_lookup');
+    const found = await findClickedOffer(appId).catch(() => null);
+    if (!found || this.isClosed) return;
+    this.selectedHotel.selectHotel(found.hotel);
+    this.emit(new SfmcInAppClickSpecialOffer(isDashboardInStack, found.promo));
+  }
+
+  /** Selects the clicked restaurant's hotel and opens its page; a failed look-up opens nothing. */
+  private async openRestaurant(appId: string, isDashboardInStack: boolean): Promise<void> {
+    try {
+      const { findClickedRestaurant } = await import('./sfmc_restaurant_click');
+      const found = await findClickedRestaurant(appId);
+      if (!found || this.isClosed) return;
+      this.selectedHotel.selectHotel(found.hotel);
+      this.emit(new SfmcInAppClickRestaurant(isDashboardInStack, found.restaurant));
+    } catch (error) {
+      console.error('restaurant click not handled', error);
+    }
   }
 
   override async close(): Promise<void> {

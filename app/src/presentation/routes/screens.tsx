@@ -34,6 +34,16 @@ const NRewardsScreen = lazyScreen(() => import('../screens/nrewards/nrewards_scr
 const NtlcScreen = lazyScreen(() => import('../screens/ntlc/ntlc_screen'));
 const ToursScreen = lazyScreen(() => import('../screens/tours/tours_screen'));
 const ToursDetailsScreen = lazyScreen(() => import('../screens/tours/tours_details_screen'));
+const OfferScreen = lazyScreen(() => import('../screens/offers/offer_screen'));
+const OfferDetailScreen = lazyScreen(() => import('../screens/offers/offer_detail_screen'));
+const SeasonalOffersScreen = lazyScreen(() => import('../screens/seasonal_offers/seasonal_offers_screen'));
+const SeasonalOffersDetails = lazyScreen(() => import('../screens/seasonal_offers/seasonal_offers_details'));
+const RestaurantsScreen = lazyScreen(() => import('../screens/restaurants/restaurants_screen'));
+const IndividualRestaurantScreen = lazyScreen(
+  () => import('../screens/restaurants/individual_restaurant_screen'),
+);
+const RestaurantMenuScreen = lazyScreen(() => import('../screens/restaurants/restaurant_menu_screen'));
+const RestaurantBookScreen = lazyScreen(() => import('../screens/restaurants/restaurant_book_screen'));
 
 /** Builders of the screens that exist; every other route shows a placeholder naming its screen. */
 const builders: Partial<Record<string, () => ReactNode>> = {
@@ -63,6 +73,14 @@ const builders: Partial<Record<string, () => ReactNode>> = {
   NtlcScreen: () => <NtlcScreen />,
   ToursScreen: () => <ToursScreen />,
   ToursDetailsScreen: () => <ToursDetailsScreen />,
+  OfferScreen: () => <OfferScreen />,
+  OfferDetailScreen: () => <OfferDetailScreen />,
+  SeasonalOffersScreen: () => <SeasonalOffersScreen />,
+  SeasonalOffersDetails: () => <SeasonalOffersDetails />,
+  RestaurantsScreen: () => <RestaurantsScreen />,
+  IndividualRestaurantScreen: () => <IndividualRestaurantScreen isTablet={false} />,
+  RestaurantMenuScreen: () => <RestaurantMenuScreen />,
+  RestaurantBookScreen: () => <RestaurantBookScreen />,
 };
 
 export function buildScreen(screen: string): ReactNode {

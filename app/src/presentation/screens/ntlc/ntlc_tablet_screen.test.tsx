@@ -35,7 +35,7 @@ vi.mock('../../../data/repositories/ntlc/ntlc_repository', () => ({
     };
   },
 }));
-vi.mock('../../widgets/dialogs/confirm_dialog', () => ({ confirmDialog: async () => club.confirm }));
+vi.mock('../../widgets/dialogs/confirm_request', () => ({ confirmRequest: async () => club.confirm }));
 
 /** The tab as a page of the app, the app-wide holders above its navigator (sheets open there). */
 async function open(user: typeof guestUser | null) {

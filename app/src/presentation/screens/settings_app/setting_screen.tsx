@@ -5,7 +5,6 @@ import { AuthBloc } from '../../../logic/bloc/auth_bloc';
 import { SignOutRequested } from '../../../logic/bloc/auth_event';
 import { LanguageCubit } from '../../../logic/cubit/language_cubit';
 import { AppBarWithOnlyTitle } from '../../widgets/app_bars';
-import { confirmDialog } from '../../widgets/dialogs/confirm_dialog';
 import { presentAlert } from '../../widgets/ionic/alert';
 import { IonIcon } from '../../widgets/ionic/ion_icon';
 import { IonItem, IonLabel, IonList, IonNote } from '../../widgets/ionic/ion_list';
@@ -22,7 +21,18 @@ import './setting_screen.css';
 /** OK/Cancel confirmation; resolves true on OK. */
 function useConfirm(): (header: string, message: string) => Promise<boolean> {
   const language = Language.of();
-  return (header, message) => confirmDialog(language, header, message);
+  return (header, message) =>
+    new Promise((resolve) => {
+      void presentAlert({
+        header,
+        message,
+        buttons: [
+          { text: language.CANCEL, role: 'cancel' },
+          { text: 'OK', role: 'confirm' },
+        ],
+        onDidDismiss: ({ role }) => resolve(role === 'confirm'),
+      });
+    });
 }
 
 function SettingsList() {

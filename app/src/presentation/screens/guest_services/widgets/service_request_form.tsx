@@ -13,7 +13,7 @@ import { CustomCupertinoButtonWithLoader } from '../../../widgets/buttons';
 import { ReservationWrapper } from '../../../widgets/gates';
 import { CachedImageWithPreloader } from '../../../widgets/images';
 import { squareDecoratorWithHint } from '../../../widgets/inputs';
-import { confirmDialog } from '../../../widgets/dialogs/confirm_dialog';
+import { confirmRequest } from '../../../widgets/dialogs/confirm_request';
 import { IonTextarea } from '../../../widgets/ionic/ion_textarea';
 import { presentToast } from '../../../widgets/ionic/toast';
 import { TextLanguagePicker } from '../../../widgets/language/text_language_picker';
@@ -37,8 +37,7 @@ function RequestFields() {
     void presentToast(confirmationSnackbar(language.PROMO_REQUEST_SENT));
   };
   const send = async () => {
-    if (await confirmDialog(language, language.PROMO_CONFIRM_TIT, language.PROMO_CONFIRM_SUB))
-      await cubit.sendRequestForm();
+    if (await confirmRequest(language)) await cubit.sendRequestForm();
   };
   return (
     <BlocListener bloc={GuestServiceRequestFormCubit} listener={closeOnSuccess}>

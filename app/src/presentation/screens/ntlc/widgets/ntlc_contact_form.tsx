@@ -7,7 +7,7 @@ import { AnalyticsCubit } from '../../../../logic/cubit/analytics_cubit';
 import { SelectedHotelCubit } from '../../../../logic/cubit/selected_hotel_cubit';
 import { useNavigator } from '../../../navigation';
 import { CustomCupertinoButtonWithLoader } from '../../../widgets/buttons';
-import { confirmDialog } from '../../../widgets/dialogs/confirm_dialog';
+import { confirmRequest } from '../../../widgets/dialogs/confirm_request';
 import { Form, FormTextField, squareDecoratorWithHint } from '../../../widgets/inputs';
 import { IonTextarea } from '../../../widgets/ionic/ion_textarea';
 import { presentToast } from '../../../widgets/ionic/toast';
@@ -41,7 +41,7 @@ function ContactFields({ user }: { user: UserInformation }): ReactElement {
     if (!form) return;
     form.save();
     if (!form.validate()) return;
-    if (await confirmDialog(language, language.PROMO_CONFIRM_TIT, language.RESERVATION_CONFIRMATION))
+    if (await confirmRequest(language, language.RESERVATION_CONFIRMATION))
       await cubit.sendForm();
   };
   return (

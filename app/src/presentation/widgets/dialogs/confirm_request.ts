@@ -1,11 +1,14 @@
 import type { Language } from '../../../generated/l10n';
 import { presentAlert } from '../ionic/alert';
 
-/** An OK/cancel alert; resolves true on OK, false on cancel or when it is dismissed. */
-export function confirmDialog(language: Language, header: string, message: string): Promise<boolean> {
+/** The OK/Cancel alert before a request is sent; resolves true on OK only. */
+export function confirmRequest(
+  language: Language,
+  message: string = language.PROMO_CONFIRM_SUB,
+): Promise<boolean> {
   return new Promise((resolve) => {
     void presentAlert({
-      header,
+      header: language.PROMO_CONFIRM_TIT,
       message,
       buttons: [
         { text: language.CANCEL, role: 'cancel' },
