@@ -5,7 +5,6 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import type { SocialProvider } from '../auth';
 import { SOCIAL_PROFILES, type SocialProfile } from './social_profiles';
-import { escapeHtml } from '@nuvea/wire/html_escape';
 
 export const SOCIAL_SIGN_IN_PREFIX = '/social-sign-in';
 
@@ -15,6 +14,8 @@ const PROVIDERS: Record<string, { provider: SocialProvider; title: string }> = {
 };
 
 const STATE = /^[A-Za-z0-9_-]{16,128}$/;
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
 function page(reply: FastifyReply, title: string, body: string) {
   return reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(`<!doctype html>
