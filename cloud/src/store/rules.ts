@@ -94,6 +94,13 @@ export const collectionRules: CollectionRule[] = [
     confirm: isNewRequestRow(restaurantRequestFields),
     createOnly: true,
   },
+  // A hotel's activities and shows by weekday, with the shows' photos, kept by the staff.
+  { collection: 'actividades', content: true },
+  { collection: 'shows', content: true },
+  { collection: 'shows-fotos', content: true },
+  // The chain's special events, each listing its hotels, and their photos.
+  { collection: 'eventos-esp', content: true },
+  { collection: 'eventos-esp-fotos', content: true },
   // Tours and transfers the guest bought through the sales system, by reservation line.
   { collection: 'RZTOrders', reservationLine: { number: 'reservationNumber', line: 'reservationLine' } },
 ];

@@ -18,7 +18,7 @@ function RoomPhotosHeader(): ReactElement {
 /** One room type: its photos, name and description. */
 export function RoomsDetailsScreen(): ReactElement {
   const room = useRouteArguments().room as Room;
-  useScreenReport('Habitacion', room.name);
+  useScreenReport('Habitacion', room.name, room);
   return (
     <BlocProvider type={RoomsPhotosCubit} create={() => new RoomsPhotosCubit(room.documentId)}>
       <main className="room-details" data-screen="RoomsDetailsScreen">

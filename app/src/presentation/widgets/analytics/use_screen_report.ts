@@ -1,19 +1,15 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useBloc } from '../../../core/bloc';
 import { AnalyticsCubit } from '../../../logic/cubit/analytics_cubit';
 import { SelectedHotelCubit } from '../../../logic/cubit/selected_hotel_cubit';
 
-/**
- * Reports the screen once per opening with the selected hotel's name ("not-detected" without one); once
- * more only when `label` changes.
- */
-export function useScreenReport(screenName: string, label: string): void {
+/** Reports the screen with the selected hotel's name once when it opens, and again for each new `item`. */
+export function useScreenReport(screenName: string, label: string, item?: unknown): void {
   const analytics = useBloc(AnalyticsCubit);
   const selectedHotel = useBloc(SelectedHotelCubit);
-  const reported = useRef<string | null>(null);
   useEffect(() => {
-    if (reported.current === label) return;
-    reported.current = label;
     void analytics.setCurrentScreen(screenName, label, selectedHotel.hotel?.hotelName ?? 'not-detected');
-  }, [analytics, selectedHotel, screenName, label]);
+    // The label follows the item; a re-render with the same item is no new opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [analytics, selectedHotel, screenName, item]);
 }

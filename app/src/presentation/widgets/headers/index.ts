@@ -6,3 +6,4 @@ export {
 } from './sliver_headers';
 export { SliverCollapsibleWithCarousel } from './sliver_collapsible_with_carousel';
 export { CircleBackButton } from './collapsible_header';
+export { ScrollingDetailPage, type ScrollingDetailPageProps } from './scrolling_detail_page';

@@ -41,8 +41,7 @@ function ContactFields({ user }: { user: UserInformation }): ReactElement {
     if (!form) return;
     form.save();
     if (!form.validate()) return;
-    if (await confirmRequest(language, language.RESERVATION_CONFIRMATION))
-      await cubit.sendForm();
+    if (await confirmRequest(language, language.RESERVATION_CONFIRMATION)) await cubit.sendForm();
   };
   return (
     <BlocListener bloc={NtlcFormCubit} listener={closeOnSuccess}>
