@@ -21,6 +21,7 @@ import { MEDIA_PREFIX, mediaPlugin } from './media';
 import { guestProfilePages } from './partner/guest_profile_pages';
 import { startPartnerServer, type PartnerServer } from './partner/partner_server';
 import { socialProviderPages } from './partner/social_provider_pages';
+import { indoorViewerPages } from './partner/indoor_viewer_pages';
 import { securityHeaders } from './security_headers';
 import { loadAuthSeed, loadFixtures, loadSeed } from './seed';
 import type { Fixtures } from './seed';
@@ -131,6 +132,7 @@ export async function createServer(options: CreateServerOptions = {}): Promise<C
       pages: [
         socialProviderPages({ identityToken: auth.admin.identityToken, appOrigin: () => appOrigin }),
         guestProfilePages(),
+        indoorViewerPages({ appOrigin: () => appOrigin }),
       ],
     });
     const partnerOrigins = [...new Set([partner.url, ...settings.partnerOrigins])];
