@@ -48,6 +48,8 @@ const HotelRules = lazyScreen(() => import('../screens/save_your_experience/hote
 const GuestRules = lazyScreen(() => import('../screens/save_your_experience/guest_rules'));
 const NRewardsScreen = lazyScreen(() => import('../screens/nrewards/nrewards_screen'));
 const NtlcScreen = lazyScreen(() => import('../screens/ntlc/ntlc_screen'));
+const ResourceWeatherScreen = lazyScreen(() => import('../screens/weather/resource_weather_screen'));
+const NrewardsWebView = lazyScreen(() => import('../screens/nrewards/nrewards_webview'));
 
 /** Builders of the screens that exist; every other route shows a placeholder naming its screen. */
 const builders: Partial<Record<string, () => ReactNode>> = {
@@ -89,6 +91,8 @@ const builders: Partial<Record<string, () => ReactNode>> = {
   GuestRules: () => <GuestRules />,
   NRewardsScreen: () => <NRewardsScreen />,
   NtlcScreen: () => <NtlcScreen />,
+  ResourceWeatherScreen: () => <ResourceWeatherScreen />,
+  NrewardsWebView: () => <NrewardsWebView />,
 };
 
 export default function FeatureScreen({ screen }: { screen: string }): ReactNode {

@@ -4,7 +4,8 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import { Language } from '../../../generated/l10n';
 import { GuestRuleCell } from './guest_rules';
-import { assetUrl, guestRules, hotelActionPictures } from './rules_pictures';
+import { assetUrl } from '../../widgets/images/asset_url';
+import { guestRules, hotelActionPictures } from './rules_pictures';
 import './save_your_experience.css';
 
 /** The hotel's actions: the first picture whole, three rows of two, then the last at half width. */

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 import { Language } from '../../../generated/l10n';
 import { MainAppBarWithButtons } from '../../widgets/app_bars';
-import { assetUrl, guestRules, type GuestRule } from './rules_pictures';
+import { assetUrl } from '../../widgets/images/asset_url';
+import { guestRules, type GuestRule } from './rules_pictures';
 import './save_your_experience.css';
 
 /** One rule: its picture and caption; `tablet` is the left-aligned cell of the tablet page. */

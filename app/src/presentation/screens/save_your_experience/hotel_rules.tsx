@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 import { Language } from '../../../generated/l10n';
 import { MainAppBarWithButtons } from '../../widgets/app_bars';
-import { assetUrl, hotelActionPictures } from './rules_pictures';
+import { assetUrl } from '../../widgets/images/asset_url';
+import { hotelActionPictures } from './rules_pictures';
 import './save_your_experience.css';
 
 /** The hotel's actions, as eight pictures. */

@@ -32,6 +32,3 @@ export function guestRules(language: Language): GuestRule[] {
     { picture: language.COVID_GUEST_IMG8, caption: language.COVID_GUEST_8 },
   ];
 }
-
-/** The page address of an asset path of the catalogue ("assets/…"). */
-export const assetUrl = (path: string): string => (path.startsWith('/') ? path : `/${path}`);

@@ -3,7 +3,7 @@ import { Language } from '../../../generated/l10n';
 import { useNavigator } from '../../navigation';
 import { useScreenReport } from '../../widgets/analytics/use_screen_report';
 import { MainAppBarWithButtons } from '../../widgets/app_bars';
-import { assetUrl } from './rules_pictures';
+import { assetUrl } from '../../widgets/images/asset_url';
 import './save_your_experience.css';
 
 /** What the hotel does for health and cleanliness: the introduction and the two rule pages. */
