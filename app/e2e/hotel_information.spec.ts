@@ -20,6 +20,57 @@ async function atHotel(page: Page) {
   await page.waitForFunction(() => window.__nuvea !== undefined);
 }
 
+async function weatherFault(page: Page, fault: 'error' | null) {
+  const response = await page.request.put('/weather/fault', {
+    headers: { authorization: `Bearer ${operatorKey}` },
+    data: { fault },
+  });
+  expect(response.status()).toBe(200);
+}
+
+test('the header’s weather icon opens the forecast; a failing service shows the error view', async ({
+  page,
+}, testInfo) => {
+  await atHotel(page);
+  const dashboard = page.locator('[data-screen="HotelDashboard"]').last();
+  await dashboard.locator('.header-weather').click();
+  const weather = page.locator('[data-screen="ResourceWeatherScreen"]');
+  const strip = weather.getByTestId('strip-item');
+  await expect(strip).toHaveCount(9);
+  await expect(strip.first()).toContainText('NOW');
+  // A device in Cancún (five hours behind UTC) keeps the points of 10:00 and 19:00.
+  const rows = weather.getByTestId('forecast-row');
+  await expect(rows.first()).toBeVisible();
+  const times = await rows.evaluateAll((elements) =>
+    elements.map((row) => row.querySelector('.forecast-row__when')?.textContent?.slice(-5)),
+  );
+  expect(times.length).toBeGreaterThanOrEqual(9);
+  expect(new Set(times)).toEqual(new Set(['10:00', '19:00']));
+  const temperature = weather.getByTestId('temperature-row');
+  const celsius = await temperature.textContent();
+  expect(celsius).toMatch(/°C$/);
+  await weather.getByRole('button', { name: '°C', exact: true }).click();
+  await expect(weather.getByRole('button', { name: '°F', exact: true })).toBeVisible();
+  await expect(temperature).toHaveText(/°F$/);
+  await page.screenshot({ path: testInfo.outputPath('weather.png') });
+
+  await page.evaluate(() => window.__nuvea.navigator.pop());
+  await weatherFault(page, 'error');
+  try {
+    await dashboard.locator('.header-weather').click();
+    await expect(
+      page
+        .locator('[data-screen="ResourceWeatherScreen"]')
+        .getByText('Sorry, an error occurred and we were unable to retrieve the information'),
+    ).toBeVisible();
+    await expect(page.locator('[data-screen="ResourceWeatherScreen"]').getByTestId('strip-item')).toHaveCount(
+      0,
+    );
+  } finally {
+    await weatherFault(page, null);
+  }
+});
+
 test('rooms list in their order, then a room’s details with its photos', async ({ page }, testInfo) => {
   await atHotel(page);
   await push(page, '/rooms');
