@@ -10,11 +10,17 @@ const mediaDir = 'cloud/media';
 type Scene = 'beach' | 'pool' | 'facade' | 'dining' | 'room' | 'spa';
 
 interface Picture {
-  /** Path under cloud/media, without the extension. */
+  /** Path under cloud/media (or under `root`), without the extension. */
   name: string;
   scene: Scene;
   width: number;
   height: number;
+  /** A poster's title, written across the middle. */
+  caption?: string;
+  /** PNG alone instead of JPEG with an AVIF sibling. */
+  png?: boolean;
+  /** Folder of the output instead of cloud/media (the app's own assets). */
+  root?: string;
 }
 
 /** A small seeded generator, so that every run draws the same pictures. */
@@ -216,6 +222,15 @@ function scene(kind: Scene, p: Painter): string {
   }
 }
 
+const xmlText = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;');
+
+/** A dark band across the middle with the title in white. */
+function captionOf({ width, height }: Picture, caption: string): string {
+  const size = Math.round(Math.min(width / Math.max(8, caption.length * 0.62), height / 5));
+  return `<rect y="${fixed(height / 2 - size)}" width="${width}" height="${fixed(size * 2)}" fill="#1c1c1d" opacity="0.72"/>
+    <text x="50%" y="50%" dominant-baseline="central" text-anchor="middle" font-family="DejaVu Sans" font-weight="bold" font-size="${size}" fill="#ffffff">${xmlText(caption)}</text>`;
+}
+
 /** The scene as SVG, with film grain and a soft filter shared by the painters. */
 function svgOf(picture: Picture): string {
   const random = randomFrom(picture.name);
@@ -225,7 +240,7 @@ function svgOf(picture: Picture): string {
     width: picture.width,
     height: picture.height,
   };
-  const body = scene(picture.scene, painter);
+  const body = scene(picture.scene, painter) + (picture.caption ? captionOf(picture, picture.caption) : '');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${picture.width}" height="${picture.height}" viewBox="0 0 ${picture.width} ${picture.height}">
     <defs><filter id="soft" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="6"/></filter>
     <filter id="grain" x="0" y="0" width="100%" height="100%"><feTurbulence type="fractalNoise" baseFrequency="0.85" numOctaves="2" seed="5"/><feColorMatrix type="saturate" values="0"/><feComponentTransfer><feFuncA type="linear" slope="0" intercept="0.16"/></feComponentTransfer></filter>
@@ -340,6 +355,46 @@ const pictures: Picture[] = [
       ['parks/kaanbal/2', 'facade'],
     ] as const
   ).map(([name, scene]) => ({ name: `sales/${name}`, scene, width: 800, height: 500 })),
+  // Room types' photos, shared by the hotels, and the travel club's page.
+  ...(['room', 'room', 'room', 'pool', 'room', 'beach'] as const).map((scene, index) => ({
+    name: `rooms/habitacion-${index + 1}`,
+    scene,
+    width: 800,
+    height: 500,
+  })),
+  ...(['beach', 'pool', 'dining'] as const).map((scene, index) => ({
+    name: `ntlc/ntlc-${index + 1}`,
+    scene,
+    width: 800,
+    height: 500,
+  })),
+  // The loyalty programme: its levels on the content host, its banners in the second project's storage.
+  ...(['silver', 'gold', 'platinum'] as const).map((level) => ({
+    name: `cdn/assets/img/nrewards/${level}`,
+    scene: 'facade' as const,
+    width: 600,
+    height: 300,
+    caption: level.toUpperCase(),
+    png: true,
+  })),
+  {
+    name: 'storage-social/o/logos%2Fnew-nrewards-banner (1) (1)',
+    scene: 'beach',
+    width: 800,
+    height: 400,
+    caption: 'NREWARDS',
+    png: true,
+  },
+  {
+    name: 'storage-social/o/logos%2Fnew-nrewards-banner-tablet',
+    scene: 'beach',
+    width: 640,
+    height: 800,
+    caption: 'NREWARDS',
+    png: true,
+  },
+  // The hotel and guest rules' pictures, assets of the app in each language.
+  ...caringPictures(),
   // Offers: category tiles, offer cards and photos, and the seasonal offers' large photos.
   ...Object.entries(offerScenes).map(([name, scene]) => ({
     name: `ofertas/${name}`,
@@ -381,12 +436,70 @@ const pictures: Picture[] = [
   })),
 ];
 
+function caringPictures(): Picture[] {
+  const root = 'app/public/assets/images';
+  const covers = [
+    ['portada_medidas', 'MEDIDAS DEL HOTEL'],
+    ['portada_medidas_ING', 'HOTEL ACTIONS'],
+    ['portada_normas', 'NORMAS DEL HUÉSPED'],
+    ['portada_normas_ING', 'GUEST RULES'],
+  ].map(([name, caption]) => ({
+    name: `carring/${name}`,
+    scene: 'facade' as const,
+    width: 800,
+    height: 400,
+    caption,
+    root,
+  }));
+  const actions = Array.from({ length: 8 }, (_, index) => index + 1).flatMap((n) => [
+    {
+      name: `carring/hotel/${n}`,
+      scene: 'room' as const,
+      width: 600,
+      height: 800,
+      caption: `MEDIDA ${n}`,
+      root,
+    },
+    ...(n < 8
+      ? [
+          {
+            name: `carring/hotel/${n}-ING`,
+            scene: 'room' as const,
+            width: 600,
+            height: 800,
+            caption: `ACTION ${n}`,
+            root,
+          },
+        ]
+      : []),
+  ]);
+  const rules = Array.from({ length: 8 }, (_, index) => ({
+    name: `carring/huesped/${index + 1}`,
+    scene: 'spa' as const,
+    width: 216,
+    height: 216,
+    caption: String(index + 1),
+    png: true,
+    root,
+  }));
+  return [...covers, ...actions, ...rules];
+}
+
+/** Only the pictures whose names start with one of the arguments, when any are given. */
+const only = process.argv.slice(2);
+
 for (const picture of pictures) {
-  const file = join(mediaDir, picture.name);
+  if (only.length > 0 && !only.some((prefix) => picture.name.startsWith(prefix))) continue;
+  const file = join(picture.root ?? mediaDir, picture.name);
   mkdirSync(dirname(file), { recursive: true });
   const image = sharp(Buffer.from(svgOf(picture)))
     .blur(0.7)
     .modulate({ saturation: 1.08 });
+  if (picture.png) {
+    await image.png({ compressionLevel: 9, palette: true }).toFile(`${file}.png`);
+    console.log(`${picture.name}.png (${picture.scene}, ${picture.width}×${picture.height})`);
+    continue;
+  }
   await image.clone().jpeg({ quality: 78, mozjpeg: true }).toFile(`${file}.jpg`);
   await image.clone().avif({ quality: 52, effort: 6 }).toFile(`${file}.avif`);
   console.log(`${picture.name} (${picture.scene}, ${picture.width}×${picture.height})`);

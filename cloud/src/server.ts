@@ -18,6 +18,7 @@ import { chatService } from './chat';
 import type { AuthAdmin } from './auth';
 import { answerClientErrors } from './error_answers';
 import { MEDIA_PREFIX, mediaPlugin } from './media';
+import { guestProfilePages } from './partner/guest_profile_pages';
 import { startPartnerServer, type PartnerServer } from './partner/partner_server';
 import { socialProviderPages } from './partner/social_provider_pages';
 import { indoorViewerPages } from './partner/indoor_viewer_pages';
@@ -130,6 +131,7 @@ export async function createServer(options: CreateServerOptions = {}): Promise<C
       appOrigin: () => appOrigin,
       pages: [
         socialProviderPages({ identityToken: auth.admin.identityToken, appOrigin: () => appOrigin }),
+        guestProfilePages(),
         indoorViewerPages({ appOrigin: () => appOrigin }),
       ],
     });

@@ -118,6 +118,12 @@ export interface Settings {
    * a store that needs time after a write to answer with it.
    */
   userRecordReadDelayMs: number;
+  /** The chain's content host: the loyalty levels' pictures are its "assets/img/nrewards/" files. */
+  contentDeliveryBase: string;
+  /** Download addresses (with their tokens) of the loyalty banners in the second project's storage. */
+  rewardsBanners: { phone: string; tablet: string };
+  /** Root page of the chain's guest-profile site (a partner origin), where guests join the programme. */
+  guestProfileSite: string;
   /** The operating company's tours and transport API (parks, availability, flights). */
   toursApiBaseUrl: string;
   /** The sales system's image store, ending in "/": park photos are "<base><directory>/<file>". */
@@ -241,6 +247,21 @@ export const settings: Settings = {
     FB: text('SOCIAL_DATA_FACEBOOK_APP_ID', 'local-facebook-app'),
   },
   userRecordReadDelayMs: wholeNumber('USER_RECORD_READ_DELAY_MS', 0),
+  contentDeliveryBase: text('CONTENT_DELIVERY_BASE', `${cloudOrigin}/media/cdn/`),
+  rewardsBanners: {
+    phone: text(
+      'REWARDS_BANNER',
+      `${cloudOrigin}/media/storage-social/o/logos%2Fnew-nrewards-banner%20(1)%20(1).png?alt=media&token=7d2f3b1c-5a4e-4b8f-9c61-2e0a4f6d8b01`,
+    ),
+    tablet: text(
+      'REWARDS_TABLET_BANNER',
+      `${cloudOrigin}/media/storage-social/o/logos%2Fnew-nrewards-banner-tablet.png?alt=media&token=7d2f3b1c-5a4e-4b8f-9c61-2e0a4f6d8b02`,
+    ),
+  },
+  guestProfileSite: text(
+    'GUEST_PROFILE_SITE',
+    partnerOrigins[0] ? `${partnerOrigins[0]}/guest-profile/` : '',
+  ),
   toursApiBaseUrl: text('TOURS_API_BASE_URL', `${cloudOrigin}/tours-api`),
   salesImageBase: text('SALES_IMAGE_BASE', `${cloudOrigin}/media/sales/`),
   weatherBase: text('WEATHER_BASE', `${cloudOrigin}/weather`),

@@ -10,6 +10,7 @@ import { checkInGrants } from './check_in_grant';
 import { CLOUD_FUNCTIONS_PREFIX, cloudFunctionRoutes } from './cloud_functions';
 import { CODES_BACKEND_PREFIX, codesBackendRoutes } from './codes_backend';
 import { mailContactRoutes } from './mail_contact';
+import { localNtlcMailer, ntlcMailRoutes } from './ntlc_mail';
 import { createPms } from './pms';
 import type { RoomDirectory } from './room_accounts';
 import { roomEnrolmentRoutes } from './room_enrolment';
@@ -72,6 +73,15 @@ export function backendsService({ store, auth, verifyIdToken, rooms, settings }:
     await app.register(codesBackendRoutes({ store, pms, callerOf, key: settings.wifiCodesKey }));
     await app.register(salesBackendRoutes({ store, callerOf }));
     await app.register(mailContactRoutes({ operatorKey: settings.operatorKey }));
+    await app.register(
+      ntlcMailRoutes({
+        store,
+        callerOf,
+        mailer: localNtlcMailer(settings.productionBackendToken),
+        token: settings.productionBackendToken,
+        operatorKey: settings.operatorKey,
+      }),
+    );
     await app.register(
       socialDataRoutes({
         callerOf,

@@ -62,6 +62,11 @@ export const collectionRules: CollectionRule[] = [
     confirm: (after, before) => before === null && after.estatus === 0,
     keep: true,
   },
+  // A hotel's room types and their photos, and the travel club's page and photos, kept by the staff.
+  { collection: 'rooms', content: true },
+  { collection: 'rooms-fotos', content: true },
+  { collection: 'ntlc-info', content: true },
+  { collection: 'ntlc-fotos', content: true },
   // The chain's tours, the same for every hotel.
   { collection: 'tours', content: true },
   // The chain's offers: categories, offers and their photos, and the seasonal offers of several hotels.

@@ -38,6 +38,18 @@ const ShowsScreen = lazyScreen(() => import('../screens/shows/shows_screen'));
 const IndividualShowScreen = lazyScreen(() => import('../screens/shows/individual_show_screen'));
 const SpecialEvents = lazyScreen(() => import('../screens/special_events/special_events_screen'));
 const SpecialEventsDetails = lazyScreen(() => import('../screens/special_events/special_events_details'));
+// Hotel information: rooms, the rules, the loyalty programme and the travel club.
+const RoomsScreen = lazyScreen(() => import('../screens/rooms/rooms_screen'));
+const RoomsDetailsScreen = lazyScreen(() => import('../screens/rooms/rooms_details_screen'));
+const SaveYourExperienceScreen = lazyScreen(
+  () => import('../screens/save_your_experience/save_your_experience_screen'),
+);
+const HotelRules = lazyScreen(() => import('../screens/save_your_experience/hotel_rules'));
+const GuestRules = lazyScreen(() => import('../screens/save_your_experience/guest_rules'));
+const NRewardsScreen = lazyScreen(() => import('../screens/nrewards/nrewards_screen'));
+const NtlcScreen = lazyScreen(() => import('../screens/ntlc/ntlc_screen'));
+const ResourceWeatherScreen = lazyScreen(() => import('../screens/weather/resource_weather_screen'));
+const NrewardsWebView = lazyScreen(() => import('../screens/nrewards/nrewards_webview'));
 
 /** Builders of the screens that exist; every other route shows a placeholder naming its screen. */
 const builders: Partial<Record<string, () => ReactNode>> = {
@@ -72,6 +84,15 @@ const builders: Partial<Record<string, () => ReactNode>> = {
   IndividualShowScreen: () => <IndividualShowScreen />,
   SpecialEvents: () => <SpecialEvents />,
   SpecialEventsDetails: () => <SpecialEventsDetails />,
+  RoomsScreen: () => <RoomsScreen />,
+  RoomsDetailsScreen: () => <RoomsDetailsScreen />,
+  SaveYourExperienceScreen: () => <SaveYourExperienceScreen />,
+  HotelRules: () => <HotelRules />,
+  GuestRules: () => <GuestRules />,
+  NRewardsScreen: () => <NRewardsScreen />,
+  NtlcScreen: () => <NtlcScreen />,
+  ResourceWeatherScreen: () => <ResourceWeatherScreen />,
+  NrewardsWebView: () => <NrewardsWebView />,
 };
 
 export default function FeatureScreen({ screen }: { screen: string }): ReactNode {

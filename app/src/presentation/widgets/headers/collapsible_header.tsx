@@ -26,23 +26,26 @@ export interface CollapsibleHeaderProps {
   /** Its first address is loaded before the background shows. */
   images: readonly string[];
   expandedHeight: number;
+  /** Height left when collapsed; 106 when not given. */
+  collapsedHeight?: number;
   showBackButton: boolean;
   /** The photos behind the bar; none for no images. */
   background: ReactNode;
 }
 
 /**
- * A pinned header that collapses from `expandedHeight` to 106 as the page scrolls, its background moving
+ * A pinned header that collapses from `expandedHeight` to `collapsedHeight` as the page scrolls, its background moving
  * at half speed. Place it as the first child of the scrolling element. A white strip with rounded top
  * corners covers its lowest 20, where the page's content begins.
  */
 export function CollapsibleHeader({
   images,
   expandedHeight,
+  collapsedHeight: collapsedTo = collapsedHeight,
   showBackButton,
   background,
 }: CollapsibleHeaderProps): ReactElement {
-  const collapse = Math.max(0, expandedHeight - collapsedHeight);
+  const collapse = Math.max(0, expandedHeight - collapsedTo);
   const style = {
     height: expandedHeight,
     top: -collapse,

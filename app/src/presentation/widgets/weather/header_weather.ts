@@ -18,10 +18,14 @@ const noWeather: UseHeaderWeather = () => null;
 
 export const HeaderWeatherContext = createContext<UseHeaderWeather>(noWeather);
 
-/** Kelvin as whole degrees Celsius followed by "°C" (halves round away from zero). */
-export function celsiusText(kelvin: number): string {
-  const celsius = kelvin - 273.15;
+/** The nearest whole degree (halves away from zero); never -0. */
+export function wholeDegrees(degrees: number): number {
   // Kelvin values carry binary noise (300.7 - 273.15 = 27.549999…): round at 1e-9 first.
-  const rounded = Math.sign(celsius) * Math.round(Math.round(Math.abs(celsius) * 1e9) / 1e9);
-  return `${rounded === 0 ? 0 : rounded}°C`;
+  const rounded = Math.sign(degrees) * Math.round(Math.round(Math.abs(degrees) * 1e9) / 1e9);
+  return rounded === 0 ? 0 : rounded;
+}
+
+/** Kelvin as whole degrees Celsius followed by "°C". */
+export function celsiusText(kelvin: number): string {
+  return `${wholeDegrees(kelvin - 273.15)}°C`;
 }

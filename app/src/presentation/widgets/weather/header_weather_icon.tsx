@@ -1,14 +1,10 @@
 import { useContext, type ReactElement } from 'react';
 import { useNavigator } from '../../navigation';
+import { assetUrl } from '../images/asset_url';
 import { celsiusText, HeaderWeatherContext } from './header_weather';
 import './weather.css';
 
 const defaultIcon = '/assets/images/icons/weather-icon.png';
-
-/** Absolute form of an asset path ("assets/…" in the catalogue of icons). */
-function assetUrl(path: string): string {
-  return path.startsWith('/') || /^[a-z]+:/i.test(path) ? path : `/${path}`;
-}
 
 /** The weather reading of the top bars; a tap opens the weather screen. Nothing until the forecast loads. */
 export function HeaderWwatherIcon(): ReactElement {

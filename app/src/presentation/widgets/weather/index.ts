@@ -1,6 +1,7 @@
 export { HeaderWwatherIcon } from './header_weather_icon';
 export {
   celsiusText,
+  wholeDegrees,
   HeaderWeatherContext,
   type HeaderWeather,
   type UseHeaderWeather,

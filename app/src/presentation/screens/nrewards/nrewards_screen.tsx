@@ -1,0 +1,19 @@
+import type { ReactElement } from 'react';
+import { settings } from '../../../config/settings';
+import { useScreenReport } from '../../widgets/analytics/use_screen_report';
+import { SliverCollapsibleAppBarWithCarousel } from '../../widgets/headers';
+import { NRewardsContent } from './nrewards_content';
+import './nrewards.css';
+
+/** The loyalty programme's page on the phone. */
+export function NRewardsScreen(): ReactElement {
+  useScreenReport('NRewards', 'not-detected');
+  return (
+    <main className="nrewards-page" data-screen="NRewardsScreen">
+      <SliverCollapsibleAppBarWithCarousel images={[settings.rewardsBanners.phone]} expandedHeight={300} />
+      <NRewardsContent />
+    </main>
+  );
+}
+
+export default NRewardsScreen;

@@ -1,0 +1,25 @@
+import type { ReactElement } from 'react';
+import { ParentHeightBoundedCarousel } from '../carousel/parent_height_bounded_carousel';
+import { CollapsibleHeader } from './collapsible_header';
+
+/**
+ * The photo header of the tablet's detail panes: no back button, 225 high, 81 when collapsed; nothing,
+ * the one photo, or a carousel of the photos.
+ */
+export function SliverCollapsibleWithCarousel({ images }: { images: readonly string[] }): ReactElement {
+  const background =
+    images.length === 0 ? null : images.length === 1 ? (
+      <img className="collapsible-header__photo collapsible-header__photo--fill" src={images[0]} alt="" />
+    ) : (
+      <ParentHeightBoundedCarousel images={images} axis="horizontal" />
+    );
+  return (
+    <CollapsibleHeader
+      images={images}
+      expandedHeight={225}
+      collapsedHeight={81}
+      showBackButton={false}
+      background={background}
+    />
+  );
+}
