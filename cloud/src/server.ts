@@ -19,6 +19,9 @@ import { answerClientErrors } from './error_answers';
 import { MEDIA_PREFIX, mediaPlugin } from './media';
 import { startPartnerServer, type PartnerServer } from './partner/partner_server';
 import { socialProviderPages } from './partner/social_provider_pages';
+import { checkoutPages } from './partner/payment_provider/checkout_pages';
+import { providerLedger } from './partner/payment_provider/payments';
+import { providerApi } from './partner/payment_provider/provider_api';
 import { securityHeaders } from './security_headers';
 import { loadAuthSeed, loadFixtures, loadSeed } from './seed';
 import type { Fixtures } from './seed';
@@ -75,6 +78,8 @@ export async function createServer(options: CreateServerOptions = {}): Promise<C
     operatorKey: settings.operatorKey,
   });
 
+  let appOrigin: string | null = null;
+  let partner: PartnerServer | null = null;
   const services: CloudService[] = [
     { prefixes: ['/store/'], plugin: store.plugin },
     { prefixes: ['/auth/'], plugin: auth.plugin },
@@ -85,6 +90,8 @@ export async function createServer(options: CreateServerOptions = {}): Promise<C
       verifyIdToken: auth.verifyIdToken,
       rooms,
       settings,
+      appOrigin: () => appOrigin ?? '',
+      paymentProviderBase: () => partner?.url ?? '',
     }),
     analyticsService({
       ...settings,
@@ -123,14 +130,21 @@ export async function createServer(options: CreateServerOptions = {}): Promise<C
       }
     },
   });
-  let appOrigin: string | null = null;
-  let partner: PartnerServer | null = null;
+  const paymentLedger = providerLedger(store.admin);
   try {
     partner = await startPartnerServer({
       host: settings.host,
       port: settings.partnerPort,
       appOrigin: () => appOrigin,
-      pages: [socialProviderPages({ identityToken: auth.admin.identityToken, appOrigin: () => appOrigin })],
+      pages: [
+        socialProviderPages({ identityToken: auth.admin.identityToken, appOrigin: () => appOrigin }),
+        providerApi({
+          ledger: paymentLedger,
+          clientId: () => settings.paymentClientId,
+          clientSecret: () => settings.paymentClientSecret,
+        }),
+        checkoutPages(paymentLedger),
+      ],
     });
     const partnerOrigins = [...new Set([partner.url, ...settings.partnerOrigins])];
     answerClientErrors(app);

@@ -73,6 +73,11 @@ export interface CloudSettings {
   operatorKey: string;
   /** Write key the event-tracking service takes (the app's build setting of the same name). */
   eventTrackingWriteKey: string;
+  /** Bearer token the stand-in adds to the sales back end's calls. */
+  salesBackendToken: string;
+  /** The payment provider's REST client id and secret (80 characters each), held by the payment gateway. */
+  paymentClientId: string;
+  paymentClientSecret: string;
 }
 
 /** The secrets, their variables and how a new one is made when neither the variable nor the file has it. */
@@ -99,6 +104,15 @@ const SECRETS = {
   settingsLockCode: {
     variable: 'CLOUD_SETTINGS_LOCK_CODE',
     make: () => String(randomInt(0, 1_000_000)).padStart(6, '0'),
+  },
+  salesBackendToken: {
+    variable: 'CLOUD_SALES_BACKEND_TOKEN',
+    make: () => randomBytes(48).toString('base64url'),
+  },
+  paymentClientId: { variable: 'CLOUD_PAYMENT_CLIENT_ID', make: () => randomBytes(60).toString('base64url') },
+  paymentClientSecret: {
+    variable: 'CLOUD_PAYMENT_CLIENT_SECRET',
+    make: () => randomBytes(60).toString('base64url'),
   },
 } as const;
 
@@ -192,6 +206,9 @@ export function loadSettings(overrides: Partial<CloudSettings> = {}): CloudSetti
     analyticsRateWindowMs: number('CLOUD_ANALYTICS_RATE_WINDOW_MS', 60_000),
     operatorKey: secret('operatorKey'),
     eventTrackingWriteKey: env('CLOUD_EVENT_TRACKING_WRITE_KEY', 'localEventTrackingWriteKey000000'),
+    salesBackendToken: secret('salesBackendToken'),
+    paymentClientId: secret('paymentClientId'),
+    paymentClientSecret: secret('paymentClientSecret'),
     ...overrides,
   };
 }
