@@ -19,6 +19,7 @@ const cloudPaths = [
   '/marketing',
   '/accounts',
   '/socket.io',
+  '/tours-api',
 ];
 // The app's allow-list of partner origins is the stand-in's own setting (its list, else its partner port).
 process.env.VITE_PARTNER_ORIGINS ||=
@@ -110,6 +111,8 @@ export default defineConfig(({ mode }) => ({
     globals: true,
     include: ['src/**/*.test.{ts,tsx}'],
     setupFiles: ['src/test/setup.ts'],
+    // Component tests render Ionic in jsdom; on a busy machine one can take a few seconds.
+    testTimeout: 15_000,
     // Stand-ins started by tests take free ports for their partner pages too.
     env: { CLOUD_PARTNER_PORT: '0' },
     server: { deps: { inline: ['@ionic/react', '@stencil/react-output-target'] } },

@@ -274,6 +274,29 @@ const homeDefaults: Record<string, Scene> = {
   traslados: 'facade',
 };
 
+const offerScenes: Record<string, Scene> = {
+  'categoria-romance': 'dining',
+  'categoria-familia': 'pool',
+  'categoria-bienestar': 'spa',
+  'categoria-estancias': 'room',
+  'noche-romantica': 'dining',
+  'cena-playa': 'beach',
+  'familia-feliz': 'pool',
+  'ninos-gratis': 'beach',
+  'dia-de-spa': 'spa',
+  'masaje-pareja': 'spa',
+  'suite-upgrade': 'room',
+  'larga-estancia': 'facade',
+};
+const seasonalScenes: Record<string, Scene> = {
+  verano: 'beach',
+  'verano-2': 'pool',
+  'verano-3': 'dining',
+  invierno: 'facade',
+  'fin-de-ano': 'dining',
+  primavera: 'pool',
+};
+
 const pictures: Picture[] = [
   // Hotel cards: square, twice a phone card's width.
   ...Object.entries(hotelScenes).map(([code, scene]) => ({
@@ -303,6 +326,33 @@ const pictures: Picture[] = [
     height: 400,
   })),
   { name: 'sign-in/cabecera', scene: 'beach', width: 800, height: 400 },
+  // Park photos of the tours API, under the sales system's image store: tour cards and details galleries.
+  ...(
+    [
+      ['parks/xibalba/1', 'pool'],
+      ['parks/xibalba/2', 'beach'],
+      ['parks/xibalba/3', 'spa'],
+      ['parks/marena/1', 'beach'],
+      ['parks/cenotes/portada', 'pool'],
+      ['parks/services/catamaran-1', 'beach'],
+      ['parks/services/catamaran-2', 'beach'],
+      ['parks/kaanbal/1', 'facade'],
+      ['parks/kaanbal/2', 'facade'],
+    ] as const
+  ).map(([name, scene]) => ({ name: `sales/${name}`, scene, width: 800, height: 500 })),
+  // Offers: category tiles, offer cards and photos, and the seasonal offers' large photos.
+  ...Object.entries(offerScenes).map(([name, scene]) => ({
+    name: `ofertas/${name}`,
+    scene,
+    width: name.startsWith('categoria-') ? 300 : 800,
+    height: name.startsWith('categoria-') ? 300 : 440,
+  })),
+  ...Object.entries(seasonalScenes).map(([name, scene]) => ({
+    name: `temporada/${name}`,
+    scene,
+    width: 720,
+    height: 640,
+  })),
 ];
 
 for (const picture of pictures) {

@@ -216,4 +216,10 @@ test('an in-app click of the tours page opens it over the dashboard when the das
   });
   await click('tp-winter');
   await expect.poll(stack).toEqual(['/home-screen', '/tours', '/hotel-dashboard', '/tours']);
+
+  // A tour's click opens that tour's details, found by its "app_id".
+  await click('to-xibalba');
+  await expect.poll(stack).toEqual(['/home-screen', '/tours', '/hotel-dashboard', '/tours_details']);
+  const details = page.locator('[data-screen="ToursDetailsScreen"]');
+  await expect(details.getByRole('heading', { name: /^(Xibalba Park|Parque Xibalba)$/ })).toBeVisible();
 });

@@ -126,6 +126,10 @@ export interface Settings {
    * a store that needs time after a write to answer with it.
    */
   userRecordReadDelayMs: number;
+  /** The operating company's tours and transport API (parks, availability, flights). */
+  toursApiBaseUrl: string;
+  /** The sales system's image store, ending in "/": park photos are "<base><directory>/<file>". */
+  salesImageBase: string;
 }
 
 export const settings: Settings = {
@@ -234,6 +238,8 @@ export const settings: Settings = {
     FB: text('SOCIAL_DATA_FACEBOOK_APP_ID', 'local-facebook-app'),
   },
   userRecordReadDelayMs: wholeNumber('USER_RECORD_READ_DELAY_MS', 0),
+  toursApiBaseUrl: text('TOURS_API_BASE_URL', `${cloudOrigin}/tours-api`),
+  salesImageBase: text('SALES_IMAGE_BASE', `${cloudOrigin}/media/sales/`),
   paymentGatewayBase: text('PAYMENT_GATEWAY_BASE', `${cloudOrigin}/payments`),
   checkoutReturnAddress: text('CHECKOUT_RETURN_ADDRESS', `${cloudOrigin}/checkout/return`),
   checkoutCancelAddress: text('CHECKOUT_CANCEL_ADDRESS', `${cloudOrigin}/checkout/cancel`),

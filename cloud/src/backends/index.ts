@@ -23,6 +23,7 @@ import {
   productionBackendRoutes,
 } from './production_backend';
 import { SOCIAL_DATA_PREFIX, localSocialDataService, socialDataRoutes } from './social_data';
+import { TOURS_API_PREFIX, parksOfSeed, toursApiRoutes } from './tours_api';
 
 export interface BackendsOptions {
   store: StoreAdmin;
@@ -104,6 +105,7 @@ export function backendsService({
         clientPassword: settings.socialDataClientPassword,
       }),
     );
+    await app.register(toursApiRoutes({ parks: parksOfSeed(settings.seedDir) }));
   };
 
   return {
@@ -113,6 +115,7 @@ export function backendsService({
       CODES_BACKEND_PREFIX,
       SOCIAL_DATA_PREFIX,
       SALES_BACKEND_PREFIX,
+      TOURS_API_PREFIX,
       PAYMENT_GATEWAY_PREFIX,
       CHECKOUT_RETURN_PREFIX,
     ].map((prefix) => `${prefix}/`),

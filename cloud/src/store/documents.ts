@@ -5,6 +5,7 @@ import { IndexTable } from './index_table';
 import { IndexedQueries } from './indexed_query';
 import type { IndexedRow } from './indexed_query';
 import type { StoreQuery, StoredDocument } from './query';
+import { upgradeStoredRows } from './stored_form';
 import { decodeStoredFields, encodeWireFields, fieldsEqual } from './values';
 import type { ValueMap, WireMap } from './values';
 
@@ -33,6 +34,7 @@ export class DocumentTable {
       data TEXT NOT NULL,
       PRIMARY KEY (collection, id)
     ) WITHOUT ROWID`);
+    upgradeStoredRows(db);
     this.selectOne = db.prepare<[string, string], { data: string }>(
       'SELECT data FROM store_documents WHERE collection = ? AND id = ?',
     );
@@ -59,7 +61,7 @@ export class DocumentTable {
   query(query: StoreQuery): StoredDocument[] {
     return this.queries
       .run(query)
-      .map((row) => ({ id: row.id, data: decodeStoredFields(JSON.parse(row.data) as WireMap) }));
+      .map(([id, data]) => ({ id, data: decodeStoredFields(JSON.parse(data) as WireMap) }));
   }
 
   /** The query's result with each document's fields in their stored wire form (JSON text). */

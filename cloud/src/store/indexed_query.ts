@@ -48,10 +48,8 @@ function condition(alias: string, filter: Filter): Sql {
   }
 }
 
-export interface IndexedRow {
-  id: string;
-  data: string;
-}
+/** A document of a result: its id and its fields in their stored wire form (JSON text). */
+export type IndexedRow = [id: string, data: string];
 
 /** Prepared statements kept per query shape. */
 const CACHED_STATEMENTS = 256;
@@ -162,6 +160,8 @@ export class IndexedQueries {
       `SELECT ${base} AS id, doc.data AS data FROM ${from.length > 0 ? from[0] : 'store_documents doc'} ` +
       `${joins.join(' ')} WHERE ${where.join(' AND ')} ORDER BY ${sortKeys.join(', ')}` +
       (query.limit === null ? '' : ` LIMIT ${query.limit}`);
-    return this.prepare(sql).all(...joinParams, ...params) as IndexedRow[];
+    return this.prepare(sql)
+      .raw(true)
+      .all(...joinParams, ...params) as IndexedRow[];
   }
 }

@@ -36,7 +36,7 @@ async function call(token: string, operation: string, body: unknown) {
 }
 
 /** A value of maps inside maps, as deep as asked, written out as text so no encoder recurses. */
-const deepMap = (levels: number) => `${'{"map":{"a":'.repeat(levels)}{"number":1}${'}}'.repeat(levels)}`;
+const deepMap = (levels: number) => `${'{"a":'.repeat(levels)}1${'}'.repeat(levels)}`;
 
 /** Alice's own query, timed. */
 async function aliceQuery(): Promise<number> {
@@ -44,7 +44,7 @@ async function aliceQuery(): Promise<number> {
   const answer = await call(guests.alice.token, 'query', {
     query: {
       collection: 'historial-checkin',
-      where: [{ field: 'uid', op: '==', value: { text: guests.alice.uid } }],
+      where: [{ field: 'uid', op: '==', value: guests.alice.uid }],
       limit: 20,
     },
   });
@@ -71,7 +71,7 @@ describe('limits of one guest', () => {
   it.each<[string, () => string, number, string]>([
     [
       'a document over 1 MiB',
-      () => JSON.stringify({ path: own(), data: { big: { text: 'x'.repeat(1_048_600) } } }),
+      () => JSON.stringify({ path: own(), data: { big: 'x'.repeat(1_048_600) } }),
       400,
       'invalid-argument',
     ],
@@ -89,7 +89,7 @@ describe('limits of one guest', () => {
     ],
     [
       'a body over the limit',
-      () => JSON.stringify({ path: own(), data: { big: { text: 'x'.repeat(5 * 1_048_576) } } }),
+      () => JSON.stringify({ path: own(), data: { big: 'x'.repeat(5 * 1_048_576) } }),
       413,
       'invalid-argument',
     ],
@@ -110,7 +110,7 @@ describe('limits of one guest', () => {
     const path = Array.from({ length: MAX_NESTING }, () => 'a').join('.');
     const update = await call(guests.mallory.token, 'update', {
       path: own(),
-      data: { [`deep.${path}`]: { map: { b: { number: 2 } } } },
+      data: { [`deep.${path}`]: { b: 2 } },
     });
     expect([update.status, update.code]).toEqual([400, 'invalid-argument']);
     const query = await call(
@@ -136,7 +136,7 @@ describe('limits of one guest', () => {
         target: {
           query: {
             collection: 'historial-checkin',
-            where: [{ field: 'uid', op: '==', value: { text: guests.mallory.uid } }],
+            where: [{ field: 'uid', op: '==', value: guests.mallory.uid }],
           },
         },
       });
@@ -152,7 +152,7 @@ describe('limits of one guest', () => {
     for (let i = 0; i < 20; i++) {
       const answer = await call(guests.mallory.token, 'set', {
         path: `historial-checkin/m${i}`,
-        data: { uid: { text: guests.mallory.uid }, blob: { text: 'x'.repeat(900_000) } },
+        data: { uid: guests.mallory.uid, blob: 'x'.repeat(900_000) },
       });
       expect(answer.status).toBe(200);
     }
@@ -171,7 +171,7 @@ describe('limits of one guest', () => {
         target: {
           query: {
             collection: 'historial-checkin',
-            where: [{ field: 'uid', op: '==', value: { text: guests.mallory.uid } }],
+            where: [{ field: 'uid', op: '==', value: guests.mallory.uid }],
           },
         },
       });

@@ -15,6 +15,14 @@ export const LISTENERS_PER_ACCOUNT = 200;
 export const QUEUED_BYTES_PER_CONNECTION = 64 * 1_048_576;
 export const QUEUED_BYTES_PER_ACCOUNT = 128 * 1_048_576;
 
+/** The values inside a wire value: an array's items, a map's fields; tagged scalars have none. */
+function wireChildren(value: unknown): unknown[] {
+  if (Array.isArray(value)) return value;
+  if (!isValueMap(value)) return [];
+  if ('$ts' in value || '$serverTimestamp' in value) return [];
+  return Object.values(isValueMap(value.$map) ? value.$map : value);
+}
+
 const tooDeep = () => invalidArgument(`Maps and arrays may be nested at most ${MAX_NESTING} levels deep.`);
 
 /**
@@ -22,16 +30,10 @@ const tooDeep = () => invalidArgument(`Maps and arrays may be nested at most ${M
  * recursively. Walks with a stack, so no input depth can overflow the call stack.
  */
 export function checkWireNesting(wire: unknown, fields = false): void {
-  const stack: [unknown, number][] =
-    fields && isValueMap(wire) ? Object.values(wire).map((v) => [v, 0]) : [[wire, 0]];
+  const stack: [unknown, number][] = fields ? wireChildren(wire).map((v) => [v, 0]) : [[wire, 0]];
   while (stack.length > 0) {
     const [value, depth] = stack.pop()!;
-    if (!isValueMap(value)) continue;
-    const children = isValueMap(value.map)
-      ? Object.values(value.map)
-      : Array.isArray(value.array)
-        ? (value.array as unknown[])
-        : [];
+    const children = wireChildren(value);
     if (children.length === 0) continue;
     if (depth + 1 > MAX_NESTING) throw tooDeep();
     for (const child of children) stack.push([child, depth + 1]);

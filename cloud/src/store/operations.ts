@@ -1,6 +1,7 @@
 // Reads and writes of documents, checked against the access rules for app callers.
 import type { Principal } from '../auth/principal';
 import type { DocumentTable } from './documents';
+import type { IndexedRow } from './indexed_query';
 import { StoreError, invalidArgument } from './errors';
 import { newDocumentId, parseCollectionPath, parseDocumentPath } from './paths';
 import type { DocumentPath } from './paths';
@@ -21,7 +22,7 @@ export interface StoreOperations {
   delete(path: string): void;
   query(query: StoreQuery): StoredDocument[];
   /** The query's result with the fields as stored: wire form, JSON text. */
-  queryWire(query: StoreQuery): { id: string; data: string }[];
+  queryWire(query: StoreQuery): IndexedRow[];
 }
 
 /** Who is asking: an app caller (signed in or not), or the in-process admin channel. */

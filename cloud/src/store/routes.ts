@@ -1,6 +1,7 @@
 // HTTP side of the store: one POST route per operation under /store/v1, values in the wire form.
 import type { FastifyError, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type { VerifyIdToken } from '../auth/principal';
+import { sendJson } from './compressed_json';
 import { StoreError, invalidArgument } from './errors';
 import { MAX_BODY_BYTES, checkWireNesting } from './limits';
 import type { DocumentStore, StoreOperations } from './operations';
@@ -48,7 +49,7 @@ const handlers: Record<string, Handler> = {
   query: (ops, body) => {
     const docs = ops.queryWire(parseQuery(body.query));
     return new JsonText(
-      `{"docs":[${docs.map((doc) => `{"id":${JSON.stringify(doc.id)},"data":${doc.data}}`).join(',')}]}`,
+      `{"docs":[${docs.map(([id, data]) => `{"id":${JSON.stringify(id)},"data":${data}}`).join(',')}]}`,
     );
   },
 };
@@ -73,14 +74,13 @@ export function storeRoutes(store: DocumentStore, verifyIdToken: VerifyIdToken):
     for (const [name, handler] of Object.entries(handlers)) {
       app.post(
         `${STORE_PREFIX}/${name}`,
-        { bodyLimit: MAX_BODY_BYTES },
+        // Answers are compressed by `sendJson`.
+        { bodyLimit: MAX_BODY_BYTES, compress: false },
         async (request: FastifyRequest, reply: FastifyReply) => {
           if (!isValueMap(request.body)) throw invalidArgument('the request body must be a JSON object');
           const principal = await principalOfToken(bearerToken(request.headers.authorization), verifyIdToken);
           const answer = handler(store.operations({ principal }), request.body);
-          return answer instanceof JsonText
-            ? reply.type('application/json; charset=utf-8').send(answer.text)
-            : answer;
+          return sendJson(request, reply, answer instanceof JsonText ? answer.text : JSON.stringify(answer));
         },
       );
     }

@@ -36,8 +36,8 @@ export type CollectionRule =
       confirm?: (after: ValueMap, before: ValueMap | null, lookup: DocumentLookup, uid: string) => boolean;
       /** Documents the app never deletes. */
       keep?: true;
-      /** Documents the app only adds: it never reads, changes or deletes them. */
-      createOnly?: true;
+      /** Documents the guest sends and never reads back. */
+      writeOnly?: true;
     };
 
 export const collectionRules: CollectionRule[] = [
@@ -69,6 +69,22 @@ export const collectionRules: CollectionRule[] = [
     confirm: (after, before) => before === null && after.estatus === 0,
     keep: true,
   },
+  // The chain's tours, the same for every hotel.
+  { collection: 'tours', content: true },
+  // The chain's offers: categories, offers and their photos, and the seasonal offers of several hotels.
+  { collection: 'ofertas', content: true },
+  { collection: 'ofertas-fotos', content: true },
+  { collection: 'ofertas-categorias', content: true },
+  { collection: 'seasonal-offers', content: true },
+  { collection: 'seasonal-offers-photos', content: true },
+  // Information requests about an offer: sent new (status 0) by the guest, read and handled by the staff only.
+  {
+    collection: 'ofertas-requests',
+    owner: { field: 'user' },
+    confirm: (after, before) => before === null && after.estatus === 0,
+    keep: true,
+    writeOnly: true,
+  },
   // Tours and transfers the guest bought through the sales system, by reservation line. The guest adds the
   // pre-order and the unpaid order record; only the sales system marks them paid.
   {
@@ -77,7 +93,13 @@ export const collectionRules: CollectionRule[] = [
     addedBy: { field: 'user', confirm: isUnpaidOrderOfOwnLine },
   },
   // A failed confirmation of the guest's payment, recorded by the app for the sales team.
-  { collection: 'RZTOrders-Error', owner: { field: 'user' }, createOnly: true },
+  {
+    collection: 'RZTOrders-Error',
+    owner: { field: 'user' },
+    confirm: (_after, before) => before === null,
+    keep: true,
+    writeOnly: true,
+  },
 ];
 
 const PAID_KEYS = ['paymentId', 'paypalId'];
@@ -156,15 +178,7 @@ export function isAllowed(
   }
   const { id, field } = rule.owner;
   const uid = caller.uid;
-  if (rule.createOnly) {
-    return (
-      access.kind === 'write' &&
-      access.before === null &&
-      access.after !== null &&
-      field !== undefined &&
-      ownsDocument(field, uid, access.after)
-    );
-  }
+  if (rule.writeOnly && access.kind !== 'write') return false;
   switch (access.kind) {
     case 'list':
       // Rules are not filters: the query itself must be limited to the caller's documents.

@@ -90,9 +90,7 @@ export function encodeWireFields(fields: ValueMap): WireMap {
 
 /** Stored rows are the wire form of the fields, already checked. */
 export function decodeStoredFields(wire: WireMap): ValueMap {
-  const fields: ValueMap = {};
-  for (const [key, value] of Object.entries(wire)) fields[key] = decodeWireValue(value);
-  return fields;
+  return refusingMalformed(() => codec.decodeFields(wire) as ValueMap);
 }
 
 /**

@@ -37,14 +37,26 @@ describe('typed values survive the wire', () => {
     ['a mixed array', [1, 'a', null, [true]]],
     ['an empty map', {}],
     ['a nested map', { a: { b: [{ c: new Stamp(0, 1) }] }, 'x.y': 'dotted key' }],
+    ['field names that look like tags', { $ts: [1, 2], $map: { $serverTimestamp: true }, plain: { $x: 1 } }],
   ])('%s', (_name, value) => {
     const back = through(value);
     expect(back).toEqual(value);
     if (value instanceof Stamp) expect(back).toBeInstanceOf(Stamp);
   });
 
-  it('a number is a number on the wire whatever its form, and a text that looks like one stays text', () => {
-    expect(codec.encodeFields({ n: 2, t: '2' })).toEqual({ n: { number: 2 }, t: { text: '2' } });
+  it('plain JSON values go as they are; only timestamps and maps with "$" field names are tagged', () => {
+    expect(codec.encodeFields({ n: 2, t: '2', l: [true, null], m: { a: 'b' } })).toEqual({
+      n: 2,
+      t: '2',
+      l: [true, null],
+      m: { a: 'b' },
+    });
+    expect(codec.encodeFields({ at: new Stamp(5, 6), m: { $a: 1 } })).toEqual({
+      at: { $ts: [5, 6] },
+      m: { $map: { $a: 1 } },
+    });
+    expect(codec.encodeFields({ $top: 1 })).toEqual({ $map: { $top: 1 } });
+    expect(codec.decodeFields({ $map: { $top: 1 } })).toEqual({ $top: 1 });
   });
 
   it('a date goes as its timestamp', () => {
@@ -57,22 +69,21 @@ describe('typed values survive the wire', () => {
     const fields = codec.decodeFields(wire, { serverTimestamps: true });
     expect([fields.at, (fields.m as Record<string, unknown>).at]).toEqual([new Later(), new Later()]);
     expect(() => codec.decodeFields(wire)).toThrow(WireError);
-    expect(() =>
-      codec.decodeFields({ l: { array: [{ serverTimestamp: true }] } }, { serverTimestamps: true }),
-    ).toThrow('not in arrays');
+    expect(() => codec.decodeFields({ l: [{ $serverTimestamp: true }] }, { serverTimestamps: true })).toThrow(
+      'not in arrays',
+    );
   });
 });
 
 describe('what is not the wire form is refused', () => {
   it.each<[string, unknown, string]>([
-    ['a value without a type key', 'plain', 'one type key'],
-    ['two type keys', { number: 1, text: 'x' }, 'exactly one type key'],
-    ['an unknown type key', { bytes: 'AA==' }, 'unsupported value type "bytes"'],
-    ['a wrong body for its type', { number: '1' }, 'number must be finite'],
-    ['a number that is not finite', { number: null }, 'number must be finite'],
-    ['a timestamp out of range', { timestamp: { seconds: 1e15, nanoseconds: 0 } }, 'timestamp out of range'],
-    ['nanoseconds past a second', { timestamp: { seconds: 0, nanoseconds: 1e9 } }, 'timestamp out of range'],
-    ['an empty field name', { map: { '': { null: null } } }, 'field names must not be empty'],
+    ['a "$" field name beside others, unescaped', { $ts: [1, 2], n: 1 }, 'inside a "$map" value'],
+    ['an unknown tag', { $bytes: 'AA==' }, 'unsupported value tag "$bytes"'],
+    ['a timestamp that is not two numbers', { $ts: ['1', 0] }, 'timestamp out of range'],
+    ['a timestamp out of range', { $ts: [1e15, 0] }, 'timestamp out of range'],
+    ['nanoseconds past a second', { $ts: [0, 1e9] }, 'timestamp out of range'],
+    ['an escaped map that is not an object', { $map: [1] }, '"$map" value must be an object'],
+    ['an empty field name', { '': null }, 'field names must not be empty'],
   ])('%s', (_name, wire, message) => {
     expect(() => codec.decodeValue(wire)).toThrow(message);
   });
@@ -81,12 +92,14 @@ describe('what is not the wire form is refused', () => {
     ['a function', () => 1],
     ['undefined', undefined],
     ['a class instance', new Map()],
+    ['a number that is not finite', Infinity],
   ])('encoding %s', (_name, value) => {
     expect(() => codec.encodeValue(value)).toThrow(WireError);
   });
 
   it('document data that is not a map', () => {
     expect(() => codec.decodeFields([1])).toThrow('document data must be a map of fields');
+    expect(() => codec.decodeFields({ $ts: [1, 0] })).toThrow('document data must be a map of fields');
     expect(() => codec.encodeFields([1])).toThrow(WireError);
   });
 });

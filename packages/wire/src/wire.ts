@@ -1,17 +1,22 @@
-// The store's wire form of typed values, spoken by the app's local store adapter and the cloud stand-in:
-// every value is an object with exactly one type key. Each side brings its own timestamp and
-// server-timestamp classes; the codec maps them to and from the wire.
+// The store's wire form of typed values, spoken by the app's local store adapter and the cloud stand-in.
+// Text, numbers, booleans, null, arrays and maps are plain JSON; the other values are objects with one
+// tag key starting with "$": { "$ts": [seconds, nanoseconds] }, { "$serverTimestamp": true }, and
+// { "$map": {...} } for a map that has a field name starting with "$" itself. Each side brings its own
+// timestamp and server-timestamp classes; the codec maps them to and from the wire.
 
 export type WireValue =
-  | { null: null }
-  | { boolean: boolean }
-  | { number: number }
-  | { text: string }
-  | { timestamp: { seconds: number; nanoseconds: number } }
-  | { array: WireValue[] }
-  | { map: WireMap }
-  | { serverTimestamp: true };
-export type WireMap = Record<string, WireValue>;
+  | null
+  | boolean
+  | number
+  | string
+  | WireValue[]
+  | { $ts: [number, number] }
+  | { $serverTimestamp: true }
+  | { $map: WireMap }
+  | WireMap;
+export interface WireMap {
+  [field: string]: WireValue;
+}
 
 /** A value that breaks the wire form; each side turns it into its own error. */
 export class WireError extends Error {
@@ -69,70 +74,73 @@ function checkKey(key: string): string {
 
 export function wireCodec<T extends WireTimestamp, S>(types: WireTypes<T, S>) {
   function encodeValue(value: unknown): WireValue {
-    if (value === null) return { null: null };
-    if (typeof value === 'boolean') return { boolean: value };
-    if (typeof value === 'number') return { number: value };
-    if (typeof value === 'string') return { text: value };
-    if (value instanceof types.Timestamp)
-      return { timestamp: { seconds: value.seconds, nanoseconds: value.nanoseconds } };
+    if (value === null || typeof value === 'boolean' || typeof value === 'string') return value;
+    if (typeof value === 'number') {
+      if (!Number.isFinite(value)) throw new WireError('number must be finite');
+      return value;
+    }
+    if (value instanceof types.Timestamp) return { $ts: [value.seconds, value.nanoseconds] };
     if (value instanceof Date) return encodeValue(types.Timestamp.fromDate(value));
-    if (types.isServerTimestamp(value)) return { serverTimestamp: true };
-    if (Array.isArray(value)) return { array: value.map(encodeValue) };
-    if (isPlainObject(value)) return { map: encodeFields(value) };
-    throw unsupported(value);
+    if (types.isServerTimestamp(value)) return { $serverTimestamp: true };
+    if (Array.isArray(value)) return value.map(encodeValue);
+    return encodeFields(value);
   }
 
   function encodeFields(data: unknown): WireMap {
     if (!isPlainObject(data)) throw unsupported(data);
     const wire: WireMap = {};
-    for (const [key, value] of Object.entries(data)) wire[key] = encodeValue(value);
-    return wire;
+    let escaped = false;
+    for (const key in data) {
+      if (key.startsWith('$')) escaped = true;
+      wire[key] = encodeValue(data[key]);
+    }
+    return escaped ? { $map: wire } : wire;
   }
 
   /** Reads one wire value; server timestamps only where allowed, never inside arrays. */
   function decode(wire: unknown, serverTimestamps: boolean): Decoded<T, S> {
-    if (!isPlainObject(wire)) throw new WireError('value must be an object with one type key');
-    const keys = Object.keys(wire);
-    if (keys.length !== 1) throw new WireError('value must have exactly one type key');
-    const [type] = keys as [string];
-    const body = wire[type];
-    switch (type) {
-      case 'null':
-        if (body !== null) throw new WireError('null value must be null');
-        return null;
-      case 'boolean':
-        if (typeof body !== 'boolean') throw new WireError('boolean value must be true or false');
-        return body;
-      case 'number':
-        if (typeof body !== 'number' || !Number.isFinite(body)) throw new WireError('number must be finite');
-        return body;
-      case 'text':
-        if (typeof body !== 'string') throw new WireError('text value must be a string');
-        return body;
-      case 'timestamp':
-        if (!isPlainObject(body)) throw new WireError('timestamp must have seconds and nanoseconds');
-        if (!isTimestampInRange(body.seconds, body.nanoseconds))
-          throw new WireError('timestamp out of range');
-        return new types.Timestamp(body.seconds as number, body.nanoseconds as number);
-      case 'array':
-        if (!Array.isArray(body)) throw new WireError('array value must be a list');
-        return body.map((item) => decode(item, false));
-      case 'map':
-        if (!isPlainObject(body)) throw new WireError('map value must be an object');
+    if (wire === null || typeof wire === 'boolean' || typeof wire === 'string') return wire;
+    if (typeof wire === 'number') {
+      if (!Number.isFinite(wire)) throw new WireError('number must be finite');
+      return wire;
+    }
+    if (Array.isArray(wire)) return wire.map((item) => decode(item, false));
+    if (!isPlainObject(wire)) throw new WireError('unsupported wire value');
+    return decodeTaggedOrMap(wire, serverTimestamps);
+  }
+
+  function decodeTaggedOrMap(wire: Record<string, unknown>, serverTimestamps: boolean): Decoded<T, S> {
+    let tag: string | undefined;
+    let count = 0;
+    for (const key in wire) {
+      count++;
+      if (key.startsWith('$')) tag = key;
+    }
+    if (tag === undefined) return decodeMap(wire, serverTimestamps);
+    if (count !== 1) throw new WireError(`field name "${tag}" must be sent inside a "$map" value`);
+    const body = wire[tag];
+    switch (tag) {
+      case '$ts': {
+        const [seconds, nanoseconds] = Array.isArray(body) && body.length === 2 ? body : [];
+        if (!isTimestampInRange(seconds, nanoseconds)) throw new WireError('timestamp out of range');
+        return new types.Timestamp(seconds as number, nanoseconds as number);
+      }
+      case '$map':
+        if (!isPlainObject(body)) throw new WireError('"$map" value must be an object');
         return decodeMap(body, serverTimestamps);
-      case 'serverTimestamp':
-        if (body !== true) throw new WireError('serverTimestamp must be true');
+      case '$serverTimestamp':
+        if (body !== true) throw new WireError('"$serverTimestamp" must be true');
         if (!serverTimestamps)
           throw new WireError('server timestamps are allowed only in document fields, not in arrays');
         return types.serverTimestamp();
       default:
-        throw new WireError(`unsupported value type "${type}"`);
+        throw new WireError(`unsupported value tag "${tag}"`);
     }
   }
 
   function decodeMap(wire: Record<string, unknown>, serverTimestamps: boolean): DecodedMap<T, S> {
     const fields: DecodedMap<T, S> = {};
-    for (const [key, value] of Object.entries(wire)) fields[checkKey(key)] = decode(value, serverTimestamps);
+    for (const key in wire) fields[checkKey(key)] = decode(wire[key], serverTimestamps);
     return fields;
   }
 
@@ -143,8 +151,9 @@ export function wireCodec<T extends WireTimestamp, S>(types: WireTypes<T, S>) {
     decodeValue: (wire: unknown): Decoded<T, S> => decode(wire, false),
     /** A document's fields; a write's may carry server timestamps (outside arrays). */
     decodeFields(wire: unknown, { serverTimestamps = false } = {}): DecodedMap<T, S> {
-      if (!isPlainObject(wire)) throw new WireError('document data must be a map of fields');
-      return decodeMap(wire, serverTimestamps);
+      const fields = isPlainObject(wire) ? decodeTaggedOrMap(wire, serverTimestamps) : null;
+      if (!isPlainObject(fields)) throw new WireError('document data must be a map of fields');
+      return fields;
     },
   };
 }

@@ -28,6 +28,13 @@ export function isStoreMap(value: unknown): value is StoreMap {
   return proto === Object.prototype || proto === null;
 }
 
+/** The whole number a text or number holds in its text form ("5", 5, " 12 "); anything else gives 0. */
+export function wholeNumberOfText(value: unknown): number {
+  if (typeof value !== 'string' && typeof value !== 'number') return 0;
+  const digits = String(value).trim();
+  return /^[+-]?\d+$/.test(digits) ? Number.parseInt(digits, 10) : 0;
+}
+
 const absent = (value: unknown): value is null | undefined => value === undefined || value === null;
 
 /** Reads the keys of one map; each reader fails with a `MapReadError` naming the key. */
@@ -38,9 +45,13 @@ export interface MapReader {
   requiredText(key: string): string;
   /** Text, or null when absent. */
   optionalText(key: string): string | null;
+  /** Any value as its text form (15 → "15", 25.5 → "25.5"); absent or null gives "". */
+  textForm(key: string): string;
   /** Whole number: any number keeps its whole part; absent or null gives `fallback`. */
   int(key: string, fallback?: number): number;
   requiredInt(key: string): number;
+  /** A stored whole number that must be there: no default, no fraction, no conversion. */
+  strictInt(key: string): number;
   /** Whole number read from the value's text form ("5" or 5); absent, null or any other value gives 0. */
   intFromText(key: string): number;
   /** Number as stored (fractions kept); absent or null gives `fallback`. */
@@ -79,14 +90,14 @@ export function read(map: StoreMap): MapReader {
     text: (key) => typed<string>(key, 'text', isText) ?? '',
     requiredText: (key) => required<string>(key, 'text', isText),
     optionalText: (key) => typed<string>(key, 'text', isText),
+    textForm: (key) => {
+      const value = get(key);
+      return absent(value) ? '' : String(value);
+    },
     int: (key, fallback = 0) => Math.trunc(typed<number>(key, 'a number', isNumber) ?? fallback),
     requiredInt: (key) => Math.trunc(required<number>(key, 'a number', isNumber)),
-    intFromText: (key) => {
-      const value = get(key);
-      if (typeof value !== 'string' && typeof value !== 'number') return 0;
-      const digits = String(value).trim();
-      return /^[+-]?\d+$/.test(digits) ? Number.parseInt(digits, 10) : 0;
-    },
+    intFromText: (key) => wholeNumberOfText(get(key)),
+    strictInt: (key) => required<number>(key, 'a whole number', Number.isSafeInteger),
     number: (key, fallback = 0) => typed<number>(key, 'a number', isNumber) ?? fallback,
     bool: (key, fallback = false) => typed<boolean>(key, 'a truth value', isBool) ?? fallback,
     requiredBool: (key) => required<boolean>(key, 'a truth value', isBool),

@@ -15,3 +15,14 @@ export async function guestStore(serverUrl: string, email: string): Promise<Fire
 
 export const anonymousStore = (serverUrl: string): Firestore =>
   createLocalFirestore({ baseUrl: serverUrl, getIdToken: async () => null });
+
+/** Whether the store lets `action` through; any failure but a refusal is thrown on. */
+export async function isPermitted(action: () => Promise<unknown>): Promise<boolean> {
+  try {
+    await action();
+    return true;
+  } catch (error) {
+    if ((error as { code?: string }).code === 'permission-denied') return false;
+    throw error;
+  }
+}

@@ -5,7 +5,9 @@ import type { RouteObserverCubit } from './route_observer_cubit';
 import type { SelectedHotelCubit } from './selected_hotel_cubit';
 import {
   SfmcInAppClickInitial,
+  SfmcInAppClickSpecialOffer,
   SfmcInAppClickTourPage,
+  SfmcInAppClickTours,
   type SfmcInAppClickState,
 } from './sfmc_in_app_click_state';
 
@@ -35,19 +37,41 @@ export class SfmcInAppClickCubit extends Cubit<SfmcInAppClickState> {
   }
 
   /**
-   * Emits the click state of the action. The whole clicked text is the `app_id` by which offers, spas,
-   * tours and restaurants are looked up in their features' readers; until those exist, such clicks open
-   * nothing, as do the actions without a page.
+   * Emits the click state of the action. The whole clicked text is the `app_id` by which an offer, spa,
+   * tour or restaurant is looked up, with its feature's readers loaded at the first such click; actions
+   * without a page open nothing.
    */
-  async redirectToAction(action: SfmcAction, _appId: string): Promise<void> {
+  async redirectToAction(action: SfmcAction, appId: string): Promise<void> {
     const isDashboardInStack = this.routeObserver.isDashboardInStack();
+    if (action === SfmcAction.tour) await this.openTour(appId, isDashboardInStack);
     if (action === SfmcAction.toursPage && !this.isClosed)
       this.emit(new SfmcInAppClickTourPage(isDashboardInStack));
+    if (action === SfmcAction.offerPage) await this.openOffer(isDashboardInStack, appId);
+  }
+
+  /** Selects the offer's hotel, then emits the offer; an offer or hotel not found, or a failed read, opens nothing. */
+  private async openOffer(isDashboardInStack: boolean, appId: string): Promise<void> {
+    const { findClickedOffer } = await import('./sfmc_offer_lookup');
+    const found = await findClickedOffer(appId).catch(() => null);
+    if (!found || this.isClosed) return;
+    this.selectedHotel.selectHotel(found.hotel);
+    this.emit(new SfmcInAppClickSpecialOffer(isDashboardInStack, found.promo));
   }
 
   override async close(): Promise<void> {
     this.channel.setMethodCallHandler(null);
     await super.close();
+  }
+
+  /** The tour whose "app_id" is the text; the selected hotel stays as it is. A failed read loses the click. */
+  private async openTour(appId: string, isDashboardInStack: boolean): Promise<void> {
+    try {
+      const { fetchTourByAppId } = await import('./sfmc_tour_lookup');
+      const tour = await fetchTourByAppId(appId);
+      if (tour && !this.isClosed) this.emit(new SfmcInAppClickTours(tour, isDashboardInStack));
+    } catch (error) {
+      console.error('tour of an in-app click not read', error);
+    }
   }
 
   private async handle(call: MethodCall): Promise<void> {

@@ -1,3 +1,6 @@
+import type { Tour } from '../../data/models/tours/tour_model';
+import type { Promo } from '../../data/models/promos/promos_model';
+
 /** In-app click states; plain objects, so a repeated click is emitted again. */
 export abstract class SfmcInAppClickState {}
 
@@ -24,5 +27,31 @@ export class SfmcInAppClickTourPage extends SfmcInAppClickMade {
 
   get route() {
     return { name: '/tours' };
+  }
+}
+
+export class SfmcInAppClickTours extends SfmcInAppClickMade {
+  constructor(
+    readonly tour: Tour,
+    isDashboardInStack: boolean,
+  ) {
+    super(isDashboardInStack, false);
+  }
+
+  get route() {
+    return { name: '/tours_details', arguments: { tour: this.tour } };
+  }
+}
+
+export class SfmcInAppClickSpecialOffer extends SfmcInAppClickMade {
+  constructor(
+    isDashboardInStack: boolean,
+    readonly promo: Promo,
+  ) {
+    super(isDashboardInStack, true);
+  }
+
+  get route() {
+    return { name: '/offer-detail', arguments: { promo: this.promo } };
   }
 }

@@ -295,17 +295,16 @@ describe('writes', () => {
       ['a path with an empty segment', () => raw('set', { path: `usuarios//${alice.uid}`, data: {} })],
       ['a collection path as document', () => raw('set', { path: 'usuarios', data: {} })],
       ['a reserved id', () => raw('set', { path: 'usuarios/__x__', data: {} })],
-      ['a value without a type key', () => raw('set', { path: path(), data: { name: 'plain' } })],
-      ['an unknown type key', () => raw('update', { path: path(), data: { name: { bytes: 'AA==' } } })],
       [
-        'a value with two type keys',
-        () => raw('update', { path: path(), data: { n: { number: 1, text: 'x' } } }),
+        'a "$" field name beside others, unescaped',
+        () => raw('update', { path: path(), data: { n: { $ts: [1, 0], x: 1 } } }),
       ],
-      ['a wrong body for its type', () => raw('update', { path: path(), data: { n: { number: '1' } } })],
+      ['an unknown tag', () => raw('update', { path: path(), data: { name: { $bytes: 'AA==' } } })],
       [
-        'an out-of-range timestamp',
-        () => raw('update', { path: path(), data: { at: { timestamp: { seconds: 1e15, nanoseconds: 0 } } } }),
+        'a timestamp that is not two numbers',
+        () => raw('update', { path: path(), data: { at: { $ts: ['1'] } } }),
       ],
+      ['an out-of-range timestamp', () => raw('update', { path: path(), data: { at: { $ts: [1e15, 0] } } })],
       ['data that is not a map', () => raw('set', { path: path(), data: [1] })],
     ])('%s', async (_name, write) => {
       server.admin.set(path(), stored);

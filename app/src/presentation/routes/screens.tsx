@@ -22,6 +22,12 @@ const EmailScreen = lazyScreen(() => import('../screens/email/email_screen'));
 const GuestServiceScreen = lazyScreen(() => import('../screens/guest_services/guest_service_screen'));
 const IndividualGuestService = lazyScreen(() => import('../screens/guest_services/individual_guest_service'));
 const ProfileScreen = lazyScreen(() => import('../screens/profile/profile_screen'));
+const ToursScreen = lazyScreen(() => import('../screens/tours/tours_screen'));
+const ToursDetailsScreen = lazyScreen(() => import('../screens/tours/tours_details_screen'));
+const OfferScreen = lazyScreen(() => import('../screens/offers/offer_screen'));
+const OfferDetailScreen = lazyScreen(() => import('../screens/offers/offer_detail_screen'));
+const SeasonalOffersScreen = lazyScreen(() => import('../screens/seasonal_offers/seasonal_offers_screen'));
+const SeasonalOffersDetails = lazyScreen(() => import('../screens/seasonal_offers/seasonal_offers_details'));
 
 /** Builders of the screens that exist; every other route shows a placeholder naming its screen. */
 const builders: Partial<Record<string, () => ReactNode>> = {
@@ -42,6 +48,12 @@ const builders: Partial<Record<string, () => ReactNode>> = {
   GuestServiceScreen: () => <GuestServiceScreen />,
   IndividualGuestService: () => <IndividualGuestService />,
   ProfileScreen: () => <ProfileScreen />,
+  ToursScreen: () => <ToursScreen />,
+  ToursDetailsScreen: () => <ToursDetailsScreen />,
+  OfferScreen: () => <OfferScreen />,
+  OfferDetailScreen: () => <OfferDetailScreen />,
+  SeasonalOffersScreen: () => <SeasonalOffersScreen />,
+  SeasonalOffersDetails: () => <SeasonalOffersDetails />,
 };
 
 export function buildScreen(screen: string): ReactNode {

@@ -1,2 +1,7 @@
-export { CheckInWrapper, CheckInWrapperWithAction, LoginWrapperWithAction } from './sign_in_gates';
+export {
+  CheckInWrapper,
+  CheckInWrapperWithAction,
+  LoginWrapperWithAction,
+  openFirstDecision,
+} from './sign_in_gates';
 export { ChatSpecificWraper, CheckInAndSameHotelWrapper, ReservationWrapper } from './hotel_gates';

@@ -11,7 +11,7 @@ const SignInScreen = lazyScreen(() => import('../../screens/sign-in/sign_in_scre
 const firstDecisionRoute = '/first-decision-screen';
 
 /** Opens `FirstDecisionScreen` as a card sheet; resolves with its result. */
-function openFirstDecision(navigator: NavigatorState): Promise<unknown> {
+export function openFirstDecision(navigator: NavigatorState): Promise<unknown> {
   return navigator.showModalBottomSheet({
     style: 'card',
     name: firstDecisionRoute,

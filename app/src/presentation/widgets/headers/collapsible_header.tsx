@@ -7,7 +7,8 @@ import './headers.css';
 
 export const collapsedHeight = 106;
 
-function CircleBackButton(): ReactElement {
+/** A round white button with a black arrow that pops the route. */
+export function CircleBackButton(): ReactElement {
   const navigator = useNavigator();
   return (
     <button

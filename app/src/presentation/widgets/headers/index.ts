@@ -4,3 +4,4 @@ export {
   type SliverAppBarCarouselWithVideoProps,
   type SliverCollapsibleAppBarWithCarouselProps,
 } from './sliver_headers';
+export { CircleBackButton } from './collapsible_header';

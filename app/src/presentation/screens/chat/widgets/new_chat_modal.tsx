@@ -7,7 +7,8 @@ import type { UserInformation } from '../../../../data/models/user';
 import { Language } from '../../../../generated/l10n';
 import { AnalyticsCubit } from '../../../../logic/cubit/analytics_cubit';
 import { SelectedHotelCubit } from '../../../../logic/cubit/selected_hotel_cubit';
-import { useNavigator, type NavigatorState } from '../../../navigation';
+import { useNavigator } from '../../../navigation';
+import { showServiceHoursDialog } from '../../../widgets/dialogs/service_hours_dialog';
 import { squareDecoratorWithHint } from '../../../widgets/inputs';
 import { CenteredLoadingIndicator } from '../../../widgets/status';
 import { ChatCreationCubit } from '../cubit/chat_creation_cubit';
@@ -19,30 +20,6 @@ import {
   type ChatCreationState,
 } from '../cubit/chat_creation_state';
 import './new_chat.css';
-
-function HoursAlert({ openTime, closeTime }: { openTime: string; closeTime: string }) {
-  const language = Language.of();
-  const navigator = useNavigator();
-  const title = language.RESTAURANT_BOOK_SORRY;
-  return (
-    <div className="hours-alert" role="alertdialog" aria-label={title}>
-      <h2 className="hours-alert__title">{title}</h2>
-      <p className="hours-alert__text">
-        {`${language.CHAT_AVAILABLE} ${language.FROM} ${openTime} ${language.TO} ${closeTime}`}
-      </p>
-      <button type="button" className="text-button" onClick={() => navigator.pop()}>
-        Ok
-      </button>
-    </div>
-  );
-}
-
-function showHoursAlert(navigator: NavigatorState, { openTime, closeTime }: ChatCreationInvalidTime): void {
-  void navigator.showDialog({
-    name: 'chat-hours',
-    builder: () => <HoursAlert openTime={openTime} closeTime={closeTime} />,
-  });
-}
 
 function NewChatForm() {
   const language = Language.of();
@@ -103,7 +80,7 @@ export function NewChatModal({ userInformation }: { userInformation: UserInforma
   const onState = (state: ChatCreationState) => {
     if (state instanceof ChatCreationInvalidTime) {
       navigator.pop();
-      showHoursAlert(navigator, state);
+      showServiceHoursDialog(navigator, 'chat-hours', state);
     } else if (state instanceof ChatCreationCreated) {
       navigator.pop();
       void navigator.pushNamed('/chat-room', { arguments: { chat: state.chat } });

@@ -13,7 +13,7 @@ import { CustomCupertinoButtonWithLoader } from '../../../widgets/buttons';
 import { ReservationWrapper } from '../../../widgets/gates';
 import { CachedImageWithPreloader } from '../../../widgets/images';
 import { squareDecoratorWithHint } from '../../../widgets/inputs';
-import { presentAlert } from '../../../widgets/ionic/alert';
+import { confirmRequest } from '../../../widgets/dialogs/confirm_request';
 import { IonTextarea } from '../../../widgets/ionic/ion_textarea';
 import { presentToast } from '../../../widgets/ionic/toast';
 import { TextLanguagePicker } from '../../../widgets/language/text_language_picker';
@@ -26,21 +26,6 @@ import {
   type GuestServiceRequestFormState,
 } from '../cubit/guest_service_request_form_state';
 
-/** OK/Cancel before sending; resolves true on OK. */
-function confirmSend(language: Language): Promise<boolean> {
-  return new Promise((resolve) => {
-    void presentAlert({
-      header: language.PROMO_CONFIRM_TIT,
-      message: language.PROMO_CONFIRM_SUB,
-      buttons: [
-        { text: language.CANCEL, role: 'cancel' },
-        { text: 'OK', role: 'confirm' },
-      ],
-      onDidDismiss: ({ role }) => resolve(role === 'confirm'),
-    });
-  });
-}
-
 function RequestFields() {
   const language = Language.of();
   const navigator = useNavigator();
@@ -52,7 +37,7 @@ function RequestFields() {
     void presentToast(confirmationSnackbar(language.PROMO_REQUEST_SENT));
   };
   const send = async () => {
-    if (await confirmSend(language)) await cubit.sendRequestForm();
+    if (await confirmRequest(language)) await cubit.sendRequestForm();
   };
   return (
     <BlocListener bloc={GuestServiceRequestFormCubit} listener={closeOnSuccess}>

@@ -1,0 +1,21 @@
+import { Cubit } from '../../../../core/bloc';
+import { ToursRepository } from '../../../../data/repositories/tour_respository';
+import { ToursEmpty, ToursError, ToursLoaded, ToursLoading, type ToursState } from './tours_state';
+
+/** The chain's visible tours, read at once and again on each retry. */
+export class ToursCubit extends Cubit<ToursState> {
+  constructor(private readonly repository: ToursRepository = new ToursRepository()) {
+    super(new ToursLoading());
+    void this.getActiveToursList();
+  }
+
+  async getActiveToursList(): Promise<void> {
+    this.emit(new ToursLoading());
+    try {
+      const tours = await this.repository.fetchActiveTours();
+      if (!this.isClosed) this.emit(tours.length === 0 ? new ToursEmpty() : new ToursLoaded(tours));
+    } catch {
+      if (!this.isClosed) this.emit(new ToursError());
+    }
+  }
+}
