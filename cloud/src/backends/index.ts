@@ -16,6 +16,7 @@ import { roomEnrolmentRoutes } from './room_enrolment';
 import { SALES_BACKEND_PREFIX, salesBackendRoutes } from './sales_backend';
 import { CHECKOUT_RETURN_PREFIX, checkoutReturnPages } from './checkout_return_pages';
 import { PAYMENT_GATEWAY_PREFIX, paymentGatewayRoutes } from './payment_gateway';
+import { tourPricesOfSeed } from './sales_orders';
 import { answerServiceErrors } from './service_errors';
 import {
   PRODUCTION_BACKEND_PREFIX,
@@ -83,6 +84,7 @@ export function backendsService({
         callerOf,
         token: settings.salesBackendToken,
         operatorKey: settings.operatorKey,
+        tourPrices: tourPricesOfSeed(settings.seedDir),
       }),
     );
     await app.register(

@@ -10,7 +10,14 @@ import { DEFAULT_APP, requireCaller, type CallerOf } from './callers';
 import { BackendError, badRequest, permissionDenied, unauthenticated } from './errors';
 import { executedPaymentFor } from './payment_gateway';
 import { salesOrderRecord } from './sales_reservation_record';
-import { cartLineTotals, nextOrderNumber, salesOrder, SALES_ORDERS, type SalesOrder } from './sales_orders';
+import {
+  cartLineTotals,
+  nextOrderNumber,
+  salesOrder,
+  SALES_ORDERS,
+  type SalesOrder,
+  type TourPriceList,
+} from './sales_orders';
 
 export const SALES_BACKEND_PREFIX = '/sales';
 
@@ -34,6 +41,7 @@ export function salesBackendRoutes(options: {
   callerOf: CallerOf;
   token: string;
   operatorKey: string;
+  tourPrices: TourPriceList;
 }): FastifyPluginAsync {
   const { store, callerOf } = options;
   const switches: SalesSwitches = { emptyToken: false, failNextPaid: false };
@@ -62,7 +70,7 @@ export function salesBackendRoutes(options: {
     }
     if (currency !== 'USD' && currency !== 'MXN') throw badRequest('"moneda" must be "USD" or "MXN".');
     if (object(datos.payment).method !== 6) throw badRequest('The payment method must be 6.');
-    const totals = cartLineTotals(store, line);
+    const totals = cartLineTotals(store, options.tourPrices, line);
     if (!totals) throw badRequest('The product of the cart line is not sold.');
     const total = currency === 'USD' ? totals.usd : totals.mxn;
     if (typeof line.totalTour !== 'number' || Math.abs(line.totalTour - total) >= 0.005) {

@@ -89,12 +89,12 @@ describe('a paid tour', () => {
     expect(saleId).not.toBe('');
     await repository.confirmOrder(documentId, orderId, paymentId, saleId, ana.uid);
 
-    expect(salesOrder(orderId)).toMatchObject({ status: 'PAGADA', total: 121, currency: 'USD' });
+    expect(salesOrder(orderId)).toMatchObject({ status: 'PAGADA', total: 223, currency: 'USD' });
     const record = standIn.server.admin.get(`RZTOrders/${documentId}`);
     expect(record).toMatchObject({
       id: orderId,
       user: ana.uid,
-      tourName: 'XCARET PLUS',
+      tourName: 'XIBALBA TOTAL',
       dateISO: '2027-01-20',
       reservationNumber: '4501221',
       reservationLine: 1,
@@ -104,9 +104,9 @@ describe('a paid tour', () => {
     });
     expect((record?.rztData as { datos: { payment: { method: number } } }).datos.payment.method).toBe(6);
     expect(await repository.fetchOrder(orderId)).toMatchObject({
-      name: 'XCARET PLUS',
+      name: 'XIBALBA TOTAL',
       id: orderId,
-      time: '08:30',
+      time: '08:00 am',
     });
     expect((await repository.fetchOrdersByReservation('4501221', 1)).map((o) => o.orderId)).toContain(
       orderId,
@@ -131,7 +131,20 @@ describe('a paid tour', () => {
     expect(preOrders()).toHaveLength(before + 1);
   });
 
-  it('prices a transfer per service and in pesos', async () => {
+  it("prices a tour from the tours API's services, in pesos too", async () => {
+    const repository = repositoryOf();
+    const rztToken = await repository.fetchRztToken();
+    const map = tourReservationMap({ currency: 'MXN' });
+    const { orderId } = await repository.generateOrder(1, map, '4501221', ana.uid, rztToken);
+    expect(salesOrder(orderId)).toMatchObject({ total: 4014, currency: 'MXN', totalUsd: 223 });
+    const unsold = tourReservationMap();
+    unsold.carrito[0]!.id = 999;
+    await expect(repository.generateOrder(1, unsold, '4501221', ana.uid, rztToken)).rejects.toMatchObject({
+      status: 400,
+    });
+  });
+
+  it('prices a transfer per service', async () => {
     const repository = repositoryOf();
     const rztToken = await repository.fetchRztToken();
     const map = transferReservationMap();

@@ -1,12 +1,21 @@
 // Reservation maps as the two booking forms build them, for tests: a tour and a transfer.
 
-/** A tour for 2 adults and 1 child of the demo product 5101, in the given currency. */
+/** Unit prices of the demo tour service 451 ("Xibalba Total") of the tours API's seed. */
+const XIBALBA_TOTAL = { usdAdult: 89, usdChild: 45, mxnAdult: 1602, mxnChild: 810 };
+
+/** A tour for 2 adults and 1 child of the demo service 451, in the given currency. */
 export function tourReservationMap(
-  overrides: { currency?: 'USD' | 'MXN'; totalTour?: number; adults?: number; children?: number } = {},
+  overrides: {
+    currency?: 'USD' | 'MXN';
+    totalTour?: number;
+    adults?: number;
+    children?: number;
+    prices?: typeof XIBALBA_TOTAL;
+  } = {},
 ) {
-  const { currency = 'USD', adults = 2, children = 1 } = overrides;
-  const usd = adults * 45.5 + children * 30;
-  const mxn = adults * 780 + children * 510;
+  const { currency = 'USD', adults = 2, children = 1, prices = XIBALBA_TOTAL } = overrides;
+  const usd = adults * prices.usdAdult + children * prices.usdChild;
+  const mxn = adults * prices.mxnAdult + children * prices.mxnChild;
   const total = currency === 'MXN' ? mxn : usd;
   return {
     datos: {
@@ -28,22 +37,22 @@ export function tourReservationMap(
     },
     carrito: [
       {
-        id: 5101,
-        schedules: [{ hour: '08:30' }],
-        id_servicio: 77,
-        code: 'XCA-PLUS',
+        id: 451,
+        schedules: [{ hour: '08:00 am' }],
+        id_servicio: 4511,
+        code: 'SRV-451',
         time: '',
         date: '2027-01-20',
-        tipo: 'Plus',
-        tourName: 'XCARET PLUS',
-        price_adult: 45.5,
-        price_child: 30,
-        price_adult_mxn: 780,
-        price_child_mxn: 510,
-        price_adult_total: 45.5,
-        price_child_total: 30,
-        price_adult_mxn_total: 780,
-        price_child_mxn_total: 510,
+        tipo: 'TOUR',
+        tourName: 'XIBALBA TOTAL',
+        price_adult: prices.usdAdult,
+        price_child: prices.usdChild,
+        price_adult_mxn: prices.mxnAdult,
+        price_child_mxn: prices.mxnChild,
+        price_adult_total: prices.usdAdult,
+        price_child_total: prices.usdChild,
+        price_adult_mxn_total: prices.mxnAdult,
+        price_child_mxn_total: prices.mxnChild,
         total: usd,
         total_mxn: mxn,
         total_without_discount: usd,
@@ -53,7 +62,7 @@ export function tourReservationMap(
         adults,
         children,
         pickup: 'Lobby',
-        horario: '08:30',
+        horario: '08:00 am',
         comments: '',
         hotel: '7',
         muelle: false,
@@ -61,8 +70,8 @@ export function tourReservationMap(
         children_reales: children,
         babies_reales: 0,
         transporte: false,
-        mxn_rate: 780,
-        usd_rate: 45.5,
+        mxn_rate: prices.mxnAdult,
+        usd_rate: prices.usdAdult,
         totalTour: overrides.totalTour ?? total,
         totalTourWithoutDiscount: total,
         product_type: 'actividades',

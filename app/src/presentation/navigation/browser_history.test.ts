@@ -81,7 +81,11 @@ describe('syncBrowserHistory', () => {
     let presses = 0;
     navigator.setBackGuard(guarded, () => ++presses >= 3);
     const length = history.length;
-    for (const expected of [['/', '/a', 'checkout'], ['/', '/a', 'checkout'], ['/', '/a']]) {
+    for (const expected of [
+      ['/', '/a', 'checkout'],
+      ['/', '/a', 'checkout'],
+      ['/', '/a'],
+    ]) {
       history.back();
       await nextPopState();
       expect(names(navigator)).toEqual(expected);

@@ -16,7 +16,7 @@ describe('RztReservation.fromMap', () => {
       phone: '+52 998 123 4567',
     });
     expect(reservation.cart).toEqual(
-      new RztCart('2027-01-20', 'XCARET PLUS', 2, 1, 780, 45.5, 510, 30, 121, 121, '08:30'),
+      new RztCart('2027-01-20', 'XIBALBA TOTAL', 2, 1, 1602, 89, 810, 45, 223, 223, '08:00 am'),
     );
   });
 

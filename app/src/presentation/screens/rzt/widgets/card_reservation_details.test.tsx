@@ -22,10 +22,11 @@ const line = (label: string) => screen.getByText(label).closest('.rzt-payment__p
 
 describe('CardDetailsReservation in English', () => {
   it('prices a tour per adult and per child, in dollars', () => {
-    show(RztReservation.fromMap(tourReservationMap()));
+    const prices = { usdAdult: 45.5, usdChild: 30, mxnAdult: 780, mxnChild: 510 };
+    show(RztReservation.fromMap(tourReservationMap({ prices })));
     expect(line(`2 x ${english.ADULTS}`)).toContain(`$91.00 ${english.CURRENCY}`);
     expect(line(`1 x ${english.CHILDREN}`)).toContain(`$30.00 ${english.CURRENCY}`);
-    expect(screen.getByText('Xcaret Plus')).toBeInTheDocument();
+    expect(screen.getByText('Xibalba Total')).toBeInTheDocument();
     expect(screen.getByText('Wednesday, January 20')).toBeInTheDocument();
     expect(screen.getByText('Ana García')).toBeInTheDocument();
   });
@@ -38,9 +39,9 @@ describe('CardDetailsReservation in English', () => {
 
   it('strikes the undiscounted total through only when it is higher', () => {
     const map = tourReservationMap();
-    map.carrito[0]!.totalTourWithoutDiscount = 150;
+    map.carrito[0]!.totalTourWithoutDiscount = 262.35;
     show(RztReservation.fromMap(map));
-    expect(screen.getByText(`$150.00 ${english.CURRENCY}`).tagName).toBe('S');
-    expect(screen.getByText(`$121.00 ${english.CURRENCY}`).tagName).toBe('STRONG');
+    expect(screen.getByText(`$262.35 ${english.CURRENCY}`).tagName).toBe('S');
+    expect(screen.getByText(`$223.00 ${english.CURRENCY}`).tagName).toBe('STRONG');
   });
 });
