@@ -1,5 +1,6 @@
 // Loaded only in builds made with VITE_TEST_HOOKS=1: lets browser tests drive the root navigator.
 import { clockStartingAt, setClock } from './helpers/clock';
+import type { RztReservationType } from './data/enums/rzt_reservation_types';
 import { auth } from './platform/auth';
 import { useNavigator, type NavigatorState } from './presentation/navigation';
 import { SignInScreen } from './presentation/screens/sign-in/sign_in_screen';
@@ -64,6 +65,11 @@ export interface TestHooks {
   addNotification(text: string): Promise<void>;
   /** Shows the tablet's guest-services page full-screen, as the tablet's services hub does. */
   openTabletGuestServices(): void;
+  /** Opens the payment sheet for a reservation map of the signed-in guest, as the booking forms do. */
+  openPaymentSheet(
+    reservationMap: Record<string, unknown>,
+    reservationType: 'tours' | 'transfer',
+  ): Promise<void>;
 }
 
 export function installTestHooks(navigator: NavigatorState): void {
@@ -114,6 +120,23 @@ export function installTestHooks(navigator: NavigatorState): void {
             <TabletGuestServiceScreen />
           </div>
         ),
+      });
+    },
+    openPaymentSheet: async (reservationMap, reservationType) => {
+      const [{ RztReservation }, { UserInformationRepository }, { showRztPaymentModal }] = await Promise.all([
+        import('./data/models/rzt/rzt_resevation_model'),
+        import('./data/repositories/user_information_repository'),
+        import('./presentation/screens/rzt/rzt_payment_modal'),
+      ]);
+      const type = reservationType as RztReservationType;
+      const userInformation = await new UserInformationRepository().fetchInformation(
+        auth().currentUser?.uid ?? '',
+      );
+      void showRztPaymentModal(navigator, {
+        reservation: RztReservation.fromMap(reservationMap, { reservationType: type }),
+        reservationMap,
+        userInformation,
+        reservationType: type,
       });
     },
   };

@@ -191,9 +191,25 @@ export function salesBackendRoutes(options: {
       return { data: [reservation] };
     });
 
+    const operator = (authorization: string | undefined) => {
+      if (authorization !== `Bearer ${options.operatorKey}`) throw unauthenticated();
+    };
+
+    // The chain's operators see the orders: number, owner, status, and the confirmation errors recorded.
+    app.get(`${SALES_BACKEND_PREFIX}/operator/orders`, async (request) => {
+      operator(request.headers.authorization);
+      const errors = store.list('RZTOrders-Error').map(({ data }) => data.orderId);
+      return store.list(SALES_ORDERS).map(({ data }) => ({
+        id: data.id,
+        uid: data.uid,
+        status: data.status,
+        confirmationErrors: errors.filter((orderId) => orderId === data.id).length,
+      }));
+    });
+
     // The chain's operators switch the local back end's failures on for a demonstration or a test.
     app.post(`${SALES_BACKEND_PREFIX}/operator/switches`, async (request) => {
-      if (request.headers.authorization !== `Bearer ${options.operatorKey}`) throw unauthenticated();
+      operator(request.headers.authorization);
       const body = object(request.body);
       for (const key of ['emptyToken', 'failNextPaid'] as const) {
         if (typeof body[key] === 'boolean') switches[key] = body[key];

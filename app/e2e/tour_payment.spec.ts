@@ -1,0 +1,119 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { tourReservationMap } from '../src/data/testing/reservation_maps';
+import { expect, test } from './fixtures';
+import { E2E_OPERATOR_KEY } from './seed/secrets';
+import { signInFromForm } from './support/sign_in';
+
+// A checked-in guest of the e2e seed pays a tour of the tours API's seed through the hosted checkout.
+const guest = { email: 'sofia.rivera@example.com', password: 'e2e-guest-1' };
+const operator = { authorization: `Bearer ${E2E_OPERATOR_KEY}` };
+const VERIFICATION_CARD = '4000 0000 0000 3220';
+
+test.skip(({ isMobile }) => !isMobile, 'the payment road is a phone road');
+
+interface SalesOrder {
+  id: number;
+  status: string;
+  confirmationErrors: number;
+}
+
+async function latestOrder(request: APIRequestContext): Promise<SalesOrder> {
+  const orders = (await (
+    await request.get('/sales/operator/orders', { headers: operator })
+  ).json()) as SalesOrder[];
+  return orders.reduce((latest, order) => (order.id > latest.id ? order : latest));
+}
+
+async function openSheet(page: Page) {
+  await page.evaluate(() => void window.__nuvea.navigator.pushNamed('/hotel-dashboard'));
+  await page.evaluate((map) => window.__nuvea.openPaymentSheet(map, 'tours'), tourReservationMap());
+  const sheet = page.getByTestId('rzt-payment');
+  await expect(sheet.getByRole('button', { name: 'Pay' })).toBeVisible();
+  return sheet;
+}
+
+async function payOnCheckout(page: Page) {
+  const frame = page.frameLocator('iframe.web-checkout__frame');
+  await expect(frame.getByTestId('checkout-amount')).toHaveText('$223.00 USD');
+  await frame.getByLabel('Card number').fill(VERIFICATION_CARD);
+  await frame.getByLabel('Expiry (MM/YY)').fill('12/30');
+  await frame.getByLabel('CVC').fill('123');
+  await frame.getByRole('button', { name: 'Pay now' }).click();
+  await frame.getByLabel('Verification code').fill('123456');
+  await frame.getByRole('button', { name: 'Verify' }).click();
+}
+
+test('cancelling in the checkout cancels the order and brings the pay button back', async ({
+  page,
+  request,
+}) => {
+  await signInFromForm(page, guest);
+  const sheet = await openSheet(page);
+  await sheet.getByRole('button', { name: 'Pay' }).click();
+  const frame = page.frameLocator('iframe.web-checkout__frame');
+  await frame.getByRole('link', { name: 'Cancel and return to the merchant' }).click();
+  const alert = page.locator('[data-route-kind="dialog"]');
+  await expect(alert).toContainText('An error has occurred');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(sheet.getByRole('button', { name: 'Pay' })).toBeVisible();
+  await expect(page.getByTestId('web-checkout')).toHaveCount(0);
+  expect((await latestOrder(request)).status).toBe('CANCELADA');
+});
+
+test('a paid tour with the verification step ends on the dashboard with its summary and in the profile', async ({
+  page,
+  request,
+}, testInfo) => {
+  await signInFromForm(page, guest);
+  const sheet = await openSheet(page);
+  await page.screenshot({ path: testInfo.outputPath('payment-sheet-en.png') });
+  const cards: string[] = [];
+  page.on('request', (sent) => {
+    if (new URL(sent.url()).port === new URL(page.url()).port)
+      cards.push(`${sent.url()} ${sent.postData() ?? ''}`);
+  });
+  await sheet.getByRole('button', { name: 'Pay' }).click();
+  await payOnCheckout(page);
+
+  const summary = page.getByTestId('rzt-order-summary');
+  await expect(summary).toBeVisible({ timeout: 15_000 });
+  const order = await latestOrder(request);
+  expect(order.status).toBe('PAGADA');
+  await expect(summary).toContainText(`Invoice: ${order.id}`);
+  await expect(summary).toContainText('Xibalba Total'.toUpperCase());
+  expect(
+    await page.evaluate(() => window.__nuvea.navigator.stack.map((route) => route.settings.name)),
+  ).toEqual(['/home-screen', '/hotel-dashboard', 'rzt-order']);
+  await page.screenshot({ path: testInfo.outputPath('order-summary-after-payment-en.png') });
+
+  await page.goBack();
+  await page.waitForTimeout(300);
+  await expect(summary).toBeVisible();
+  await summary.getByRole('button', { name: 'Close' }).click();
+  await expect(summary).toHaveCount(0);
+
+  await page.evaluate(() => void window.__nuvea.navigator.pushNamed('/profile-screen'));
+  await expect(page.locator('[data-screen="ProfileScreen"]').getByTestId('rzt-order').first()).toContainText(
+    'XIBALBA TOTAL',
+  );
+  // The card was typed into the provider's page only: nothing sent to the app's origin carries it.
+  expect(cards.join('\n')).not.toContain(VERIFICATION_CARD.replaceAll(' ', ''));
+  expect(cards.join('\n')).not.toContain(VERIFICATION_CARD);
+});
+
+test('a failed "PAGADA" leaves one error record and shows the payment reference', async ({
+  page,
+  request,
+}) => {
+  await signInFromForm(page, guest);
+  const sheet = await openSheet(page);
+  await request.post('/sales/operator/switches', { headers: operator, data: { failNextPaid: true } });
+  await sheet.getByRole('button', { name: 'Pay' }).click();
+  await payOnCheckout(page);
+  const failure = sheet.getByRole('alert');
+  await expect(failure).toContainText('We are sorry, an error occurred', { timeout: 15_000 });
+  await expect(failure).toContainText(/PAYID-/);
+  await expect(failure).toContainText('For any need, you can contact us');
+  const order = await latestOrder(request);
+  expect(order).toMatchObject({ status: 'PENDIENTE', confirmationErrors: 1 });
+});
