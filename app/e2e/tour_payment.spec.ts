@@ -93,9 +93,8 @@ test('a paid tour with the verification step ends on the dashboard with its summ
   await expect(summary).toHaveCount(0);
 
   await page.evaluate(() => void window.__nuvea.navigator.pushNamed('/profile-screen'));
-  await expect(page.locator('[data-screen="ProfileScreen"]').getByTestId('rzt-order').first()).toContainText(
-    'XIBALBA TOTAL',
-  );
+  const rows = page.locator('[data-screen="ProfileScreen"]').getByTestId('rzt-order');
+  await expect(rows.filter({ hasText: 'XIBALBA TOTAL' })).toHaveCount(1);
   // The card was typed into the provider's page only: nothing sent to the app's origin carries it.
   expect(cards.join('\n')).not.toContain(VERIFICATION_CARD.replaceAll(' ', ''));
   expect(cards.join('\n')).not.toContain(VERIFICATION_CARD);
