@@ -60,6 +60,36 @@ test('cancelling in the checkout cancels the order and brings the pay button bac
   expect((await latestOrder(request)).status).toBe('CANCELADA');
 });
 
+test('leaving the checkout by its arrow, or at the third back, cancels the order', async ({
+  page,
+  request,
+}) => {
+  await signInFromForm(page, guest);
+  const sheet = await openSheet(page);
+  const checkout = page.getByTestId('web-checkout');
+
+  await sheet.getByRole('button', { name: 'Pay' }).click();
+  await expect(page.frameLocator('iframe.web-checkout__frame').getByLabel('Card number')).toBeVisible();
+  await checkout.getByRole('button', { name: 'Back' }).click();
+  await expect(sheet.getByRole('button', { name: 'Pay' })).toBeVisible();
+  const first = await latestOrder(request);
+  expect(first.status).toBe('CANCELADA');
+
+  await sheet.getByRole('button', { name: 'Pay' }).click();
+  await expect(page.frameLocator('iframe.web-checkout__frame').getByLabel('Card number')).toBeVisible();
+  for (const left of [2, 1]) {
+    await page.goBack();
+    await expect(page.getByText(`Press back ${left} more times to cancel transaction`)).toBeVisible();
+    await expect(checkout).toBeVisible();
+  }
+  await page.goBack();
+  await expect(checkout).toHaveCount(0);
+  await expect(sheet.getByRole('button', { name: 'Pay' })).toBeVisible();
+  const second = await latestOrder(request);
+  expect(second.id).toBeGreaterThan(first.id);
+  expect(second.status).toBe('CANCELADA');
+});
+
 test('a paid tour with the verification step ends on the dashboard with its summary and in the profile', async ({
   page,
   request,

@@ -1,4 +1,4 @@
-import { checkoutEndOf } from './return_address';
+import { checkoutEndOf, checkoutEndOfMessage } from './return_address';
 
 const places = {
   returnAddress: '/checkout/return',
@@ -22,5 +22,23 @@ describe('checkoutEndOf', () => {
     ['not an address', null],
   ])('%s → %j', (address, end) => {
     expect(checkoutEndOf(address, places)).toEqual(end);
+  });
+});
+
+describe('checkoutEndOfMessage', () => {
+  const frame = {} as Window;
+  const data = { type: 'web-checkout', address: 'http://app.test/checkout/cancel?token=T' };
+  it.each<[string, Pick<MessageEvent, 'origin' | 'source' | 'data'>, boolean]>([
+    ['the return page in our frame', { origin: 'http://app.test', source: frame, data }, true],
+    ['another origin', { origin: 'http://partner.test', source: frame, data }, false],
+    ['another window of our origin', { origin: 'http://app.test', source: {} as Window, data }, false],
+    [
+      'another kind of message',
+      { origin: 'http://app.test', source: frame, data: { ...data, type: 'x' } },
+      false,
+    ],
+    ['no message', { origin: 'http://app.test', source: frame, data: null }, false],
+  ])('%s: heard %s', (_name, event, heard) => {
+    expect(checkoutEndOfMessage(event, frame, places) !== null).toBe(heard);
   });
 });

@@ -23,3 +23,20 @@ export function checkoutEndOf(
   const payerId = params.PayerID ?? '';
   return paymentId && payerId ? { kind: 'return', paymentId, payerId } : null;
 }
+
+/**
+ * The end a message reports: only the return page of our own origin, in our own frame, is heard; any other
+ * sender, window or message gives null.
+ */
+export function checkoutEndOfMessage(
+  event: Pick<MessageEvent, 'origin' | 'source' | 'data'>,
+  frame: Window | null,
+  places: { returnAddress: string; cancelAddress: string; base: string },
+): CheckoutEnd | null {
+  if (frame === null || event.origin !== new URL(places.base).origin || event.source !== frame) return null;
+  const data: unknown = event.data;
+  if (typeof data !== 'object' || data === null || (data as { type?: unknown }).type !== 'web-checkout')
+    return null;
+  const address = (data as { address?: unknown }).address;
+  return typeof address === 'string' ? checkoutEndOf(address, places) : null;
+}

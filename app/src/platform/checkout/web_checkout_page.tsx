@@ -5,7 +5,7 @@ import { useBackGuard, useNavigator, useRoute, type NavigatorState } from '../..
 import { IonIcon } from '../../presentation/widgets/ionic/ion_icon';
 import { presentToast } from '../../presentation/widgets/ionic/toast';
 import { CenteredLoadingIndicator } from '../../presentation/widgets/status';
-import { checkoutEndOf } from './return_address';
+import { checkoutEndOfMessage, type CheckoutEnd } from './return_address';
 import './web_checkout.css';
 
 /** The result handed to the success callback once the payment is executed. */
@@ -45,25 +45,16 @@ function ApprovalFrame({
 }: {
   payment: PreparedPayment;
   options: WebCheckoutOptions;
-  onEnd: (end: NonNullable<ReturnType<typeof checkoutEndOf>>) => void;
+  onEnd: (end: CheckoutEnd) => void;
 }) {
   const frame = useRef<HTMLIFrameElement>(null);
   useEffect(() => {
-    // Only the return page of our own origin, in our own frame, reports where the checkout ended.
     const onMessage = (event: MessageEvent) => {
-      if (event.origin !== window.location.origin || event.source !== frame.current?.contentWindow) return;
-      const data: unknown = event.data;
-      if (typeof data !== 'object' || data === null || (data as { type?: unknown }).type !== 'web-checkout')
-        return;
-      const address = (data as { address?: unknown }).address;
-      const end =
-        typeof address === 'string'
-          ? checkoutEndOf(address, {
-              returnAddress: options.returnURL,
-              cancelAddress: options.cancelURL,
-              base: window.location.origin,
-            })
-          : null;
+      const end = checkoutEndOfMessage(event, frame.current?.contentWindow ?? null, {
+        returnAddress: options.returnURL,
+        cancelAddress: options.cancelURL,
+        base: window.location.origin,
+      });
       if (end) onEnd(end);
     };
     window.addEventListener('message', onMessage);
@@ -119,7 +110,7 @@ export function WebCheckoutPage({
   });
 
   const onEnd = useCallback(
-    async (end: NonNullable<ReturnType<typeof checkoutEndOf>>) => {
+    async (end: CheckoutEnd) => {
       if (end.kind === 'cancel') {
         outcome.called = true;
         close();
