@@ -95,6 +95,8 @@ export function paymentGatewayRoutes(options: {
       const caller = await requireCaller(callerOf, request, DEFAULT_APP);
       const providerToken = await providerAccessToken();
       const token = randomBytes(32).toString('base64url');
+      for (const [known, entry] of checkoutTokens)
+        if (entry.expires < Date.now()) checkoutTokens.delete(known);
       checkoutTokens.set(token, {
         uid: caller.uid,
         providerToken,

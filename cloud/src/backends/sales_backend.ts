@@ -119,6 +119,7 @@ export function salesBackendRoutes(options: {
       authorize(forward);
       if (switches.emptyToken) return { data: '' };
       const token = randomBytes(24).toString('base64url');
+      for (const [known, entry] of accessTokens) if (entry.expires < Date.now()) accessTokens.delete(known);
       accessTokens.set(token, { uid: caller.uid, expires: Date.now() + ACCESS_TOKEN_LIFETIME_MS });
       return { data: token };
     });
