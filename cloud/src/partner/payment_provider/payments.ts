@@ -33,6 +33,7 @@ export function providerLedger(store: StoreAdmin) {
   const read = (data: ValueMap | null) => (data ? (data as unknown as ProviderPayment) : null);
   return {
     issueAccessToken(): { access_token: string; token_type: 'Bearer'; expires_in: number } {
+      for (const [known, expires] of accessTokens) if (expires < Date.now()) accessTokens.delete(known);
       const token = `A21${randomBytes(48).toString('base64url')}`;
       accessTokens.set(token, Date.now() + TOKEN_LIFETIME_S * 1000);
       return { access_token: token, token_type: 'Bearer', expires_in: TOKEN_LIFETIME_S };
