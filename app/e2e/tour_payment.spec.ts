@@ -110,7 +110,9 @@ test('a paid tour with the verification step ends on the dashboard with its summ
   const order = await latestOrder(request);
   expect(order.status).toBe('PAGADA');
   await expect(summary).toContainText(`Invoice: ${order.id}`);
-  await expect(summary).toContainText('Xibalba Total'.toUpperCase());
+  await expect(summary).toContainText('XIBALBA TOTAL');
+  // The checkout closes its own page once the success is handled: the summary stays.
+  await page.waitForTimeout(500);
   expect(
     await page.evaluate(() => window.__nuvea.navigator.stack.map((route) => route.settings.name)),
   ).toEqual(['/home-screen', '/hotel-dashboard', 'rzt-order']);
