@@ -24,7 +24,9 @@ export function RztContactCard() {
           href={link.href}
           onClick={(event) => {
             event.preventDefault();
-            void browser().open({ url: link.href });
+            browser()
+              .open({ url: link.href })
+              .catch((error: unknown) => console.error('Error opening the contact link', error));
           }}
         >
           <IonIcon icon={icon} aria-hidden="true" />
