@@ -353,6 +353,19 @@ const pictures: Picture[] = [
     width: 720,
     height: 640,
   })),
+  // Restaurant cards and pages, and menu category tabs.
+  ...Array.from({ length: 6 }, (_, index) => ({
+    name: `restaurantes/comedor-${index + 1}`,
+    scene: 'dining' as const,
+    width: 720,
+    height: 450,
+  })),
+  ...Array.from({ length: 4 }, (_, index) => ({
+    name: `restaurantes/menu-${index + 1}`,
+    scene: 'dining' as const,
+    width: 240,
+    height: 240,
+  })),
 ];
 
 for (const picture of pictures) {

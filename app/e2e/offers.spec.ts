@@ -101,7 +101,7 @@ test('an offer shows its photos and video, and a request within the hours is sen
   expect(writes).toHaveLength(1);
   const response = await writes[0]!.response();
   expect(response?.ok()).toBe(true);
-  const { data } = writes[0]!.postDataJSON() as { data: Record<string, Record<string, unknown>> };
+  const { data } = writes[0]!.postDataJSON() as { data: Record<string, unknown> };
   expect(Object.keys(data)).toEqual([
     'orden',
     'user',
@@ -116,12 +116,12 @@ test('an offer shows its photos and video, and a request within the hours is sen
     'detalles_ing',
   ]);
   expect(data).toMatchObject({
-    user: { text: 'e2eCheckedInGuest00000000001' },
-    estatus: { number: 0 },
-    hotelId: { text: 'c-hotel' },
-    detalles_ing: { text: 'Special offer: Romantic night' },
+    user: 'e2eCheckedInGuest00000000001',
+    estatus: 0,
+    hotelId: 'c-hotel',
+    detalles_ing: 'Special offer: Romantic night',
   });
-  expect(data.fecha!.text).toMatch(/^2026-07-11T10:00:\d\d\.\d{3}$/);
+  expect(data.fecha).toMatch(/^2026-07-11T10:00:\d\d\.\d{3}$/);
 
   await push(page, '/notification-screen');
   const list = page.locator('[data-screen="NotificationListScreen"]').last();

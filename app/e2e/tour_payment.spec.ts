@@ -4,9 +4,9 @@ import { expect, test } from './fixtures';
 import { E2E_OPERATOR_KEY } from './seed/secrets';
 import { signInFromForm } from './support/sign_in';
 
-// A checked-in guest of the e2e seed, of her own so that her orders disturb no other test, pays a tour of the
+// A checked-in guest of the e2e seed, of his own so that his orders disturb no other test, pays a tour of the
 // tours API's seed through the hosted checkout.
-const guest = { email: 'lucia.moreno@example.com', password: 'e2e-guest-10' };
+const guest = { email: 'tomas.herrera@example.com', password: 'e2e-guest-10' };
 const operator = { authorization: `Bearer ${E2E_OPERATOR_KEY}` };
 const VERIFICATION_CARD = '4000 0000 0000 3220';
 

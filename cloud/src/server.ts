@@ -13,6 +13,7 @@ import { checkInGrants } from './backends/check_in_grant';
 import { createPms } from './backends/pms';
 import { marketingClicksService } from './backends/marketing_clicks';
 import { roomDirectory } from './backends/room_accounts';
+import { requestListService } from './backends/request_list';
 import { chatService } from './chat';
 import type { AuthAdmin } from './auth';
 import { answerClientErrors } from './error_answers';
@@ -102,17 +103,13 @@ export async function createServer(options: CreateServerOptions = {}): Promise<C
       callerOf: callerResolver(auth.verifyIdToken),
       operatorKey: settings.operatorKey,
     }),
+    requestListService({ store: store.admin, operatorKey: settings.operatorKey }),
     accountsService({
       store: store.admin,
       callerOf: callerResolver(auth.verifyIdToken),
       verifyIdToken: auth.verifyIdToken,
     }),
-    chatService({
-      db,
-      store: store.admin,
-      verifyIdToken: auth.verifyIdToken,
-      operatorKey: settings.operatorKey,
-    }),
+    chat,
   ];
 
   // Closing ends every connection, kept-alive or mid-answer, so a stop never waits on a client.

@@ -72,10 +72,10 @@ describe('checkIfRestaurantHasBlackoutDay', () => {
   const dayAt = (offset: number) => addDays(new Date(2024, 5, 10), offset);
 
   it.each([
-    ['the 48-hour hotel', 'BI54Whw4voAjIZa70Ruj', 2, true],
-    ['the 48-hour hotel', 'BI54Whw4voAjIZa70Ruj', 3, false],
-    ['a next-day hotel', 'TPv6Lj9lkwJmzEwd7pjm', 1, true],
-    ['a next-day hotel', 'qS5tJzOM8C0DhItjucn8', 2, false],
+    ['the 48-hour hotel', 'hotel-gnc', 2, true],
+    ['the 48-hour hotel', 'hotel-gnc', 3, false],
+    ['a next-day hotel', 'hotel-gnl', 1, true],
+    ['a next-day hotel', 'hotel-kvl', 2, false],
     ['another hotel', 'other-hotel', 300, true],
   ])('for %s, midnight %i days after Monday 15:00 can be chosen: %s', (_hotel, hotelId, offset, allowed) => {
     vi.useFakeTimers({ toFake: ['Date'] });

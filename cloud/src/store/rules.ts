@@ -5,6 +5,7 @@ import { isGuestChatWrite } from '../chat/chat_access';
 import type { Filter } from './query';
 import { isGuestNotificationWrite } from './notification_access';
 import { confirmsReservationBinding, type DocumentLookup } from './reservation_binding';
+import { isNewRequestRow, restaurantRequestFields } from './request_rows';
 import { getField } from './values';
 import type { ValueMap } from './values';
 
@@ -36,8 +37,8 @@ export type CollectionRule =
       confirm?: (after: ValueMap, before: ValueMap | null, lookup: DocumentLookup, uid: string) => boolean;
       /** Documents the app never deletes. */
       keep?: true;
-      /** Documents the guest sends and never reads back. */
-      writeOnly?: true;
+      /** Documents the app only creates: never read back, changed or deleted. */
+      createOnly?: true;
     };
 
 export const collectionRules: CollectionRule[] = [
@@ -82,9 +83,27 @@ export const collectionRules: CollectionRule[] = [
     collection: 'ofertas-requests',
     owner: { field: 'user' },
     confirm: (after, before) => before === null && after.estatus === 0,
-    keep: true,
-    writeOnly: true,
+    createOnly: true,
   },
+  // Restaurants of the hotels, their photos and menus, kept by the staff.
+  { collection: 'restaurantes', content: true },
+  { collection: 'resta-fotos', content: true },
+  { collection: 'restaurantes-menu-categorias', content: true },
+  { collection: 'restaurantes-menu-elementos', content: true },
+  // Table requests: created by the guest, read and handled only by the staff.
+  {
+    collection: 'restaurante-reservaciones',
+    owner: { field: 'user' },
+    confirm: isNewRequestRow(restaurantRequestFields),
+    createOnly: true,
+  },
+  // A hotel's activities and shows by weekday, with the shows' photos, kept by the staff.
+  { collection: 'actividades', content: true },
+  { collection: 'shows', content: true },
+  { collection: 'shows-fotos', content: true },
+  // The chain's special events, each listing its hotels, and their photos.
+  { collection: 'eventos-esp', content: true },
+  { collection: 'eventos-esp-fotos', content: true },
   // Tours and transfers the guest bought through the sales system, by reservation line. The guest adds the
   // pre-order and the unpaid order record; only the sales system marks them paid.
   {
@@ -96,9 +115,7 @@ export const collectionRules: CollectionRule[] = [
   {
     collection: 'RZTOrders-Error',
     owner: { field: 'user' },
-    confirm: (_after, before) => before === null,
-    keep: true,
-    writeOnly: true,
+    createOnly: true,
   },
 ];
 
@@ -178,7 +195,8 @@ export function isAllowed(
   }
   const { id, field } = rule.owner;
   const uid = caller.uid;
-  if (rule.writeOnly && access.kind !== 'write') return false;
+  if (rule.createOnly && (access.kind !== 'write' || access.before !== null || access.after === null))
+    return false;
   switch (access.kind) {
     case 'list':
       // Rules are not filters: the query itself must be limited to the caller's documents.

@@ -6,6 +6,7 @@ import type { SelectedHotelCubit } from './selected_hotel_cubit';
 import {
   SfmcInAppClickInitial,
   SfmcInAppClickSpecialOffer,
+  SfmcInAppClickRestaurant,
   SfmcInAppClickTourPage,
   SfmcInAppClickTours,
   type SfmcInAppClickState,
@@ -47,6 +48,7 @@ export class SfmcInAppClickCubit extends Cubit<SfmcInAppClickState> {
     if (action === SfmcAction.toursPage && !this.isClosed)
       this.emit(new SfmcInAppClickTourPage(isDashboardInStack));
     if (action === SfmcAction.offerPage) await this.openOffer(isDashboardInStack, appId);
+    if (action === SfmcAction.restaurant) await this.openRestaurant(appId, isDashboardInStack);
   }
 
   /** Selects the offer's hotel, then emits the offer; an offer or hotel not found, or a failed read, opens nothing. */
@@ -56,6 +58,19 @@ export class SfmcInAppClickCubit extends Cubit<SfmcInAppClickState> {
     if (!found || this.isClosed) return;
     this.selectedHotel.selectHotel(found.hotel);
     this.emit(new SfmcInAppClickSpecialOffer(isDashboardInStack, found.promo));
+  }
+
+  /** Selects the clicked restaurant's hotel and opens its page; a failed look-up opens nothing. */
+  private async openRestaurant(appId: string, isDashboardInStack: boolean): Promise<void> {
+    try {
+      const { findClickedRestaurant } = await import('./sfmc_restaurant_click');
+      const found = await findClickedRestaurant(appId);
+      if (!found || this.isClosed) return;
+      this.selectedHotel.selectHotel(found.hotel);
+      this.emit(new SfmcInAppClickRestaurant(isDashboardInStack, found.restaurant));
+    } catch (error) {
+      console.error('restaurant click not handled', error);
+    }
   }
 
   override async close(): Promise<void> {

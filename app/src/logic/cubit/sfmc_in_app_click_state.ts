@@ -1,5 +1,6 @@
 import type { Tour } from '../../data/models/tours/tour_model';
 import type { Promo } from '../../data/models/promos/promos_model';
+import type { Restaurant } from '../../data/models/restaurants/restaurant';
 
 /** In-app click states; plain objects, so a repeated click is emitted again. */
 export abstract class SfmcInAppClickState {}
@@ -53,5 +54,18 @@ export class SfmcInAppClickSpecialOffer extends SfmcInAppClickMade {
 
   get route() {
     return { name: '/offer-detail', arguments: { promo: this.promo } };
+  }
+}
+
+export class SfmcInAppClickRestaurant extends SfmcInAppClickMade {
+  constructor(
+    isDashboardInStack: boolean,
+    readonly restaurant: Restaurant,
+  ) {
+    super(isDashboardInStack, true);
+  }
+
+  get route() {
+    return { name: '/individual-restaurant', arguments: { restaurant: this.restaurant } };
   }
 }

@@ -5,7 +5,7 @@ import { localIsoText } from '../../models/chats/local_iso';
 import type { AppNotification } from '../../models/notification';
 
 /** The app-wide language in force ("es", "en"...). */
-const appLanguage = (): string => (currentLocaleName() ?? '').slice(0, 2).toLowerCase();
+export const appLanguage = (): string => (currentLocaleName() ?? '').slice(0, 2).toLowerCase();
 
 /** The guest's in-app inbox: the one writer the request features call, and the list's readers. */
 export class NotificationRepository {

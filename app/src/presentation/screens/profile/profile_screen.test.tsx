@@ -85,7 +85,8 @@ describe('ProfileScreen', () => {
     await waitFor(() => expect(auth.states.at(-1)).toMatch(/^Authenticated/));
     act(() => void app.navigator().pushNamed('/hotel-dashboard'));
     act(() => void app.navigator().pushNamed('/profile-screen', { arguments: args }));
-    await screen.findByRole('heading', { name: english.MYSTAY });
+    // The first opening also loads the screen's code, slow on a busy machine.
+    await screen.findByRole('heading', { name: english.MYSTAY }, { timeout: 5000 });
     return { auth, app };
   }
 

@@ -5,3 +5,4 @@ export {
   type SliverCollapsibleAppBarWithCarouselProps,
 } from './sliver_headers';
 export { CircleBackButton } from './collapsible_header';
+export { ScrollingDetailPage, type ScrollingDetailPageProps } from './scrolling_detail_page';

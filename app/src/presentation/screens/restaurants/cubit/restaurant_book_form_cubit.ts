@@ -1,0 +1,121 @@
+import { Cubit } from '../../../../core/bloc';
+import type { Restaurant } from '../../../../data/models/restaurants/restaurant';
+import type { UserInformation } from '../../../../data/models/user';
+import { NotificationRepository } from '../../../../data/repositories/notifications/notifications_repository';
+import { RestaurantsRepository } from '../../../../data/repositories/restaurants_repository';
+import { now } from '../../../../helpers/clock';
+import { checkIfRestaurantHasBlackoutDay } from '../../../../helpers/date_helpers';
+import { escapeHtml } from '../../../../helpers/html_escape';
+import { getLocalTime } from '../../../../helpers/time_helpers';
+import { serviceHoursOf, validateisValidHour } from '../../chat/cubit/chat_creation_cubit';
+import {
+  RestaurantBookFormInvalidDay,
+  RestaurantBookFormInvalidTime,
+  RestaurantBookFormLoaded,
+  RestaurantBookFormLoading,
+  RestaurantBookFormOutTime,
+  RestaurantBookFormSending,
+  RestaurantBookFormSuccess,
+  RestaurantBookNotLongToday,
+  type RestaurantBookFormState,
+} from './restaurant_book_form_cubit_state';
+
+/** Same-day requests close at this device-clock time. */
+export const SAME_DAY_CLOSING = '17:20';
+
+const sameDate = (a: Date, b: Date) =>
+  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+
+/** One booking screen's table request: the guest's choices, the checks and the sending. */
+export class RestaurantBookFormCubit extends Cubit<RestaurantBookFormState> {
+  /** "1" to "4". */
+  persons = '1';
+  /** "HH:mm" of the restaurant's times, or "" when none is chosen. */
+  hour = '';
+  /** The chosen day; the date picker sets it to a date at 00:00. */
+  day: Date = now();
+
+  constructor(
+    readonly hotelId: string,
+    readonly restaurantName: string,
+    readonly userInformation: UserInformation,
+    private readonly restaurantsRepository: RestaurantsRepository = new RestaurantsRepository(),
+    private readonly notificationRepository: NotificationRepository = new NotificationRepository(),
+    private readonly pause: (ms: number) => Promise<void> = (ms) =>
+      new Promise((resolve) => setTimeout(resolve, ms)),
+  ) {
+    super(new RestaurantBookFormLoading());
+    void this.initBookForm();
+  }
+
+  /** The opening check: the request window by the device clock, then the resort's hour; a failure opens the form. */
+  async initBookForm(): Promise<void> {
+    let state: RestaurantBookFormState;
+    try {
+      const resortHour = getLocalTime().getHours();
+      await this.pause(1);
+      const { open, close } = serviceHoursOf(this.userInformation.hotelComplex);
+      if (!validateisValidHour(open, close)) state = new RestaurantBookFormInvalidTime(open, close);
+      else if (resortHour >= 8 && resortHour <= 21) state = new RestaurantBookFormLoaded();
+      else state = new RestaurantBookFormOutTime();
+    } catch (error) {
+      console.error('booking opening check failed', error);
+      state = new RestaurantBookFormLoaded();
+    }
+    if (!this.isClosed) this.emit(state);
+  }
+
+  /** Checks the same-day cut-off, the request window and the day, then writes the request and its notification. */
+  async sendBookForm(restaurant: Restaurant): Promise<void> {
+    if (this.state instanceof RestaurantBookFormSending) return;
+    const { day, persons, hour } = this;
+    let state: RestaurantBookFormState;
+    try {
+      const resortNow = getLocalTime();
+      this.emit(new RestaurantBookFormSending());
+      state = await this.checkedSend(restaurant, resortNow, day, persons, hour);
+    } catch (error) {
+      console.error('table request not sent', error);
+      state = new RestaurantBookFormLoaded(true);
+    }
+    if (!this.isClosed) this.emit(state);
+  }
+
+  private async checkedSend(
+    restaurant: Restaurant,
+    resortNow: Date,
+    day: Date,
+    persons: string,
+    hour: string,
+  ): Promise<RestaurantBookFormState> {
+    const { open, close } = serviceHoursOf(this.userInformation.hotelComplex);
+    const inWindow = validateisValidHour(open, close);
+    const bookable = checkIfRestaurantHasBlackoutDay(restaurant, day, { isRequest: true });
+    if (sameDate(day, resortNow) && !validateisValidHour(open, SAME_DAY_CLOSING))
+      return new RestaurantBookNotLongToday();
+    if (!inWindow) return new RestaurantBookFormInvalidTime(open, close);
+    if (!bookable) return new RestaurantBookFormInvalidDay();
+    const code = await this.restaurantsRepository.sendRestaurtantReservation(
+      this.userInformation,
+      day,
+      persons,
+      hour,
+      this.hotelId,
+      this.restaurantName,
+    );
+    const name = escapeHtml(this.restaurantName);
+    const pax = escapeHtml(persons);
+    const time = escapeHtml(hour);
+    await this.notificationRepository.createNotification(
+      `<i>Restaurant: ${name}.<br>Number of persons: ${pax}. Preferred time: ${time}h</i>`,
+      `<i>Restaurante: ${name} <br>Número de personas: ${pax}. Hora preferida: ${time}h</i>`,
+      'Restaurants',
+      'Restaurante',
+      code,
+      `Your reservation request #${code} has been received`,
+      `Su solicitud de reserva #${code} ha sido recibida`,
+      this.userInformation.uid,
+    );
+    return new RestaurantBookFormSuccess();
+  }
+}

@@ -1,0 +1,113 @@
+import { act, screen } from '@testing-library/react';
+import { BlocProvider } from '../../../core/bloc';
+import { Hotel } from '../../../data/models/hotel_model';
+import { Restaurant } from '../../../data/models/restaurants/restaurant';
+import { RestaurantPhoto } from '../../../data/models/restaurants/restaurant_photo';
+import { hotelDocument } from '../../../data/testing/hotel_fixture';
+import { restaurantDoc } from '../../../data/testing/restaurant_fixture';
+import { setClock } from '../../../helpers/clock';
+import { AnalyticsCubit } from '../../../logic/cubit/analytics_cubit';
+import { LanguageCubit } from '../../../logic/cubit/language_cubit';
+import { SelectedHotelCubit } from '../../../logic/cubit/selected_hotel_cubit';
+import { AuthBloc } from '../../../logic/bloc/auth_bloc';
+import { memoryEventTracking } from '../../../platform/event_tracking/memory_event_tracking';
+import { memoryPreferences } from '../../../platform/preferences/memory_preferences';
+import { renderInNavigator } from '../../testing/test_helpers';
+import { IndividualRestaurantScreen } from './individual_restaurant_screen';
+
+const photos = vi.hoisted(() => ({ list: [] as unknown[] }));
+vi.mock('../../../data/repositories/restaurants_repository', () => ({
+  RestaurantsRepository: class {
+    fetchRestaurantPhotos = async () => photos.list;
+  },
+}));
+
+class RecordingAnalytics extends AnalyticsCubit {
+  screens: string[][] = [];
+  override async setCurrentScreen(...screen: [string, string, string]): Promise<void> {
+    this.screens.push(screen);
+  }
+}
+
+// 2026-07-15 is a Wednesday: Marea serves only dinner, and closes on Sundays.
+const restaurant = (fields: Record<string, unknown>) =>
+  Restaurant.fromMap(
+    'r1',
+    restaurantDoc({ nombre: 'Marea', ...fields }, { domingo: null }, { 3: '19:00-01:00' }),
+  );
+
+async function open(venue: Restaurant, { isTablet = false, hotelTakesBookings = true } = {}) {
+  const unused = {} as never;
+  const analytics = new RecordingAnalytics({
+    tracking: memoryEventTracking().createClient(),
+    auth: unused,
+    marketingCloud: unused,
+    users: unused,
+  });
+  const selectedHotel = new SelectedHotelCubit({ preferences: () => memoryPreferences() });
+  selectedHotel.selectHotel(
+    Hotel.fromMap(
+      hotelDocument({ nombre: 'Grand Nuvea Marvela', reservaRestaurantes: hotelTakesBookings }),
+      'h1',
+    ),
+  );
+  renderInNavigator(
+    <BlocProvider type={AnalyticsCubit} value={analytics}>
+      <BlocProvider type={SelectedHotelCubit} value={selectedHotel}>
+        <BlocProvider type={AuthBloc} create={() => new AuthBloc(unused)}>
+          <BlocProvider type={LanguageCubit} create={() => new LanguageCubit()}>
+            <IndividualRestaurantScreen isTablet={isTablet} restaurant={venue} />
+          </BlocProvider>
+        </BlocProvider>
+      </BlocProvider>
+    </BlocProvider>,
+  );
+  await screen.findByText('Other schedules');
+  await act(async () => {});
+  return analytics;
+}
+
+beforeEach(() => {
+  photos.list = [];
+  setClock(() => new Date('2026-07-15T13:00:00'));
+});
+afterEach(() => setClock(null));
+
+describe('IndividualRestaurantScreen', () => {
+  it.each([
+    [{ menu: true, reservacion: true }, true, ['Menu', 'Book now']],
+    [{ menu: true, reservacion: true }, false, ['Menu']],
+    [{ menu: false, reservacion: true }, true, ['Book now']],
+    [{ menu: true, reservacion: false }, true, ['Menu']],
+    [{ menu: false, reservacion: false }, true, []],
+  ])(
+    'on the tablet, %o at a hotel taking bookings (%s) shows %o',
+    async (fields, hotelTakesBookings, buttons) => {
+      await open(restaurant(fields), { isTablet: true, hotelTakesBookings });
+      expect(screen.queryAllByRole('button').map((button) => button.textContent)).toEqual(
+        expect.arrayContaining(buttons),
+      );
+      for (const text of ['Menu', 'Book now'].filter((label) => !buttons.includes(label)))
+        expect(screen.queryByRole('button', { name: text })).toBeNull();
+    },
+  );
+
+  it('shows today’s dinner with the gaps before it, and reports the page once with the photos', async () => {
+    photos.list = [new RestaurantPhoto({ photoUrl: 'one.jpg', order: 1, restaurantId: 'r1' })];
+    const analytics = await open(restaurant({ menu: true }));
+    expect(screen.getAllByTestId('service-chip').map((chip) => chip.textContent)).toEqual([
+      'Dinner19:00 — 01:00',
+    ]);
+    expect(screen.getByText('Today Wednesday, July 15')).toBeTruthy();
+    expect(screen.getByTestId('restaurant-menu-button')).toBeTruthy();
+    expect(screen.queryByTestId('restaurant-book-button')).toBeNull();
+    expect(analytics.screens).toEqual([['Restaurantes', 'Marea', 'Grand Nuvea Marvela']]);
+  });
+
+  it('shows the closed chip on a closed day, and CLOSED in its week line', async () => {
+    setClock(() => new Date('2026-07-19T13:00:00'));
+    await open(restaurant({}));
+    expect(screen.queryAllByTestId('service-chip')).toEqual([]);
+    expect(screen.getAllByText('Closed')).toHaveLength(2);
+  });
+});

@@ -1,0 +1,30 @@
+import type { ReactElement } from 'react';
+
+/** One-choice chips; the chosen one in the form's green. */
+export function ChoiceChips({
+  choices,
+  chosen,
+  onChoose,
+  label,
+}: {
+  choices: readonly string[];
+  chosen: number;
+  onChoose: (index: number) => void;
+  label: string;
+}): ReactElement {
+  return (
+    <div className="choice-chips" role="group" aria-label={label}>
+      {choices.map((choice, index) => (
+        <button
+          key={`${choice}-${index}`}
+          type="button"
+          className="choice-chip"
+          aria-pressed={chosen === index}
+          onClick={() => onChoose(index)}
+        >
+          {choice}
+        </button>
+      ))}
+    </div>
+  );
+}

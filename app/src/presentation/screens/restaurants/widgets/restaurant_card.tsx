@@ -1,0 +1,55 @@
+import type { ReactElement } from 'react';
+import type { Restaurant } from '../../../../data/models/restaurants/restaurant';
+import { useNavigator } from '../../../navigation';
+import { CachedImageWithPreloader } from '../../../widgets/images';
+import { TextLanguagePicker } from '../../../widgets/language/text_language_picker';
+
+/** The restaurant's photo under a dark gradient, with its name at the bottom left. */
+function RestaurantPicture({
+  restaurant,
+  onTap,
+}: {
+  restaurant: Restaurant;
+  onTap: () => void;
+}): ReactElement {
+  return (
+    <button type="button" className="restaurant-card" data-testid="restaurant-card" onClick={onTap}>
+      <CachedImageWithPreloader url={restaurant.photoUrl} fit="cover" />
+      <span className="restaurant-card__shade" />
+      <span className="restaurant-card__name">
+        <TextLanguagePicker
+          textEs={restaurant.namEs}
+          textEn={restaurant.nameEn}
+          maxLines={1}
+          style={{ fontSize: 13 }}
+        />
+      </span>
+    </button>
+  );
+}
+
+/** A card of the phone list: opens the restaurant's page. */
+export function RestaurantCard({ restaurant }: { restaurant: Restaurant }): ReactElement {
+  const navigator = useNavigator();
+  return (
+    <RestaurantPicture
+      restaurant={restaurant}
+      onTap={() => void navigator.pushNamed('/individual-restaurant', { arguments: { restaurant } })}
+    />
+  );
+}
+
+/** The tablet hub's card: hands the restaurant to the hub, which shows it beside the list. */
+export function TabletRestaurantCard({
+  restaurant,
+  onSelect,
+}: {
+  restaurant: Restaurant;
+  onSelect: (restaurant: Restaurant) => void;
+}): ReactElement {
+  return (
+    <div className="restaurant-card--tablet">
+      <RestaurantPicture restaurant={restaurant} onTap={() => onSelect(restaurant)} />
+    </div>
+  );
+}

@@ -1,0 +1,8 @@
+import type { ReactElement } from 'react';
+import type { Show } from '../../../../data/models/show';
+import { ScheduleCardContent } from '../../../widgets/schedule/schedule_card_content';
+
+/** The show page's card; the duration is that of `weekday`. */
+export function CardContent({ show, weekday }: { show: Show; weekday: number }): ReactElement {
+  return <ScheduleCardContent item={show} weekday={weekday} />;
+}

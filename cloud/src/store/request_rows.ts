@@ -1,0 +1,40 @@
+// Request rows a guest sends to the staff: created once, with exactly the row's fields and types, and
+// from then on read and handled only by the staff.
+import { StoreTimestamp, type Value, type ValueMap } from './values';
+
+export type FieldKind = 'text' | 'int' | 'timestamp';
+
+const matches: Record<FieldKind, (value: Value | undefined) => boolean> = {
+  text: (value) => typeof value === 'string',
+  int: (value) => typeof value === 'number' && Number.isInteger(value),
+  timestamp: (value) => value instanceof StoreTimestamp,
+};
+
+/** A table request to a restaurant (`restaurante-reservaciones`). */
+export const restaurantRequestFields: Readonly<Record<string, FieldKind>> = {
+  orden: 'text',
+  user: 'text',
+  userName: 'text',
+  fecha: 'text',
+  hotelId: 'text',
+  estatus: 'int',
+  room: 'text',
+  restaurante: 'text',
+  pax: 'int',
+  idioma: 'text',
+  reservacion: 'timestamp',
+  detalles_esp: 'text',
+  detalles_ing: 'text',
+};
+
+/** Whether a new row holds exactly these fields, each of its kind, and is new (`estatus` 0). */
+export function isNewRequestRow(fields: Readonly<Record<string, FieldKind>>) {
+  return (after: ValueMap): boolean => {
+    const keys = Object.keys(after);
+    return (
+      keys.length === Object.keys(fields).length &&
+      keys.every((key) => fields[key] !== undefined && matches[fields[key]](after[key])) &&
+      after.estatus === 0
+    );
+  };
+}
