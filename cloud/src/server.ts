@@ -20,6 +20,7 @@ import { answerClientErrors } from './error_answers';
 import { MEDIA_PREFIX, mediaPlugin } from './media';
 import { startPartnerServer, type PartnerServer } from './partner/partner_server';
 import { socialProviderPages } from './partner/social_provider_pages';
+import { indoorViewerPages } from './partner/indoor_viewer_pages';
 import { checkoutPages } from './partner/payment_provider/checkout_pages';
 import { providerLedger } from './partner/payment_provider/payments';
 import { providerApi } from './partner/payment_provider/provider_api';
@@ -135,6 +136,7 @@ export async function createServer(options: CreateServerOptions = {}): Promise<C
       appOrigin: () => appOrigin,
       pages: [
         socialProviderPages({ identityToken: auth.admin.identityToken, appOrigin: () => appOrigin }),
+        indoorViewerPages({ appOrigin: () => appOrigin }),
         providerApi({
           ledger: paymentLedger,
           clientId: () => settings.paymentClientId,
