@@ -34,7 +34,7 @@ async function openSheet(page: Page) {
 }
 
 async function payOnCheckout(page: Page) {
-  const frame = page.frameLocator('iframe.web-checkout__frame');
+  const frame = page.frameLocator('iframe[title="Checkout"]');
   await expect(frame.getByTestId('checkout-amount')).toHaveText('$223.00 USD');
   await frame.getByLabel('Card number').fill(VERIFICATION_CARD);
   await frame.getByLabel('Expiry (MM/YY)').fill('12/30');
@@ -51,7 +51,7 @@ test('cancelling in the checkout cancels the order and brings the pay button bac
   await signInFromForm(page, guest);
   const sheet = await openSheet(page);
   await sheet.getByRole('button', { name: 'Pay' }).click();
-  const frame = page.frameLocator('iframe.web-checkout__frame');
+  const frame = page.frameLocator('iframe[title="Checkout"]');
   await frame.getByRole('link', { name: 'Cancel and return to the merchant' }).click();
   const alert = page.locator('[data-route-kind="dialog"]');
   await expect(alert).toContainText('An error has occurred');
@@ -70,14 +70,14 @@ test('leaving the checkout by its arrow, or at the third back, cancels the order
   const checkout = page.getByTestId('web-checkout');
 
   await sheet.getByRole('button', { name: 'Pay' }).click();
-  await expect(page.frameLocator('iframe.web-checkout__frame').getByLabel('Card number')).toBeVisible();
+  await expect(page.frameLocator('iframe[title="Checkout"]').getByLabel('Card number')).toBeVisible();
   await checkout.getByRole('button', { name: 'Back' }).click();
   await expect(sheet.getByRole('button', { name: 'Pay' })).toBeVisible();
   const first = await latestOrder(request);
   expect(first.status).toBe('CANCELADA');
 
   await sheet.getByRole('button', { name: 'Pay' }).click();
-  await expect(page.frameLocator('iframe.web-checkout__frame').getByLabel('Card number')).toBeVisible();
+  await expect(page.frameLocator('iframe[title="Checkout"]').getByLabel('Card number')).toBeVisible();
   for (const left of [2, 1]) {
     await page.goBack();
     await expect(page.getByText(`Press back ${left} more times to cancel transaction`)).toBeVisible();

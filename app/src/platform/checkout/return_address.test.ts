@@ -1,4 +1,4 @@
-import { checkoutEndOf, checkoutEndOfMessage } from './return_address';
+import { checkoutEndOf, checkoutEndOfReport } from './return_address';
 
 const places = {
   returnAddress: '/checkout/return',
@@ -25,20 +25,15 @@ describe('checkoutEndOf', () => {
   });
 });
 
-describe('checkoutEndOfMessage', () => {
-  const frame = {} as Window;
-  const data = { type: 'web-checkout', address: 'http://app.test/checkout/cancel?token=T' };
-  it.each<[string, Pick<MessageEvent, 'origin' | 'source' | 'data'>, boolean]>([
-    ['the return page in our frame', { origin: 'http://app.test', source: frame, data }, true],
-    ['another origin', { origin: 'http://partner.test', source: frame, data }, false],
-    ['another window of our origin', { origin: 'http://app.test', source: {} as Window, data }, false],
-    [
-      'another kind of message',
-      { origin: 'http://app.test', source: frame, data: { ...data, type: 'x' } },
-      false,
-    ],
-    ['no message', { origin: 'http://app.test', source: frame, data: null }, false],
-  ])('%s: heard %s', (_name, event, heard) => {
-    expect(checkoutEndOfMessage(event, frame, places) !== null).toBe(heard);
+describe('checkoutEndOfReport', () => {
+  const address = 'http://app.test/checkout/cancel?token=T';
+  it.each<[string, unknown, boolean]>([
+    ["the return page's report", { type: 'web-checkout', address }, true],
+    ['another kind of message', { type: 'other', address }, false],
+    ['no address', { type: 'web-checkout' }, false],
+    ['no message', null, false],
+    ['a text', 'web-checkout', false],
+  ])('%s: heard %s', (_name, data, heard) => {
+    expect(checkoutEndOfReport(data, places) !== null).toBe(heard);
   });
 });

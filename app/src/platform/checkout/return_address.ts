@@ -24,17 +24,11 @@ export function checkoutEndOf(
   return paymentId && payerId ? { kind: 'return', paymentId, payerId } : null;
 }
 
-/**
- * The end a message reports: only the return page of our own origin, in our own frame, is heard; any other
- * sender, window or message gives null.
- */
-export function checkoutEndOfMessage(
-  event: Pick<MessageEvent, 'origin' | 'source' | 'data'>,
-  frame: Window | null,
+/** The end the return page reports by message ({ type: "web-checkout", address }); null for anything else. */
+export function checkoutEndOfReport(
+  data: unknown,
   places: { returnAddress: string; cancelAddress: string; base: string },
 ): CheckoutEnd | null {
-  if (frame === null || event.origin !== new URL(places.base).origin || event.source !== frame) return null;
-  const data: unknown = event.data;
   if (typeof data !== 'object' || data === null || (data as { type?: unknown }).type !== 'web-checkout')
     return null;
   const address = (data as { address?: unknown }).address;

@@ -5,7 +5,8 @@ import { useBackGuard, useNavigator, useRoute, type NavigatorState } from '../..
 import { IonIcon } from '../../presentation/widgets/ionic/ion_icon';
 import { presentToast } from '../../presentation/widgets/ionic/toast';
 import { CenteredLoadingIndicator } from '../../presentation/widgets/status';
-import { checkoutEndOfMessage, type CheckoutEnd } from './return_address';
+import { PartnerFrame } from '../../presentation/widgets/partner_frame';
+import { checkoutEndOfReport, type CheckoutEnd } from './return_address';
 import './web_checkout.css';
 
 /** The result handed to the success callback once the payment is executed. */
@@ -47,27 +48,25 @@ function ApprovalFrame({
   options: WebCheckoutOptions;
   onEnd: (end: CheckoutEnd) => void;
 }) {
-  const frame = useRef<HTMLIFrameElement>(null);
-  useEffect(() => {
-    const onMessage = (event: MessageEvent) => {
-      const end = checkoutEndOfMessage(event, frame.current?.contentWindow ?? null, {
+  const onMessage = useCallback(
+    (data: unknown) => {
+      const end = checkoutEndOfReport(data, {
         returnAddress: options.returnURL,
         cancelAddress: options.cancelURL,
         base: window.location.origin,
       });
       if (end) onEnd(end);
-    };
-    window.addEventListener('message', onMessage);
-    return () => window.removeEventListener('message', onMessage);
-  }, [options.returnURL, options.cancelURL, onEnd]);
+    },
+    [options.returnURL, options.cancelURL, onEnd],
+  );
+  // The provider's page leads the frame back to our own return page, whose report alone is heard.
   return (
-    <iframe
-      ref={frame}
-      className="web-checkout__frame"
+    <PartnerFrame
       src={payment.approvalUrl}
       title="Checkout"
-      sandbox="allow-scripts allow-forms allow-same-origin"
-      referrerPolicy="origin"
+      rights={['allow-forms']}
+      messageOrigins={[window.location.origin]}
+      onMessage={onMessage}
     />
   );
 }
