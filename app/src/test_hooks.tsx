@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useBloc } from './core/bloc';
 import { clockStartingAt, setClock } from './helpers/clock';
 import { SelectedHotelCubit } from './logic/cubit/selected_hotel_cubit';
+import type { RztReservationType } from './data/enums/rzt_reservation_types';
 import { auth } from './platform/auth';
 import { useNavigator, type NavigatorState } from './presentation/navigation';
 import { SignInScreen } from './presentation/screens/sign-in/sign_in_screen';
@@ -84,6 +85,11 @@ export interface TestHooks {
   openTabletGuestServices(): void;
   /** Selects the hotel of this document id and opens its dashboard. */
   openHotelDashboard(hotelId: string): void;
+  /** Opens the payment sheet for a reservation map of the signed-in guest, as the booking forms do. */
+  openPaymentSheet(
+    reservationMap: Record<string, unknown>,
+    reservationType: 'tours' | 'transfer',
+  ): Promise<void>;
 }
 
 export function installTestHooks(navigator: NavigatorState): void {
@@ -140,6 +146,23 @@ export function installTestHooks(navigator: NavigatorState): void {
             <TabletGuestServiceScreen />
           </div>
         ),
+      });
+    },
+    openPaymentSheet: async (reservationMap, reservationType) => {
+      const [{ RztReservation }, { UserInformationRepository }, { showRztPaymentModal }] = await Promise.all([
+        import('./data/models/rzt/rzt_resevation_model'),
+        import('./data/repositories/user_information_repository'),
+        import('./presentation/screens/rzt/rzt_payment_modal'),
+      ]);
+      const type = reservationType as RztReservationType;
+      const userInformation = await new UserInformationRepository().fetchInformation(
+        auth().currentUser?.uid ?? '',
+      );
+      void showRztPaymentModal(navigator, {
+        reservation: RztReservation.fromMap(reservationMap, { reservationType: type }),
+        reservationMap,
+        userInformation,
+        reservationType: type,
       });
     },
   };

@@ -37,7 +37,7 @@ describe('security headers', () => {
       const policy = directivesOf(response.headers.get('content-security-policy'));
       expect(policy['script-src']).toBe(`'self' ${server.partnerUrl} ${PARTNER}`);
       expect(policy['connect-src']).toBe(`'self' ${server.partnerUrl} ${PARTNER}`);
-      expect(policy['frame-src']).toBe(`${server.partnerUrl} ${PARTNER}`);
+      expect(policy['frame-src']).toBe(`'self' ${server.partnerUrl} ${PARTNER}`);
       expect(policy['img-src']).toContain(PARTNER);
       expect(policy['frame-ancestors']).toBe("'none'");
       expect(policy['script-src']).not.toContain('unsafe-inline');

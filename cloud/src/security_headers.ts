@@ -30,7 +30,8 @@ export async function securityHeaders(app: FastifyInstance, options: SecurityHea
         fontSrc: ["'self'", 'data:'],
         // 'self' covers the app's own socket (ws: of the same host) as well.
         connectSrc: ["'self'", ...partners],
-        frameSrc: partners.length > 0 ? partners : ["'none'"],
+        // Partner pages, and the checkout's return page on the app's own origin that they lead back to.
+        frameSrc: partners.length > 0 ? ["'self'", ...partners] : ["'none'"],
         workerSrc: ["'self'"],
         manifestSrc: ["'self'"],
         objectSrc: ["'none'"],

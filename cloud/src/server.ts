@@ -22,6 +22,9 @@ import { guestProfilePages } from './partner/guest_profile_pages';
 import { startPartnerServer, type PartnerServer } from './partner/partner_server';
 import { socialProviderPages } from './partner/social_provider_pages';
 import { indoorViewerPages } from './partner/indoor_viewer_pages';
+import { checkoutPages } from './partner/payment_provider/checkout_pages';
+import { providerLedger } from './partner/payment_provider/payments';
+import { providerApi } from './partner/payment_provider/provider_api';
 import { securityHeaders } from './security_headers';
 import { loadAuthSeed, loadFixtures, loadSeed } from './seed';
 import type { Fixtures } from './seed';
@@ -78,6 +81,8 @@ export async function createServer(options: CreateServerOptions = {}): Promise<C
     operatorKey: settings.operatorKey,
   });
 
+  let appOrigin: string | null = null;
+  let partner: PartnerServer | null = null;
   const services: CloudService[] = [
     { prefixes: ['/store/'], plugin: store.plugin },
     { prefixes: ['/auth/'], plugin: auth.plugin },
@@ -88,6 +93,8 @@ export async function createServer(options: CreateServerOptions = {}): Promise<C
       verifyIdToken: auth.verifyIdToken,
       rooms,
       settings,
+      appOrigin: () => appOrigin ?? '',
+      paymentProviderBase: () => partner?.url ?? '',
     }),
     analyticsService({
       ...settings,
@@ -122,8 +129,7 @@ export async function createServer(options: CreateServerOptions = {}): Promise<C
       }
     },
   });
-  let appOrigin: string | null = null;
-  let partner: PartnerServer | null = null;
+  const paymentLedger = providerLedger(store.admin);
   try {
     partner = await startPartnerServer({
       host: settings.host,
@@ -133,6 +139,12 @@ export async function createServer(options: CreateServerOptions = {}): Promise<C
         socialProviderPages({ identityToken: auth.admin.identityToken, appOrigin: () => appOrigin }),
         guestProfilePages(),
         indoorViewerPages({ appOrigin: () => appOrigin }),
+        providerApi({
+          ledger: paymentLedger,
+          clientId: () => settings.paymentClientId,
+          clientSecret: () => settings.paymentClientSecret,
+        }),
+        checkoutPages(paymentLedger),
       ],
     });
     const partnerOrigins = [...new Set([partner.url, ...settings.partnerOrigins])];

@@ -77,6 +77,11 @@ export interface CloudSettings {
   weatherApiKey: string;
   /** API key (64 hexadecimal digits) the stand-in adds to the indoor-positioning service's calls. */
   indoorPositioningApiKey: string;
+  /** Bearer token the stand-in adds to the sales back end's calls. */
+  salesBackendToken: string;
+  /** The payment provider's REST client id and secret (80 characters each), held by the payment gateway. */
+  paymentClientId: string;
+  paymentClientSecret: string;
 }
 
 /** The secrets, their variables and how a new one is made when neither the variable nor the file has it. */
@@ -108,6 +113,15 @@ const SECRETS = {
   indoorPositioningApiKey: {
     variable: 'CLOUD_INDOOR_POSITIONING_API_KEY',
     make: () => randomBytes(32).toString('hex'),
+  },
+  salesBackendToken: {
+    variable: 'CLOUD_SALES_BACKEND_TOKEN',
+    make: () => randomBytes(48).toString('base64url'),
+  },
+  paymentClientId: { variable: 'CLOUD_PAYMENT_CLIENT_ID', make: () => randomBytes(60).toString('base64url') },
+  paymentClientSecret: {
+    variable: 'CLOUD_PAYMENT_CLIENT_SECRET',
+    make: () => randomBytes(60).toString('base64url'),
   },
 } as const;
 
@@ -203,6 +217,9 @@ export function loadSettings(overrides: Partial<CloudSettings> = {}): CloudSetti
     eventTrackingWriteKey: env('CLOUD_EVENT_TRACKING_WRITE_KEY', 'localEventTrackingWriteKey000000'),
     weatherApiKey: secret('weatherApiKey'),
     indoorPositioningApiKey: secret('indoorPositioningApiKey'),
+    salesBackendToken: secret('salesBackendToken'),
+    paymentClientId: secret('paymentClientId'),
+    paymentClientSecret: secret('paymentClientSecret'),
     ...overrides,
   };
 }

@@ -113,6 +113,14 @@ export interface Settings {
   diallingPrefix: string;
   /** The social-login data service's app ids of the two networks. */
   socialDataAppIds: { GO: string; FB: string };
+  /** The payment gateway in front of the payment provider's REST interface; it holds the client credentials. */
+  paymentGatewayBase: string;
+  /**
+   * The checkout's return and cancel addresses (pages of the app's own origin): the checkout ends when its
+   * frame reaches one of them, matched by origin and path.
+   */
+  checkoutReturnAddress: string;
+  checkoutCancelAddress: string;
   /**
    * Pause in milliseconds before every user-record read. The store reads its own writes, so 0; 1000 gives
    * a store that needs time after a write to answer with it.
@@ -190,10 +198,10 @@ export const settings: Settings = {
     HT09: text('CONTACT_HT09', '984 000 0109'),
   },
   salesContact: {
-    phone: { text: text('SALES_PHONE', '800 000 0400'), href: text('SALES_PHONE_HREF', 'tel://8000000400') },
+    phone: { text: text('SALES_PHONE', '800 000 0400'), href: text('SALES_PHONE_HREF', 'tel:8000000400') },
     internationalPhone: {
       text: text('SALES_INTL_PHONE', '+52 998 000 0400'),
-      href: text('SALES_INTL_PHONE_HREF', 'tel://+529980000400'),
+      href: text('SALES_INTL_PHONE_HREF', 'tel:+529980000400'),
     },
     messaging: {
       text: text('SALES_MESSAGING', '+52 998 000 0401'),
@@ -201,7 +209,7 @@ export const settings: Settings = {
     },
     email: {
       text: text('SALES_EMAIL', 'tours@nuveahotels.com'),
-      href: text('SALES_EMAIL_HREF', 'mailto://tours@nuveahotels.com'),
+      href: text('SALES_EMAIL_HREF', 'mailto:tours@nuveahotels.com'),
     },
   },
   storageDownloadBase: text('STORAGE_DOWNLOAD_BASE', `${cloudOrigin}/media/storage/o/`),
@@ -275,4 +283,7 @@ export const settings: Settings = {
     viewerAddress: text('INDOOR_VIEWER_ADDRESS', `${partnerOrigins[0] ?? ''}/indoor-viewer/`),
     viewerRemoteIdentifier: text('INDOOR_VIEWER_REMOTE_ID', 'nuvea_app'),
   },
+  paymentGatewayBase: text('PAYMENT_GATEWAY_BASE', `${cloudOrigin}/payments`),
+  checkoutReturnAddress: text('CHECKOUT_RETURN_ADDRESS', `${cloudOrigin}/checkout/return`),
+  checkoutCancelAddress: text('CHECKOUT_CANCEL_ADDRESS', `${cloudOrigin}/checkout/cancel`),
 };

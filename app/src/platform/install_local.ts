@@ -12,6 +12,8 @@ import { capacitorBrightness } from './brightness/capacitor_brightness';
 import { installBrowser } from './browser';
 import { capacitorBrowser } from './browser/capacitor_browser';
 import { installChatSocket } from './chat_socket';
+import { installCheckout } from './checkout';
+import { standInCheckout } from './checkout/stand_in_checkout';
 import { socketIoChatSocket } from './chat_socket/socket_io_chat_socket';
 import { installDeviceLocale } from './device';
 import { capacitorDeviceLocale } from './device/capacitor_device_locale';
@@ -65,6 +67,7 @@ export function installLocalPlatform(
   installBrightness(capacitorBrightness());
   installBrowser(capacitorBrowser);
   installClipboard(capacitorClipboard);
+  installCheckout(standInCheckout(settings.paymentGatewayBase));
   installSocialSignIn(popupSocialSignIn(settings.socialProviderBase, settings.partnerOrigins));
   installAuth({
     default: new LocalAuth({ baseUrl: authBase, appName: apps.default.name, storage: localStorage }),

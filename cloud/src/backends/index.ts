@@ -15,6 +15,9 @@ import { createPms } from './pms';
 import type { RoomDirectory } from './room_accounts';
 import { roomEnrolmentRoutes } from './room_enrolment';
 import { SALES_BACKEND_PREFIX, salesBackendRoutes } from './sales_backend';
+import { CHECKOUT_RETURN_PREFIX, checkoutReturnPages } from './checkout_return_pages';
+import { PAYMENT_GATEWAY_PREFIX, paymentGatewayRoutes } from './payment_gateway';
+import { tourPricesOfSeed } from './sales_orders';
 import { answerServiceErrors } from './service_errors';
 import {
   PRODUCTION_BACKEND_PREFIX,
@@ -36,9 +39,20 @@ export interface BackendsOptions {
   verifyIdToken: VerifyIdToken;
   rooms: RoomDirectory;
   settings: CloudSettings;
+  /** The app's origin and the payment provider's REST base (the partner origin), known once both listen. */
+  appOrigin: () => string;
+  paymentProviderBase: () => string;
 }
 
-export function backendsService({ store, auth, verifyIdToken, rooms, settings }: BackendsOptions): {
+export function backendsService({
+  store,
+  auth,
+  verifyIdToken,
+  rooms,
+  settings,
+  appOrigin,
+  paymentProviderBase,
+}: BackendsOptions): {
   prefixes: string[];
   plugin: FastifyPluginAsync;
 } {
@@ -71,7 +85,26 @@ export function backendsService({ store, auth, verifyIdToken, rooms, settings }:
     );
     await app.register(roomEnrolmentRoutes({ prefix: CLOUD_FUNCTIONS_PREFIX, auth, rooms, settings }));
     await app.register(codesBackendRoutes({ store, pms, callerOf, key: settings.wifiCodesKey }));
-    await app.register(salesBackendRoutes({ store, callerOf }));
+    await app.register(
+      salesBackendRoutes({
+        store,
+        callerOf,
+        token: settings.salesBackendToken,
+        operatorKey: settings.operatorKey,
+        tourPrices: tourPricesOfSeed(settings.seedDir),
+      }),
+    );
+    await app.register(
+      paymentGatewayRoutes({
+        store,
+        callerOf,
+        clientId: settings.paymentClientId,
+        clientSecret: settings.paymentClientSecret,
+        providerBase: paymentProviderBase,
+        appOrigin,
+      }),
+    );
+    await app.register(checkoutReturnPages);
     await app.register(mailContactRoutes({ operatorKey: settings.operatorKey }));
     await app.register(
       ntlcMailRoutes({
@@ -116,6 +149,8 @@ export function backendsService({ store, auth, verifyIdToken, rooms, settings }:
       TOURS_API_PREFIX,
       WEATHER_PREFIX,
       INDOOR_POSITIONING_PREFIX,
+      PAYMENT_GATEWAY_PREFIX,
+      CHECKOUT_RETURN_PREFIX,
     ].map((prefix) => `${prefix}/`),
     plugin,
   };

@@ -1,21 +1,177 @@
-// The in-house sales back end: an order's reservation record, answered only to the guest whose own user
-// record names the reservation line of that order's completed record in `RZTOrders`.
+// The in-house sales back end, answered locally. The app's calls need the caller's ID token; the stand-in
+// adds the back end's bearer, which only it holds. Orders are the caller's own: they are made from the
+// sales system's own prices, paid only by a payment the gateway executed for them, and their reservation
+// records are answered only to the guest whose user record names the line of a completed order record.
+import { randomBytes } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
+import { isValueMap } from '../store/values';
 import type { StoreAdmin } from '../store';
 import { DEFAULT_APP, requireCaller, type CallerOf } from './callers';
-import { badRequest, permissionDenied } from './errors';
+import { BackendError, badRequest, permissionDenied, unauthenticated } from './errors';
+import { executedPaymentFor } from './payment_gateway';
+import { salesOrderRecord } from './sales_reservation_record';
+import {
+  cartLineTotals,
+  nextOrderNumber,
+  salesOrder,
+  SALES_ORDERS,
+  type SalesOrder,
+  type TourPriceList,
+} from './sales_orders';
 
 export const SALES_BACKEND_PREFIX = '/sales';
 
 /** The sales system's reservation records, by order number; closed to the app (no access-rule row). */
 export const SALES_RESERVATIONS = 'rzt-reservas';
 
-export function salesBackendRoutes(options: { store: StoreAdmin; callerOf: CallerOf }): FastifyPluginAsync {
+const ACCESS_TOKEN_LIFETIME_MS = 30 * 60 * 1000;
+
+type Body = Record<string, unknown>;
+type Headers = { authorization?: string };
+const object = (value: unknown): Body => (isValueMap(value) ? (value as Body) : {});
+
+/** Operators' switches of the local back end: an empty access token, a refused next payment. */
+export interface SalesSwitches {
+  emptyToken: boolean;
+  failNextPaid: boolean;
+}
+
+export function salesBackendRoutes(options: {
+  store: StoreAdmin;
+  callerOf: CallerOf;
+  token: string;
+  operatorKey: string;
+  tourPrices: TourPriceList;
+}): FastifyPluginAsync {
   const { store, callerOf } = options;
+  const switches: SalesSwitches = { emptyToken: false, failNextPaid: false };
+  const accessTokens = new Map<string, { uid: string; expires: number }>();
+  const forward: Headers = { authorization: `Bearer ${options.token}` };
+
+  /** The back end itself accepts only calls that carry its bearer. */
+  const authorize = (headers: Headers) => {
+    if (headers.authorization !== `Bearer ${options.token}`) {
+      throw new BackendError(502, 'bad-gateway', 'The sales back end refused the call.');
+    }
+  };
+
+  function createOrder(uid: string, tourData: Body): SalesOrder {
+    const datos = object(tourData.datos);
+    const cart = Array.isArray(tourData.carrito) ? tourData.carrito : [];
+    const line = object(cart[0]);
+    const currency = tourData.moneda;
+    if (
+      !isValueMap(tourData.datos) ||
+      !isValueMap(datos.payment) ||
+      cart.length !== 1 ||
+      !isValueMap(cart[0])
+    ) {
+      throw badRequest('"tourData" needs its guest block, payment block and one cart line.');
+    }
+    if (currency !== 'USD' && currency !== 'MXN') throw badRequest('"moneda" must be "USD" or "MXN".');
+    if (object(datos.payment).method !== 6) throw badRequest('The payment method must be 6.');
+    const totals = cartLineTotals(store, options.tourPrices, line);
+    if (!totals) throw badRequest('The product of the cart line is not sold.');
+    const total = currency === 'USD' ? totals.usd : totals.mxn;
+    if (typeof line.totalTour !== 'number' || Math.abs(line.totalTour - total) >= 0.005) {
+      throw badRequest('"totalTour" differs from the price of the cart line.');
+    }
+    const order: SalesOrder = {
+      id: nextOrderNumber(store),
+      uid,
+      status: 'PENDIENTE',
+      total,
+      currency,
+      totalUsd: totals.usd,
+      totalMxn: totals.mxn,
+      paymentId: '',
+      saleId: '',
+    };
+    store.set(`${SALES_ORDERS}/${order.id}`, { ...order });
+    store.set(`${SALES_RESERVATIONS}/${order.id}`, salesOrderRecord(order, line));
+    return order;
+  }
+
+  /** Marks the order paid by the gateway's payment, and the caller's order record with it. */
+  function pay(order: SalesOrder, transaction: string): void {
+    const payment = executedPaymentFor(store, transaction, order);
+    if (!payment) throw new BackendError(409, 'failed-precondition', 'No executed payment pays this order.');
+    store.update(`${SALES_ORDERS}/${order.id}`, {
+      status: 'PAGADA',
+      paymentId: payment.paymentId,
+      saleId: transaction,
+    });
+    const record = store
+      .list('RZTOrders')
+      .find(({ data }) => data.user === order.uid && data.id === order.id && data.type !== 'pre-order');
+    if (record) {
+      store.update(`RZTOrders/${record.id}`, {
+        paymentId: payment.paymentId,
+        paypalId: transaction,
+        completed: true,
+      });
+    }
+  }
+
   return async (app) => {
+    app.get(`${SALES_BACKEND_PREFIX}/api/get-token/prod`, async (request) => {
+      const caller = await requireCaller(callerOf, request, DEFAULT_APP);
+      authorize(forward);
+      if (switches.emptyToken) return { data: '' };
+      const token = randomBytes(24).toString('base64url');
+      for (const [known, entry] of accessTokens) if (entry.expires < Date.now()) accessTokens.delete(known);
+      accessTokens.set(token, { uid: caller.uid, expires: Date.now() + ACCESS_TOKEN_LIFETIME_MS });
+      return { data: token };
+    });
+
+    app.post(`${SALES_BACKEND_PREFIX}/api/generate-tour`, async (request) => {
+      const caller = await requireCaller(callerOf, request, DEFAULT_APP);
+      authorize(forward);
+      const { tourData, accessToken } = object(request.body);
+      const access = typeof accessToken === 'string' ? accessTokens.get(accessToken) : undefined;
+      if (!access || access.uid !== caller.uid || access.expires < Date.now()) throw unauthenticated();
+      const order = createOrder(caller.uid, object(tourData));
+      return {
+        data: {
+          id: order.id,
+          status: order.status,
+          total: order.total,
+          moneda: order.currency,
+          date: new Date().toISOString(),
+        },
+      };
+    });
+
+    app.post(`${SALES_BACKEND_PREFIX}/api/order/update`, async (request) => {
+      const caller = await requireCaller(callerOf, request, DEFAULT_APP);
+      authorize(forward);
+      const update = object(object(request.body).updateData);
+      const { numberTransaction, reserva, status } = update;
+      if (typeof reserva !== 'string' || !/^\d+$/.test(reserva) || typeof numberTransaction !== 'string') {
+        throw badRequest('"reserva" must be an order number as text and "numberTransaction" a text.');
+      }
+      const order = salesOrder(store, Number(reserva));
+      if (!order || order.uid !== caller.uid) throw permissionDenied();
+      if (order.status !== 'PENDIENTE')
+        throw new BackendError(409, 'failed-precondition', 'The order is closed.');
+      if (status === 'CANCELADA') {
+        store.update(`${SALES_ORDERS}/${order.id}`, { status: 'CANCELADA' });
+      } else if (status === 'PAGADA') {
+        if (switches.failNextPaid) {
+          switches.failNextPaid = false;
+          throw new BackendError(503, 'unavailable', 'The sales system could not record the payment.');
+        }
+        pay(order, numberTransaction);
+      } else {
+        throw badRequest('"status" must be "PAGADA" or "CANCELADA".');
+      }
+      return { data: { reserva, status } };
+    });
+
     app.post(`${SALES_BACKEND_PREFIX}/api/get-reservation`, async (request) => {
       const caller = await requireCaller(callerOf, request, DEFAULT_APP);
-      const { localizador } = (request.body ?? {}) as Record<string, unknown>;
+      authorize(forward);
+      const { localizador } = object(request.body);
       if (typeof localizador !== 'number' || !Number.isInteger(localizador)) {
         throw badRequest('"localizador" must be an order number.');
       }
@@ -34,6 +190,32 @@ export function salesBackendRoutes(options: { store: StoreAdmin; callerOf: Calle
       const reservation = owned ? store.get(`${SALES_RESERVATIONS}/${localizador}`) : null;
       if (!reservation) throw permissionDenied();
       return { data: [reservation] };
+    });
+
+    const operator = (authorization: string | undefined) => {
+      if (authorization !== `Bearer ${options.operatorKey}`) throw unauthenticated();
+    };
+
+    // The chain's operators see the orders: number, owner, status, and the confirmation errors recorded.
+    app.get(`${SALES_BACKEND_PREFIX}/operator/orders`, async (request) => {
+      operator(request.headers.authorization);
+      const errors = store.list('RZTOrders-Error').map(({ data }) => data.orderId);
+      return store.list(SALES_ORDERS).map(({ data }) => ({
+        id: data.id,
+        uid: data.uid,
+        status: data.status,
+        confirmationErrors: errors.filter((orderId) => orderId === data.id).length,
+      }));
+    });
+
+    // The chain's operators switch the local back end's failures on for a demonstration or a test.
+    app.post(`${SALES_BACKEND_PREFIX}/operator/switches`, async (request) => {
+      operator(request.headers.authorization);
+      const body = object(request.body);
+      for (const key of ['emptyToken', 'failNextPaid'] as const) {
+        if (typeof body[key] === 'boolean') switches[key] = body[key];
+      }
+      return { ...switches };
     });
   };
 }

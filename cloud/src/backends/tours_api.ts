@@ -15,9 +15,12 @@ const COMPANY = '326';
 /** A park's JSON text by park number. */
 export type ParkTexts = (parkNumber: string) => string | null;
 
+/** Where a seed keeps its parks. */
+export const parksFileOf = (seedDir: string) => join(seedDir, 'tours-api', 'parks.json');
+
 /** The parks of `<seedDir>/tours-api/parks.json`; none when the seed has no such file. */
 export function parksOfSeed(seedDir: string): ParkTexts {
-  const file = join(seedDir, 'tours-api', 'parks.json');
+  const file = parksFileOf(seedDir);
   if (!existsSync(file)) return () => null;
   const text = readFileSync(file, 'utf8');
   const errors: ParseError[] = [];

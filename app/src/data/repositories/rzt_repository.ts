@@ -1,11 +1,115 @@
+import { now } from '../../helpers/clock';
+import { getLocalTime } from '../../helpers/time_helpers';
+import { Timestamp } from '../../platform/store';
 import { RztProvider } from '../dataproviders/rzt_provider';
 import type { RztFirebaseOrder } from '../models/rzt/firebase_order_model';
 import type { SummaryOrder } from '../models/rzt/summary_order_model';
 import { summaryOrderOf } from './rzt_order_summary';
 
+type Json = Record<string, unknown>;
+
+/** A payment the checkout took whose confirmation failed: the guest is shown its reference. */
+export class RztConfirmationError extends Error {
+  constructor(
+    readonly paymentId: string,
+    override readonly cause: unknown,
+  ) {
+    super(`The confirmation of payment ${paymentId} failed`);
+    this.name = 'RztConfirmationError';
+  }
+}
+
+/** Now in the resort sites' zone (loading its zone data), as every sales record's date is written. */
+function resortNow(): Date {
+  getLocalTime();
+  return now();
+}
+
 /** The sales system for the state holders. */
 export class RztRepository {
   constructor(private readonly provider: RztProvider = new RztProvider()) {}
+
+  fetchRztToken(): Promise<string> {
+    return this.provider.fetchRztToken();
+  }
+
+  generateAccessToken(): Promise<string> {
+    return this.provider.generateAccessToken();
+  }
+
+  /** The sale id of a payment; "" when the provider names none. */
+  async fetchOrderData(providerToken: string, paymentId: string): Promise<string> {
+    return (await this.provider.fetchOrderData(providerToken, paymentId)) ?? '';
+  }
+
+  /**
+   * Creates the order: the pre-order, the sales order, then the order record. A failure once the sales order
+   * exists cancels it before it passes on.
+   */
+  async generateOrder(
+    reservationLine: number,
+    reservationMap: Json,
+    reservationNumber: string,
+    uid: string,
+    rztToken: string,
+  ): Promise<{ orderId: number; documentId: string }> {
+    const date = Timestamp.fromDate(resortNow());
+    const datos = reservationMap.datos as Json;
+    (datos.payment as Json).method = 6;
+    await this.provider.createFirebaseOrder({ type: 'pre-order', date, reservationMap, user: uid });
+    const order = await this.provider.generateRztOrder(reservationMap, rztToken);
+    const orderId = order.id;
+    if (typeof orderId !== 'number' || !Number.isInteger(orderId))
+      throw new TypeError('The order has no number');
+    try {
+      const line = (reservationMap.carrito as Json[])[0] as Json;
+      const documentId = await this.provider.createFirebaseOrder({
+        ...order,
+        user: uid,
+        tourName: line.tourName,
+        rztData: reservationMap,
+        dateISO: line.date,
+        date,
+        reservationNumber,
+        reservationLine,
+        completed: false,
+      });
+      return { orderId, documentId };
+    } catch (error) {
+      await this.cancelOrder(orderId).catch((cancelError: unknown) =>
+        console.error('Error during cancellation of the sales order', cancelError),
+      );
+      throw error;
+    }
+  }
+
+  /**
+   * Marks the order paid in the sales system, which marks the order record, and checks the record. On a
+   * failure it adds one error record and passes on the first failure with the payment id.
+   */
+  async confirmOrder(
+    documentId: string,
+    orderId: number,
+    paymentId: string,
+    saleId: string,
+    uid: string,
+  ): Promise<void> {
+    try {
+      await this.provider.updateRztOrder(orderId, saleId);
+      await this.provider.updateFirebaseOrder(documentId, paymentId, saleId);
+    } catch (error) {
+      try {
+        await this.provider.generateErrorLog(resortNow(), orderId, paymentId, saleId, uid);
+      } catch (logError) {
+        console.error('Error during the record of a failed confirmation', logError);
+      }
+      throw new RztConfirmationError(paymentId, error);
+    }
+  }
+
+  async cancelOrder(orderId: number): Promise<void> {
+    await this.provider.cancelRztOrder(orderId);
+  }
 
   /** The summary of one order as the sales back end holds it; every failure passes on. */
   async fetchOrder(orderId: number): Promise<SummaryOrder> {

@@ -37,7 +37,7 @@ export class AnalyticsCubit extends Cubit<AnalyticsState> {
   async logEvent(
     eventName: string,
     parameterName: string,
-    parameterValue: string,
+    parameterValue: string | number,
     hotelCode: string,
   ): Promise<void> {
     console.log('logEvent');

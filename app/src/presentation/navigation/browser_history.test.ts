@@ -72,4 +72,27 @@ describe('syncBrowserHistory', () => {
     await nextPopState();
     expect(names(navigator)).toEqual(['/']);
   });
+
+  it("asks a route's back guard: a refusal keeps the route and its history entry, a consent pops", async () => {
+    const navigator = synced();
+    void navigator.pushNamed('/a');
+    void navigator.push({ name: 'checkout', builder: () => null });
+    const guarded = navigator.stack.at(-1)!;
+    let presses = 0;
+    navigator.setBackGuard(guarded, () => ++presses >= 3);
+    const length = history.length;
+    for (const expected of [
+      ['/', '/a', 'checkout'],
+      ['/', '/a', 'checkout'],
+      ['/', '/a'],
+    ]) {
+      history.back();
+      await nextPopState();
+      expect(names(navigator)).toEqual(expected);
+    }
+    expect(history.length).toBe(length);
+    history.back();
+    await nextPopState();
+    expect(names(navigator)).toEqual(['/']);
+  });
 });

@@ -58,7 +58,8 @@ export function syncBrowserHistory(navigator: NavigatorState, win: Window = wind
   const popTo = (wanted: number) => {
     following = true;
     try {
-      while (navigator.stack.length - 1 > wanted && navigator.canPop()) navigator.pop();
+      // A route whose back guard keeps it stops the way back; the next sync restores its entries.
+      while (navigator.stack.length - 1 > wanted && navigator.back());
     } finally {
       following = false;
     }

@@ -1,5 +1,5 @@
-import { createContext, useContext } from 'react';
-import type { NavigatorState } from './navigator_state';
+import { createContext, useContext, useEffect, useRef } from 'react';
+import type { BackGuard, NavigatorState } from './navigator_state';
 import { argumentsMap, type Route } from './route';
 
 export const NavigatorContext = createContext<NavigatorState | null>(null);
@@ -22,4 +22,15 @@ export function useRoute(): Route {
 /** The route's arguments as a map; missing or not a plain object → {}. */
 export function useRouteArguments(): Record<string, unknown> {
   return argumentsMap(useRoute().settings);
+}
+
+/** While the view is shown, the system back action asks `guard` before it pops the view's route. */
+export function useBackGuard(guard: BackGuard): void {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const current = useRef(guard);
+  useEffect(() => {
+    current.current = guard;
+  });
+  useEffect(() => navigator.setBackGuard(route, () => current.current()), [navigator, route]);
 }

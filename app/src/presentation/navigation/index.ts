@@ -9,10 +9,12 @@ export {
 } from './route';
 export {
   NavigatorState,
+  type BackGuard,
   type DialogOptions,
   type NavigatorStateOptions,
+  type PageOptions,
   type SheetOptions,
   type SheetStyle,
 } from './navigator_state';
 export { Navigator, type NavigatorProps } from './navigator';
-export { useNavigator, useRoute, useRouteArguments } from './hooks';
+export { useBackGuard, useNavigator, useRoute, useRouteArguments } from './hooks';

@@ -11,6 +11,14 @@ export interface SheetOptions {
   name?: string;
 }
 
+export interface PageOptions {
+  builder: () => ReactNode;
+  name?: string;
+}
+
+/** Asked by the system back action before it pops its route: false keeps the route. */
+export type BackGuard = () => boolean;
+
 export interface DialogOptions {
   builder: () => ReactNode;
   barrierDismissible?: boolean;
@@ -51,6 +59,7 @@ export class NavigatorState {
   /** The route table: screens that open a named route in a sheet build its page through it. */
   readonly onGenerateRoute: RouteFactory;
   private readonly observers: readonly NavigatorObserver[];
+  private readonly backGuards = new Map<number, BackGuard>();
 
   constructor(options: NavigatorStateOptions) {
     this.onGenerateRoute = options.onGenerateRoute;
@@ -82,11 +91,11 @@ export class NavigatorState {
   }
 
   pushNamed<T = unknown>(name: string, options?: { arguments?: unknown }): Promise<T | undefined> {
-    return this.push<T>(this.pageEntry({ name, arguments: options?.arguments }));
+    return this.pushEntry<T>(this.pageEntry({ name, arguments: options?.arguments }));
   }
 
   showModalBottomSheet<T = unknown>(options: SheetOptions): Promise<T | undefined> {
-    return this.push<T>(
+    return this.pushEntry<T>(
       this.entry('sheet', { name: options.name ?? '' }, options.builder, {
         dismissible: options.isDismissible ?? true,
         sheetStyle: options.style ?? 'card',
@@ -94,8 +103,30 @@ export class NavigatorState {
     );
   }
 
+  /** A full-screen page built here rather than by the route table; above a sheet it covers the sheet. */
+  push<T = unknown>(options: PageOptions): Promise<T | undefined> {
+    return this.pushEntry<T>(this.entry('page', { name: options.name ?? '' }, options.builder, {}));
+  }
+
+  /** Lets `guard` decide whether the system back action pops `route`; returns the function that stops it. */
+  setBackGuard(route: Route, guard: BackGuard): () => void {
+    this.backGuards.set(route.id, guard);
+    return () => {
+      if (this.backGuards.get(route.id) === guard) this.backGuards.delete(route.id);
+    };
+  }
+
+  /** The system back action: pops the top route unless its guard keeps it; whether it popped. */
+  back(): boolean {
+    if (!this.canPop()) return false;
+    const guard = this.backGuards.get(this.top.route.id);
+    if (guard && !guard()) return false;
+    this.pop();
+    return true;
+  }
+
   showDialog<T = unknown>(options: DialogOptions): Promise<T | undefined> {
-    return this.push<T>(
+    return this.pushEntry<T>(
       this.entry('dialog', { name: options.name ?? '' }, options.builder, {
         dismissible: options.barrierDismissible ?? true,
       }),
@@ -182,7 +213,7 @@ export class NavigatorState {
     return (this.items.at(-1) as Pending).entry;
   }
 
-  private push<T>(entry: RouteEntry): Promise<T | undefined> {
+  private pushEntry<T>(entry: RouteEntry): Promise<T | undefined> {
     this.start();
     const previous = this.items.at(-1)?.entry.route ?? null;
     const { item, promise } = this.pending<T>(entry);

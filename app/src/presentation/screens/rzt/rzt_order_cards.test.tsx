@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { installBrowser } from '../../../platform/browser';
 import { BlocProvider } from '../../../core/bloc';
 import { SummaryOrder } from '../../../data/models/rzt/summary_order_model';
 import { LanguageScope } from '../../../generated/l10n';
@@ -21,5 +22,23 @@ describe('RztOrderCards', () => {
     expect(screen.getByText(`$1,250.50 ${english.CURRENCY}`)).toBeInTheDocument();
     expect(screen.getByText('Tuesday, July 14')).toBeInTheDocument();
     expect(screen.queryByText(english.RZT_ORDER_TITLE)).toBeNull();
+  });
+
+  it('opens the contact links as tel: and mailto: through the external browser', () => {
+    const open = vi.fn().mockResolvedValue(undefined);
+    installBrowser({ open });
+    const order = new SummaryOrder('Xcaret', 5, '2026-07-14', '08:30', 1, 0, 1250.5, 21508);
+    render(
+      <BlocProvider type={LanguageCubit} create={() => new LanguageCubit()}>
+        <LanguageScope locale="en">
+          <RztOrderCards order={order} isNewOrder />
+        </LanguageScope>
+      </BlocProvider>,
+    );
+    for (const text of ['800 000 0400', 'tours@nuveahotels.com']) fireEvent.click(screen.getByText(text));
+    expect(open.mock.calls.map(([options]) => (options as { url: string }).url)).toEqual([
+      'tel:8000000400',
+      'mailto:tours@nuveahotels.com',
+    ]);
   });
 });

@@ -1,7 +1,7 @@
 import { closeOutline } from 'ionicons/icons';
 import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../core/bloc';
 import { Language } from '../../../generated/l10n';
-import { useNavigator } from '../../navigation';
+import { useBackGuard, useNavigator } from '../../navigation';
 import { FunctionsHelpers } from '../../widgets/functions_helpers/functions_helpers';
 import { IonIcon } from '../../widgets/ionic/ion_icon';
 import { AutoSizeText } from '../../widgets/language/auto_size_text';
@@ -26,6 +26,8 @@ function RztOrderBody({ isNewOrder }: { isNewOrder: boolean }) {
 function RztOrderSheet({ isNewOrder }: { isNewOrder: boolean }) {
   const language = Language.of();
   const navigator = useNavigator();
+  // Right after a payment the back action leaves the summary open; its close icon still closes it.
+  useBackGuard(() => !isNewOrder);
   const onState = async (state: RztOrderState) => {
     if (!(state instanceof RztOrderEmpty)) return;
     await helpers.showDialogAlert(navigator, language.CHECK_IN_ERROR, language.ERROR_MESSAGE);

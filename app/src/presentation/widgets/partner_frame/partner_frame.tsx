@@ -12,6 +12,11 @@ export interface PartnerFrameProps {
   rights?: readonly PartnerFrameRight[];
   /** Messages the framed page posts, from its own window and origin only. */
   onMessage?: (data: unknown) => void;
+  /**
+   * Origins whose messages from the frame's window are heard instead of the page's own: a partner page that
+   * leads its frame back to a page of the app's own origin (the checkout's return page).
+   */
+  messageOrigins?: readonly string[];
 }
 
 /** The origin of an address of the partner allow-list, or null. */
@@ -31,18 +36,21 @@ export function partnerOriginOf(
  * A partner's page in a sandboxed frame: scripts in the partner's own origin, no navigation of the app, no
  * referrer. An address outside the partner allow-list is not framed.
  */
-export function PartnerFrame({ src, title, rights = [], onMessage }: PartnerFrameProps) {
+export function PartnerFrame({ src, title, rights = [], onMessage, messageOrigins }: PartnerFrameProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const origin = partnerOriginOf(src);
+  const heard = messageOrigins?.join(' ');
 
   useEffect(() => {
     if (!origin || !onMessage) return;
+    const origins = heard === undefined ? [origin] : heard.split(' ');
     const listener = (event: MessageEvent) => {
-      if (event.origin === origin && event.source === frame.current?.contentWindow) onMessage(event.data);
+      if (origins.includes(event.origin) && event.source === frame.current?.contentWindow)
+        onMessage(event.data);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [origin, onMessage]);
+  }, [origin, onMessage, heard]);
 
   if (!origin) {
     console.warn('not a partner page, not framed', src);

@@ -1,0 +1,3 @@
+export abstract class RztStripePaymentState {}
+
+export class RztStripePaymentInitial extends RztStripePaymentState {}
