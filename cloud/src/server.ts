@@ -18,6 +18,7 @@ import { chatService } from './chat';
 import type { AuthAdmin } from './auth';
 import { answerClientErrors } from './error_answers';
 import { MEDIA_PREFIX, mediaPlugin } from './media';
+import { mapTilesService } from './map_tiles';
 import { startPartnerServer, type PartnerServer } from './partner/partner_server';
 import { socialProviderPages } from './partner/social_provider_pages';
 import { securityHeaders } from './security_headers';
@@ -103,6 +104,7 @@ export async function createServer(options: CreateServerOptions = {}): Promise<C
       verifyIdToken: auth.verifyIdToken,
     }),
     chat,
+    mapTilesService(),
   ];
 
   // Closing ends every connection, kept-alive or mid-answer, so a stop never waits on a client.

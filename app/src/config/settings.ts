@@ -122,6 +122,14 @@ export interface Settings {
   toursApiBaseUrl: string;
   /** The sales system's image store, ending in "/": park photos are "<base><directory>/<file>". */
   salesImageBase: string;
+  /**
+   * The resort map: the base map's tile address ({z}/{x}/{y}; a real tile server's origin also goes into the
+   * partner origins), the download address of the drawing laid over it, and the icon of markers whose
+   * category has none.
+   */
+  mapTileUrl: string;
+  mapOverlayImageUrl: string;
+  mapDefaultMarkerIcon: string;
 }
 
 export const settings: Settings = {
@@ -232,4 +240,10 @@ export const settings: Settings = {
   userRecordReadDelayMs: wholeNumber('USER_RECORD_READ_DELAY_MS', 0),
   toursApiBaseUrl: text('TOURS_API_BASE_URL', `${cloudOrigin}/tours-api`),
   salesImageBase: text('SALES_IMAGE_BASE', `${cloudOrigin}/media/sales/`),
+  mapTileUrl: text('MAP_TILE_URL', `${cloudOrigin}/map-tiles/{z}/{x}/{y}.png`),
+  mapOverlayImageUrl: text(
+    'MAP_OVERLAY_IMAGE_URL',
+    `${cloudOrigin}/media/storage/o/map%2Fmap-corvel%2FMapa_CORVEL_v2.jpg?alt=media&token=7a4e2c91-3b5d-4f08-9c6e-2d1f0a8b7c31`,
+  ),
+  mapDefaultMarkerIcon: text('MAP_DEFAULT_MARKER_ICON', `${cloudOrigin}/media/map/default-marker.png`),
 };

@@ -96,6 +96,12 @@ export const collectionRules: CollectionRule[] = [
   // The chain's special events, each listing its hotels, and their photos.
   { collection: 'eventos-esp', content: true },
   { collection: 'eventos-esp-fotos', content: true },
+  // Bars and their photos, the room-service menus and the resort map's marker icons, kept by the staff.
+  { collection: 'bares', content: true },
+  { collection: 'bares-fotos', content: true },
+  { collection: 'roomsvc-cate', content: true },
+  { collection: 'roomservice', content: true },
+  { collection: 'corvel-map-icons', content: true },
   // Tours and transfers the guest bought through the sales system, by reservation line.
   { collection: 'RZTOrders', reservationLine: { number: 'reservationNumber', line: 'reservationLine' } },
 ];

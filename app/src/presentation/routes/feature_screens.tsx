@@ -37,6 +37,11 @@ const ShowsScreen = lazyScreen(() => import('../screens/shows/shows_screen'));
 const IndividualShowScreen = lazyScreen(() => import('../screens/shows/individual_show_screen'));
 const SpecialEvents = lazyScreen(() => import('../screens/special_events/special_events_screen'));
 const SpecialEventsDetails = lazyScreen(() => import('../screens/special_events/special_events_details'));
+// Bars, room service and the resort map.
+const BarScreen = lazyScreen(() => import('../screens/bar/bar_screen'));
+const IndividualBarScreen = lazyScreen(() => import('../screens/bar/individual_bar_screen'));
+const RoomServiceScreen = lazyScreen(() => import('../screens/room_service/room_service_screen'));
+const MapCorvel = lazyScreen(() => import('../screens/map_corvel/map_corvel'));
 
 /** Builders of the screens that exist; every other route shows a placeholder naming its screen. */
 const builders: Partial<Record<string, () => ReactNode>> = {
@@ -70,6 +75,10 @@ const builders: Partial<Record<string, () => ReactNode>> = {
   IndividualShowScreen: () => <IndividualShowScreen />,
   SpecialEvents: () => <SpecialEvents />,
   SpecialEventsDetails: () => <SpecialEventsDetails />,
+  BarScreen: () => <BarScreen />,
+  IndividualBarScreen: () => <IndividualBarScreen isTablet={false} />,
+  RoomServiceScreen: () => <RoomServiceScreen />,
+  MapCorvel: () => <MapCorvel />,
 };
 
 export default function FeatureScreen({ screen }: { screen: string }): ReactNode {

@@ -1,3 +1,4 @@
 export { ResponsiveLayout, type ResponsiveLayoutProps } from './responsive_layout';
 export { StaggeredAnimatedList, type StaggeredAnimatedListProps } from './staggered_animated_list';
 export { StaggeredEntry, staggeredEntryMotion, type StaggeredEntryProps } from './staggered_entry';
+export { OpenClosedTabs, VENUE_ROW_HEIGHT } from './open_closed_tabs';

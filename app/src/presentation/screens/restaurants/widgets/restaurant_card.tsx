@@ -4,7 +4,31 @@ import { useNavigator } from '../../../navigation';
 import { CachedImageWithPreloader } from '../../../widgets/images';
 import { TextLanguagePicker } from '../../../widgets/language/text_language_picker';
 
-/** The restaurant's photo under a dark gradient, with its name at the bottom left. */
+/** A venue's photo under a dark gradient, with its name at the bottom left. */
+export function VenuePicture({
+  photoUrl,
+  nameEs,
+  nameEn,
+  testId,
+  onTap,
+}: {
+  photoUrl: string;
+  nameEs: string;
+  nameEn: string;
+  testId: string;
+  onTap: () => void;
+}): ReactElement {
+  return (
+    <button type="button" className="restaurant-card" data-testid={testId} onClick={onTap}>
+      <CachedImageWithPreloader url={photoUrl} fit="cover" />
+      <span className="restaurant-card__shade" />
+      <span className="restaurant-card__name">
+        <TextLanguagePicker textEs={nameEs} textEn={nameEn} maxLines={1} style={{ fontSize: 13 }} />
+      </span>
+    </button>
+  );
+}
+
 function RestaurantPicture({
   restaurant,
   onTap,
@@ -13,18 +37,13 @@ function RestaurantPicture({
   onTap: () => void;
 }): ReactElement {
   return (
-    <button type="button" className="restaurant-card" data-testid="restaurant-card" onClick={onTap}>
-      <CachedImageWithPreloader url={restaurant.photoUrl} fit="cover" />
-      <span className="restaurant-card__shade" />
-      <span className="restaurant-card__name">
-        <TextLanguagePicker
-          textEs={restaurant.namEs}
-          textEn={restaurant.nameEn}
-          maxLines={1}
-          style={{ fontSize: 13 }}
-        />
-      </span>
-    </button>
+    <VenuePicture
+      photoUrl={restaurant.photoUrl}
+      nameEs={restaurant.namEs}
+      nameEn={restaurant.nameEn}
+      testId="restaurant-card"
+      onTap={onTap}
+    />
   );
 }
 

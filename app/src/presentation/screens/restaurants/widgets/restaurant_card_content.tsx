@@ -47,7 +47,7 @@ function RestaurantTitle({ restaurant }: { restaurant: Restaurant }): ReactEleme
 }
 
 /** "Today", then the device's date with weekday and month names. */
-function TodayLine(): ReactElement {
+export function TodayLine(): ReactElement {
   const date = formatDate(now(), { weekday: 'long', month: 'long', day: 'numeric' });
   return <p className="restaurant-today">{`${Language.of().TODAY} ${date}`}</p>;
 }
