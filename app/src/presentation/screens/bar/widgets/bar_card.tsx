@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import type { Bar } from '../../../../data/models/bars/bar_model';
 import { useNavigator } from '../../../navigation';
 import { CachedImageWithPreloader } from '../../../widgets/images';
-import { VenuePicture } from '../../restaurants/widgets/restaurant_card';
+import { VenuePicture } from '../../../widgets/images/venue_picture';
 
 /** A card of the phone list: the bar's photo and name; opens the bar's page. */
 export function BarCard({ bar }: { bar: Bar }): ReactElement {

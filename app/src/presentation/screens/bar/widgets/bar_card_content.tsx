@@ -4,7 +4,7 @@ import type { Bar } from '../../../../data/models/bars/bar_model';
 import { IonIcon } from '../../../widgets/ionic/ion_icon';
 import { TextLanguagePicker } from '../../../widgets/language/text_language_picker';
 import { EventSchedule } from '../../../widgets/schedule/event_schedule';
-import { TodayLine } from '../../restaurants/widgets/restaurant_card_content';
+import { TodayLine } from '../../../widgets/schedule/today_line';
 import { BarDayHours } from './bar_day_hours';
 
 export function BarName({ bar }: { bar: Bar }): ReactElement {

@@ -5,7 +5,7 @@ import { CachedImageWithPreloader } from '../../../widgets/images';
 import { IonIcon } from '../../../widgets/ionic/ion_icon';
 import { AutoSizeText } from '../../../widgets/language/auto_size_text';
 import { TextLanguagePicker } from '../../../widgets/language/text_language_picker';
-import { TodayLine } from '../../restaurants/widgets/restaurant_card_content';
+import { TodayLine } from '../../../widgets/schedule/today_line';
 
 /** The shared frame of the map's venue cards: photo on the left, name, lines and today's hours on the right. */
 export function VenueMapCard({

@@ -1,33 +1,7 @@
 import type { ReactElement } from 'react';
 import type { Restaurant } from '../../../../data/models/restaurants/restaurant';
 import { useNavigator } from '../../../navigation';
-import { CachedImageWithPreloader } from '../../../widgets/images';
-import { TextLanguagePicker } from '../../../widgets/language/text_language_picker';
-
-/** A venue's photo under a dark gradient, with its name at the bottom left. */
-export function VenuePicture({
-  photoUrl,
-  nameEs,
-  nameEn,
-  testId,
-  onTap,
-}: {
-  photoUrl: string;
-  nameEs: string;
-  nameEn: string;
-  testId: string;
-  onTap: () => void;
-}): ReactElement {
-  return (
-    <button type="button" className="restaurant-card" data-testid={testId} onClick={onTap}>
-      <CachedImageWithPreloader url={photoUrl} fit="cover" />
-      <span className="restaurant-card__shade" />
-      <span className="restaurant-card__name">
-        <TextLanguagePicker textEs={nameEs} textEn={nameEn} maxLines={1} style={{ fontSize: 13 }} />
-      </span>
-    </button>
-  );
-}
+import { VenuePicture } from '../../../widgets/images/venue_picture';
 
 function RestaurantPicture({
   restaurant,
