@@ -1,0 +1,62 @@
+import { act } from '@testing-library/react';
+import { BlocProvider } from '../../../core/bloc';
+import { Bar } from '../../../data/models/bars/bar_model';
+import { barDoc } from '../../../data/testing/bar_fixture';
+import { AnalyticsCubit } from '../../../logic/cubit/analytics_cubit';
+import { LanguageCubit } from '../../../logic/cubit/language_cubit';
+import { SelectedHotelCubit } from '../../../logic/cubit/selected_hotel_cubit';
+import { memoryEventTracking } from '../../../platform/event_tracking/memory_event_tracking';
+import { installPreferences } from '../../../platform/preferences';
+import { memoryPreferences } from '../../../platform/preferences/memory_preferences';
+import { renderInNavigator } from '../../testing/test_helpers';
+import { MapCorvel } from './map_corvel';
+
+vi.mock('../../../data/repositories/restaurants_repository', () => ({
+  RestaurantsRepository: class {
+    fetchVisibleRestaurantsWithPOIVisible = async () => [];
+  },
+}));
+vi.mock('../../../data/repositories/bar_repository', () => ({
+  BarRepository: class {
+    fetchVisibleBarsWithPoiVisible = async () => [
+      Bar.fromMap('b1', barDoc({ nombre: 'Pier Bar', lat: 21.1434, lng: -86.7865 })),
+    ];
+  },
+}));
+vi.mock('../../../data/repositories/corvel_map_repository', () => ({
+  CorvelMapRepository: class {
+    fetchCorvelMapCategories = async () => [];
+  },
+}));
+
+class RecordingAnalytics extends AnalyticsCubit {
+  screens: string[][] = [];
+  override async setCurrentScreen(...screen: [string, string, string]): Promise<void> {
+    this.screens.push(screen);
+  }
+}
+
+describe('MapCorvel', () => {
+  it('reports once per opening, before and after its markers load, and draws them', async () => {
+    installPreferences(memoryPreferences());
+    const unused = {} as never;
+    const analytics = new RecordingAnalytics({
+      tracking: memoryEventTracking().createClient(),
+      auth: unused,
+      marketingCloud: unused,
+      users: unused,
+    });
+    renderInNavigator(
+      <BlocProvider type={AnalyticsCubit} value={analytics}>
+        <BlocProvider type={SelectedHotelCubit} create={() => new SelectedHotelCubit()}>
+          <BlocProvider type={LanguageCubit} create={() => new LanguageCubit()}>
+            <MapCorvel />
+          </BlocProvider>
+        </BlocProvider>
+      </BlocProvider>,
+    );
+    await vi.waitFor(() => expect(document.querySelectorAll('.corvel-marker')).toHaveLength(1));
+    await act(async () => {});
+    expect(analytics.screens).toEqual([['Mapa', 'Mapa Corvel', 'not-detected']]);
+  });
+});
