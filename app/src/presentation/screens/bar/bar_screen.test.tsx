@@ -8,9 +8,9 @@ import { setClock } from '../../../helpers/clock';
 import { AnalyticsCubit } from '../../../logic/cubit/analytics_cubit';
 import { LanguageCubit } from '../../../logic/cubit/language_cubit';
 import { SelectedHotelCubit } from '../../../logic/cubit/selected_hotel_cubit';
-import { memoryEventTracking } from '../../../platform/event_tracking/memory_event_tracking';
 import { installPreferences } from '../../../platform/preferences';
 import { memoryPreferences } from '../../../platform/preferences/memory_preferences';
+import { RecordingAnalytics } from '../../testing/recording_analytics';
 import { renderInNavigator } from '../../testing/test_helpers';
 import { BarScreen } from './bar_screen';
 
@@ -25,22 +25,9 @@ vi.mock('../../../data/repositories/bar_repository', () => ({
   },
 }));
 
-class RecordingAnalytics extends AnalyticsCubit {
-  screens: string[][] = [];
-  override async setCurrentScreen(...screen: [string, string, string]): Promise<void> {
-    this.screens.push(screen);
-  }
-}
-
 async function open() {
   installPreferences(memoryPreferences());
-  const unused = {} as never;
-  const analytics = new RecordingAnalytics({
-    tracking: memoryEventTracking().createClient(),
-    auth: unused,
-    marketingCloud: unused,
-    users: unused,
-  });
+  const analytics = new RecordingAnalytics();
   const selectedHotel = new SelectedHotelCubit({ preferences: () => memoryPreferences() });
   selectedHotel.selectHotel(Hotel.fromMap(hotelDocument({ nombre: 'Nuvea Corvel' }), 'h1'));
   renderInNavigator(

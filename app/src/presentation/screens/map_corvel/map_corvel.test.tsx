@@ -5,9 +5,9 @@ import { barDoc } from '../../../data/testing/bar_fixture';
 import { AnalyticsCubit } from '../../../logic/cubit/analytics_cubit';
 import { LanguageCubit } from '../../../logic/cubit/language_cubit';
 import { SelectedHotelCubit } from '../../../logic/cubit/selected_hotel_cubit';
-import { memoryEventTracking } from '../../../platform/event_tracking/memory_event_tracking';
 import { installPreferences } from '../../../platform/preferences';
 import { memoryPreferences } from '../../../platform/preferences/memory_preferences';
+import { RecordingAnalytics } from '../../testing/recording_analytics';
 import { renderInNavigator } from '../../testing/test_helpers';
 import { MapCorvel } from './map_corvel';
 
@@ -29,23 +29,10 @@ vi.mock('../../../data/repositories/corvel_map_repository', () => ({
   },
 }));
 
-class RecordingAnalytics extends AnalyticsCubit {
-  screens: string[][] = [];
-  override async setCurrentScreen(...screen: [string, string, string]): Promise<void> {
-    this.screens.push(screen);
-  }
-}
-
 describe('MapCorvel', () => {
   it('reports once per opening, before and after its markers load, and draws them', async () => {
     installPreferences(memoryPreferences());
-    const unused = {} as never;
-    const analytics = new RecordingAnalytics({
-      tracking: memoryEventTracking().createClient(),
-      auth: unused,
-      marketingCloud: unused,
-      users: unused,
-    });
+    const analytics = new RecordingAnalytics();
     renderInNavigator(
       <BlocProvider type={AnalyticsCubit} value={analytics}>
         <BlocProvider type={SelectedHotelCubit} create={() => new SelectedHotelCubit()}>
