@@ -1,10 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, openHotelList, test } from './fixtures';
+import { signInFromForm } from './support/sign_in';
 
 // Seeded in e2e/seed: Nuvea Corvel's Lobby Bar (18:00-02:00 daily, three photos), Sunset Bar (10:00-18:00) and
 // La Cava (Wednesdays 00:00-03:00), its room service (breakfast, drinks); the resort map's points of "hotel-gnc":
 // the restaurant Caracol, Pier Bar, and Lost Bar without coordinates. 2026-07-15 is a Wednesday.
 const hotel = 'Nuvea Corvel';
+// A guest staying at another hotel, who browses this one.
+const guest = { email: 'sofia.rivera@example.com', password: 'e2e-guest-1' };
 
 test.skip(({ isMobile }) => !isMobile, 'bars, room service and the resort map are phone roads');
 test.use({ timezoneId: 'America/Cancun' });
@@ -61,12 +64,35 @@ test('room service shows its picture tabs, the rows and the fixed ordering lines
   ]);
 });
 
-test('the resort map shows its markers over the stand-in’s tiles, and a marker’s card opens the venue', async ({
+/** The page's screen wake lock, recorded: what was asked and what is held. */
+async function recordWakeLock(page: Page) {
+  await page.addInitScript(() => {
+    const record = { requests: 0, held: 0 };
+    (window as unknown as { wakeLockRecord: typeof record }).wakeLockRecord = record;
+    Object.defineProperty(navigator, 'wakeLock', {
+      configurable: true,
+      value: {
+        request: async () => {
+          record.requests++;
+          record.held++;
+          return { released: false, release: async () => void record.held-- };
+        },
+      },
+    });
+  });
+  return () => page.evaluate(() => (window as unknown as { wakeLockRecord: object }).wakeLockRecord);
+}
+
+test('the dashboard’s map button opens the resort map: markers over the stand-in’s tiles, cards, venue pages', async ({
   page,
 }, testInfo) => {
-  await atHotel(page, '2026-07-15T20:00');
+  const wakeLock = await recordWakeLock(page);
+  // The map button is for signed-in guests.
+  await signInFromForm(page, guest);
+  await page.evaluate(() => window.__nuvea.setClock('2026-07-15T20:00'));
+  await page.getByRole('button', { name: hotel }).first().click();
   const tile = page.waitForResponse((response) => /\/map-tiles\/\d+\/\d+\/\d+\.png$/.test(response.url()));
-  await push(page, 'map-corvel');
+  await page.locator('[data-screen="HotelDashboard"]').getByRole('button', { name: 'Map' }).click();
   expect((await tile).status()).toBe(200);
   const map = page.locator('[data-screen="MapCorvel"]');
   const markers = map.locator('.corvel-marker');
@@ -97,4 +123,9 @@ test('the resort map shows its markers over the stand-in’s tiles, and a marker
   // A tap on the map away from the markers clears the card.
   await page.mouse.click(60, 300);
   await expect(card).toHaveCount(0);
+
+  expect(await wakeLock()).toEqual({ requests: 1, held: 1 });
+  await map.getByRole('button', { name: 'Back' }).click();
+  await expect(map).toHaveCount(0);
+  await expect.poll(wakeLock).toEqual({ requests: 1, held: 0 });
 });

@@ -5,6 +5,7 @@ import { BarPhoto } from '../../../data/models/bars/bar_photo';
 import { barDoc } from '../../../data/testing/bar_fixture';
 import { setClock } from '../../../helpers/clock';
 import { LanguageCubit } from '../../../logic/cubit/language_cubit';
+import { SelectedHotelCubit } from '../../../logic/cubit/selected_hotel_cubit';
 import { installPreferences } from '../../../platform/preferences';
 import { memoryPreferences } from '../../../platform/preferences/memory_preferences';
 import { renderInNavigator } from '../../testing/test_helpers';
@@ -29,8 +30,10 @@ const lobby = Bar.fromMap(
 async function open(isTablet: boolean) {
   installPreferences(memoryPreferences());
   renderInNavigator(
-    <BlocProvider type={LanguageCubit} create={() => new LanguageCubit()}>
-      <IndividualBarScreen isTablet={isTablet} bar={lobby} headerHeight={360} />
+    <BlocProvider type={SelectedHotelCubit} create={() => new SelectedHotelCubit()}>
+      <BlocProvider type={LanguageCubit} create={() => new LanguageCubit()}>
+        <IndividualBarScreen isTablet={isTablet} bar={lobby} headerHeight={360} />
+      </BlocProvider>
     </BlocProvider>,
   );
   await screen.findByText('Today Wednesday, July 15');
@@ -76,8 +79,10 @@ describe('IndividualBarScreen', () => {
     setClock(() => new Date('2026-07-16T20:00:00'));
     installPreferences(memoryPreferences());
     renderInNavigator(
-      <BlocProvider type={LanguageCubit} create={() => new LanguageCubit()}>
-        <IndividualBarScreen bar={lobby} />
+      <BlocProvider type={SelectedHotelCubit} create={() => new SelectedHotelCubit()}>
+        <BlocProvider type={LanguageCubit} create={() => new LanguageCubit()}>
+          <IndividualBarScreen bar={lobby} />
+        </BlocProvider>
       </BlocProvider>,
     );
     expect(await screen.findByText('Closed')).toBeTruthy();

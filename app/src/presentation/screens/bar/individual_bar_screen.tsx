@@ -5,6 +5,7 @@ import { useRouteArguments } from '../../navigation';
 import { MissingArgumentsScreen } from '../../routes/missing_arguments_screen';
 import { ScrollingDetailPage } from '../../widgets/headers';
 import { HTMLContentWithDivider } from '../../widgets/html_content';
+import { TakeMeButton } from '../../widgets/take_me/take_me_button';
 import { BarPhotosCubit } from './cubit/bar_photos_cubit';
 import { BarPhotosLoaded, BarPhotosLoading } from './cubit/bar_photos_state';
 import { BarDrinkLine, BarName, BarToday, BarWeek } from './widgets/bar_card_content';
@@ -24,6 +25,7 @@ export function CardContent({ bar }: { bar: Bar }): ReactElement {
     <div className="bar-content" data-widget="CardContent">
       <div className="bar-content__head">
         <BarName bar={bar} />
+        <TakeMeButton name={bar.nameEs} />
       </div>
       <BarDrinkLine bar={bar} />
       <HTMLContentWithDivider htmlEs={bar.descriptionEs} htmlEn={bar.descriptionEn} />

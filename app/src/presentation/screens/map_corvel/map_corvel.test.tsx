@@ -5,7 +5,9 @@ import { barDoc } from '../../../data/testing/bar_fixture';
 import { AnalyticsCubit } from '../../../logic/cubit/analytics_cubit';
 import { LanguageCubit } from '../../../logic/cubit/language_cubit';
 import { SelectedHotelCubit } from '../../../logic/cubit/selected_hotel_cubit';
+import { installKeepAwake } from '../../../platform/keep_awake';
 import { installPreferences } from '../../../platform/preferences';
+import { memoryKeepAwake } from '../../../platform/testing/memory_keep_awake';
 import { memoryPreferences } from '../../../platform/preferences/memory_preferences';
 import { RecordingAnalytics } from '../../testing/recording_analytics';
 import { renderInNavigator } from '../../testing/test_helpers';
@@ -30,10 +32,12 @@ vi.mock('../../../data/repositories/corvel_map_repository', () => ({
 }));
 
 describe('MapCorvel', () => {
-  it('reports once per opening, before and after its markers load, and draws them', async () => {
+  it('reports once per opening, draws its markers, and keeps the screen on until it is left', async () => {
     installPreferences(memoryPreferences());
+    const screenLock = memoryKeepAwake();
+    installKeepAwake(screenLock);
     const analytics = new RecordingAnalytics();
-    renderInNavigator(
+    const { navigator } = renderInNavigator(
       <BlocProvider type={AnalyticsCubit} value={analytics}>
         <BlocProvider type={SelectedHotelCubit} create={() => new SelectedHotelCubit()}>
           <BlocProvider type={LanguageCubit} create={() => new LanguageCubit()}>
@@ -45,5 +49,8 @@ describe('MapCorvel', () => {
     await vi.waitFor(() => expect(document.querySelectorAll('.corvel-marker')).toHaveLength(1));
     await act(async () => {});
     expect(analytics.screens).toEqual([['Mapa', 'Mapa Corvel', 'not-detected']]);
+    expect(screenLock.calls).toEqual(['keepAwake']);
+    await act(async () => void navigator.pop());
+    expect(screenLock.calls).toEqual(['keepAwake', 'allowSleep']);
   });
 });

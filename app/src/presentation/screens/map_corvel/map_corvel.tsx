@@ -4,6 +4,7 @@ import { BlocProvider, MultiBlocProvider, useBlocState } from '../../../core/blo
 import { useNavigator } from '../../navigation';
 import { useScreenReport } from '../../widgets/analytics/use_screen_report';
 import { EmptyAppBar } from '../../widgets/app_bars';
+import { useKeepAwake } from '../../widgets/device/use_keep_awake';
 import { IonIcon } from '../../widgets/ionic/ion_icon';
 import { MapCorvelCubit } from './cubit/map_corvel_cubit';
 import { MapCorvelMarkersLoaded } from './cubit/map_corvel_state';
@@ -35,6 +36,7 @@ function CorvelMapLayers(): ReactElement {
 export function MapCorvel(): ReactElement {
   const navigator = useNavigator();
   useScreenReport('Mapa', 'Mapa Corvel');
+  useKeepAwake();
   return (
     <MultiBlocProvider
       providers={[
