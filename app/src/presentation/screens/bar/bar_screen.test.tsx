@@ -10,7 +10,7 @@ import { LanguageCubit } from '../../../logic/cubit/language_cubit';
 import { SelectedHotelCubit } from '../../../logic/cubit/selected_hotel_cubit';
 import { installPreferences } from '../../../platform/preferences';
 import { memoryPreferences } from '../../../platform/preferences/memory_preferences';
-import { RecordingAnalytics } from '../../testing/recording_analytics';
+import { RecordingAnalytics } from '../../../logic/testing/recording_analytics';
 import { renderInNavigator } from '../../testing/test_helpers';
 import { BarScreen } from './bar_screen';
 

@@ -9,7 +9,7 @@ import { installKeepAwake } from '../../../platform/keep_awake';
 import { installPreferences } from '../../../platform/preferences';
 import { memoryKeepAwake } from '../../../platform/testing/memory_keep_awake';
 import { memoryPreferences } from '../../../platform/preferences/memory_preferences';
-import { RecordingAnalytics } from '../../testing/recording_analytics';
+import { RecordingAnalytics } from '../../../logic/testing/recording_analytics';
 import { renderInNavigator } from '../../testing/test_helpers';
 import { MapCorvel } from './map_corvel';
 
