@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { localDateTimeText } from '../../helpers/local_date_time';
 import { eventTracking, type EventTrackingPort } from '../../platform/event_tracking';
 import type { User } from '../../platform/auth';
 import { UserInformationProvider } from '../dataproviders/user_information';
@@ -228,7 +228,7 @@ export class UserInformationRepository {
         firstName: record.firstName,
         lastName: record.lastName,
         idioma: mexican ? 'español' : 'inglés',
-        birthday: birthday ? format(birthday, 'yyyy-MM-dd HH:mm:ss.SSS') : '',
+        birthday: birthday ? localDateTimeText(birthday, ' ') : '',
         tipo_cliente: record.guestType,
         no_reserva_hist: record.reservationNumber,
         gender: occupant.gender.toLowerCase(),

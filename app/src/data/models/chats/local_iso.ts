@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { localDateTimeText } from '../../../helpers/local_date_time';
 
 /** The device's local date and time as ISO-8601 text without a zone designator. */
-export const localIsoText = (date: Date = new Date()): string => format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+export const localIsoText = (date: Date = new Date()): string => localDateTimeText(date, 'T');
