@@ -171,7 +171,7 @@ const hotels: Record<string, Venue[]> = {
       menu: true,
       booking: true,
       hours: ['19:00', '20:30'],
-      map: { lat: 20.6296, lng: -87.0739, category: 'restaurant' },
+      map: { lat: 21.14412, lng: -86.78583, category: 'restaurant' },
     },
     {
       slug: 'mirador',
@@ -180,7 +180,7 @@ const hotels: Record<string, Venue[]> = {
       days: buffet,
       menu: true,
       booking: true,
-      map: { lat: 20.6301, lng: -87.0728, category: 'buffet' },
+      map: { lat: 21.14318, lng: -86.78664, category: 'buffet' },
     },
     {
       slug: 'caracol',
@@ -190,7 +190,7 @@ const hotels: Record<string, Venue[]> = {
       menu: true,
       booking: true,
       hours: ['13:30', '19:30'],
-      map: { lat: 20.6289, lng: -87.0731, category: 'restaurant' },
+      map: { lat: 21.14465, lng: -86.78459, category: 'restaurant' },
     },
   ],
 };

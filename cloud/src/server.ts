@@ -19,6 +19,7 @@ import type { AuthAdmin } from './auth';
 import { answerClientErrors } from './error_answers';
 import { MEDIA_PREFIX, mediaPlugin } from './media';
 import { guestProfilePages } from './partner/guest_profile_pages';
+import { mapTilesService } from './map_tiles';
 import { startPartnerServer, type PartnerServer } from './partner/partner_server';
 import { socialProviderPages } from './partner/social_provider_pages';
 import { indoorViewerPages } from './partner/indoor_viewer_pages';
@@ -112,6 +113,7 @@ export async function createServer(options: CreateServerOptions = {}): Promise<C
       verifyIdToken: auth.verifyIdToken,
     }),
     chat,
+    mapTilesService(),
   ];
 
   // Closing ends every connection, kept-alive or mid-answer, so a stop never waits on a client.

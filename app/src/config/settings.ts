@@ -147,6 +147,14 @@ export interface Settings {
     viewerAddress: string;
     viewerRemoteIdentifier: string;
   };
+  /**
+   * The resort map: the base map's tile address ({z}/{x}/{y}; a real tile server's origin also goes into the
+   * partner origins), the download address of the drawing laid over it, and the icon of markers whose
+   * category has none.
+   */
+  mapTileUrl: string;
+  mapOverlayImageUrl: string;
+  mapDefaultMarkerIcon: string;
 }
 
 export const settings: Settings = {
@@ -286,4 +294,10 @@ export const settings: Settings = {
   paymentGatewayBase: text('PAYMENT_GATEWAY_BASE', `${cloudOrigin}/payments`),
   checkoutReturnAddress: text('CHECKOUT_RETURN_ADDRESS', `${cloudOrigin}/checkout/return`),
   checkoutCancelAddress: text('CHECKOUT_CANCEL_ADDRESS', `${cloudOrigin}/checkout/cancel`),
+  mapTileUrl: text('MAP_TILE_URL', `${cloudOrigin}/map-tiles/{z}/{x}/{y}.png`),
+  mapOverlayImageUrl: text(
+    'MAP_OVERLAY_IMAGE_URL',
+    `${cloudOrigin}/media/storage/o/map%2Fmap-corvel%2FMapa_CORVEL_v2.jpg?alt=media&token=7a4e2c91-3b5d-4f08-9c6e-2d1f0a8b7c31`,
+  ),
+  mapDefaultMarkerIcon: text('MAP_DEFAULT_MARKER_ICON', `${cloudOrigin}/media/map/default-marker.png`),
 };

@@ -127,6 +127,14 @@ export const collectionRules: CollectionRule[] = [
     owner: { field: 'user' },
     createOnly: true,
   },
+  // Bars and their photos, the room-service menus and the resort map's marker icons, kept by the staff.
+  { collection: 'bares', content: true },
+  { collection: 'bares-fotos', content: true },
+  { collection: 'roomsvc-cate', content: true },
+  { collection: 'roomservice', content: true },
+  { collection: 'corvel-map-icons', content: true },
+  // Tours and transfers the guest bought through the sales system, by reservation line.
+  { collection: 'RZTOrders', reservationLine: { number: 'reservationNumber', line: 'reservationLine' } },
 ];
 
 const PAID_KEYS = ['paymentId', 'paypalId'];

@@ -50,6 +50,11 @@ const NRewardsScreen = lazyScreen(() => import('../screens/nrewards/nrewards_scr
 const NtlcScreen = lazyScreen(() => import('../screens/ntlc/ntlc_screen'));
 const ResourceWeatherScreen = lazyScreen(() => import('../screens/weather/resource_weather_screen'));
 const NrewardsWebView = lazyScreen(() => import('../screens/nrewards/nrewards_webview'));
+// Bars, room service and the resort map.
+const BarScreen = lazyScreen(() => import('../screens/bar/bar_screen'));
+const IndividualBarScreen = lazyScreen(() => import('../screens/bar/individual_bar_screen'));
+const RoomServiceScreen = lazyScreen(() => import('../screens/room_service/room_service_screen'));
+const MapCorvel = lazyScreen(() => import('../screens/map_corvel/map_corvel'));
 
 /** Builders of the screens that exist; every other route shows a placeholder naming its screen. */
 const builders: Partial<Record<string, () => ReactNode>> = {
@@ -93,6 +98,10 @@ const builders: Partial<Record<string, () => ReactNode>> = {
   NtlcScreen: () => <NtlcScreen />,
   ResourceWeatherScreen: () => <ResourceWeatherScreen />,
   NrewardsWebView: () => <NrewardsWebView />,
+  BarScreen: () => <BarScreen />,
+  IndividualBarScreen: () => <IndividualBarScreen isTablet={false} />,
+  RoomServiceScreen: () => <RoomServiceScreen />,
+  MapCorvel: () => <MapCorvel />,
 };
 
 export default function FeatureScreen({ screen }: { screen: string }): ReactNode {

@@ -5,7 +5,7 @@ import { AnalyticsCubit } from '../../../logic/cubit/analytics_cubit';
 import { startIndoorPositioning } from '../../../logic/cubit/map_poi_identifier_cubit';
 import { SelectedHotelCubit } from '../../../logic/cubit/selected_hotel_cubit';
 import { situmSdk } from '../../../platform/indoor_positioning';
-import { keepAwake } from '../../../platform/keep_awake';
+import { useKeepAwake } from '../../widgets/device/use_keep_awake';
 import { useRouteArguments } from '../../navigation';
 import { MainAppBarWithButtons } from '../../widgets/app_bars';
 import { PartnerFrame } from '../../widgets/partner_frame';
@@ -34,19 +34,6 @@ function useIndoorPositioning() {
     sdk.onExitGeofences((geofences) => console.debug('geofences left', geofences.length));
     // A web page asks for no run-time permissions: the updates are requested as they are.
     startIndoorPositioning(sdk);
-  }, []);
-}
-
-/** Keeps the screen on while the map is shown. */
-function useKeepAwake() {
-  useEffect(() => {
-    keepAwake()
-      .keepAwake()
-      .catch((error: unknown) => console.warn('screen not kept on', error));
-    return () =>
-      void keepAwake()
-        .allowSleep()
-        .catch(() => {});
   }, []);
 }
 

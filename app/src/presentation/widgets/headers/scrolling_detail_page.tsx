@@ -7,6 +7,8 @@ export interface ScrollingDetailPageProps {
   hideBackButton: boolean;
   children: ReactNode;
   screen: string;
+  /** The header's height when it shows photos; the header's default otherwise. */
+  expandedHeight?: number;
 }
 
 /** A detail page that can always be scrolled: the collapsible photo header, then its card. */
@@ -15,10 +17,15 @@ export function ScrollingDetailPage({
   hideBackButton,
   children,
   screen,
+  expandedHeight,
 }: ScrollingDetailPageProps): ReactElement {
   return (
     <main className="scrolling-detail-page" data-screen={screen}>
-      <SliverCollapsibleAppBarWithCarousel images={images} hideBackButton={hideBackButton} />
+      <SliverCollapsibleAppBarWithCarousel
+        images={images}
+        hideBackButton={hideBackButton}
+        expandedHeight={expandedHeight}
+      />
       <div className="scrolling-detail-page__body">{children}</div>
     </main>
   );

@@ -2,7 +2,7 @@ import { Cubit } from '../../../../core/bloc';
 import type { Restaurant } from '../../../../data/models/restaurants/restaurant';
 import { RestaurantsRepository } from '../../../../data/repositories/restaurants_repository';
 import { now } from '../../../../helpers/clock';
-import { isRestaurantOpenAt } from '../../../../helpers/open_now';
+import { isRestaurantOpenAt, splitByOpen } from '../../../../helpers/open_now';
 import {
   RestaurantsEmpty,
   RestaurantsError,
@@ -30,12 +30,8 @@ export class RestaurantsCubit extends Cubit<RestaurantsState> {
         this.emit(new RestaurantsEmpty());
         return;
       }
-      const open = restaurants.map((restaurant) => this.checkIfOpen(restaurant));
       this.emit(
-        new RestaurantsLoaded(
-          restaurants.filter((_, index) => open[index]),
-          restaurants.filter((_, index) => !open[index]),
-        ),
+        new RestaurantsLoaded(...splitByOpen(restaurants, (restaurant) => this.checkIfOpen(restaurant))),
       );
     } catch (error) {
       console.error('restaurants not loaded', error);

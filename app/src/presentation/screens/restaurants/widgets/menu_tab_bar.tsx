@@ -1,16 +1,10 @@
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { BlocProvider, useBlocState } from '../../../../core/bloc';
 import type { RestaurantMenuCategory } from '../../../../data/models/restaurants/restaurant_menu_category';
 import type { RestaurantMenuElement } from '../../../../data/models/restaurants/restaurant_menu_element';
-import { CachedImageWithPreloader } from '../../../widgets/images';
-import { IonSkeletonText } from '../../../widgets/ionic/ion_skeleton_text';
 import { TextLanguagePicker } from '../../../widgets/language/text_language_picker';
-import {
-  CenteredLoadingIndicator,
-  FullwidthListSkeleton,
-  QueryEmpty,
-  QueryErrorBlack,
-} from '../../../widgets/status';
+import { PictureTabs, PictureTabsSkeleton } from '../../../widgets/picture_tabs/picture_tabs';
+import { CenteredLoadingIndicator, QueryEmpty, QueryErrorBlack } from '../../../widgets/status';
 import { RestaurantMenuCategoriesCubit, RestaurantMenuElementsCubit } from '../cubit/restaurant_menu_cubits';
 import {
   RestaurantMenuCategoriesLoaded,
@@ -70,72 +64,23 @@ export function MenuTabBarContent({
 }: {
   categories: readonly RestaurantMenuCategory[];
 }): ReactElement {
-  const [selected, setSelected] = useState(0);
-  const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const select = (index: number) => {
-    setSelected(index);
-    setOpened((old) => (old.has(index) ? old : new Set(old).add(index)));
-  };
   return (
-    <div className="menu-tabs">
-      <div className="menu-tabs__bar" role="tablist">
-        {categories.map((category, index) => (
-          <button
-            key={category.documentId}
-            type="button"
-            role="tab"
-            aria-selected={selected === index}
-            className="menu-tab"
-            onClick={() => select(index)}
-          >
-            <span className="menu-tab__picture">
-              <CachedImageWithPreloader url={category.photoUrl} fit="cover" height={100} />
-            </span>
-            <span className="menu-tab__title">
-              <TextLanguagePicker
-                textEs={category.titleEs}
-                textEn={category.titleEn}
-                maxLines={2}
-                textAlign="center"
-                style={{ fontSize: 13 }}
-              />
-            </span>
-          </button>
-        ))}
-      </div>
-      {categories.map(
-        (category, index) =>
-          opened.has(index) && (
-            <div key={category.documentId} className="menu-page" role="tabpanel" hidden={selected !== index}>
-              <ReataurantMenuTabBarContent category={category} />
-            </div>
-          ),
-      )}
-    </div>
-  );
-}
-
-/** The placeholder of the menu: five tabs over placeholder rows. */
-function MenuSkeleton(): ReactElement {
-  return (
-    <div className="menu-tabs" aria-busy="true">
-      <div className="menu-tabs__bar">
-        {Array.from({ length: 5 }, (_, index) => (
-          <div key={index} className="menu-tab menu-tab--skeleton">
-            <IonSkeletonText animated className="menu-tab__skeleton-picture" />
-            <IonSkeletonText animated className="menu-tab__skeleton-title" />
-          </div>
-        ))}
-      </div>
-      <FullwidthListSkeleton />
-    </div>
+    <PictureTabs
+      tabs={categories.map((category) => ({
+        key: category.documentId,
+        photoUrl: category.photoUrl,
+        titleEs: category.titleEs,
+        titleEn: category.titleEn,
+      }))}
+      page={(index) => <ReataurantMenuTabBarContent category={categories[index]!} />}
+    />
   );
 }
 
 /** The menu by the categories' state; no categories show the error view, as a failed read does. */
 export function RestaurantMenuTabBarView(): ReactElement {
   const state = useBlocState(RestaurantMenuCategoriesCubit);
-  if (state instanceof RestaurantMenuCategoriesLoading) return <MenuSkeleton />;
+  if (state instanceof RestaurantMenuCategoriesLoading) return <PictureTabsSkeleton />;
   if (state instanceof RestaurantMenuCategoriesLoaded)
     return <MenuTabBarContent categories={state.categories} />;
   return <QueryErrorBlack />;

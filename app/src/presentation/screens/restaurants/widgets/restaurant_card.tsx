@@ -1,10 +1,8 @@
 import type { ReactElement } from 'react';
 import type { Restaurant } from '../../../../data/models/restaurants/restaurant';
 import { useNavigator } from '../../../navigation';
-import { CachedImageWithPreloader } from '../../../widgets/images';
-import { TextLanguagePicker } from '../../../widgets/language/text_language_picker';
+import { VenuePicture } from '../../../widgets/images/venue_picture';
 
-/** The restaurant's photo under a dark gradient, with its name at the bottom left. */
 function RestaurantPicture({
   restaurant,
   onTap,
@@ -13,18 +11,13 @@ function RestaurantPicture({
   onTap: () => void;
 }): ReactElement {
   return (
-    <button type="button" className="restaurant-card" data-testid="restaurant-card" onClick={onTap}>
-      <CachedImageWithPreloader url={restaurant.photoUrl} fit="cover" />
-      <span className="restaurant-card__shade" />
-      <span className="restaurant-card__name">
-        <TextLanguagePicker
-          textEs={restaurant.namEs}
-          textEn={restaurant.nameEn}
-          maxLines={1}
-          style={{ fontSize: 13 }}
-        />
-      </span>
-    </button>
+    <VenuePicture
+      photoUrl={restaurant.photoUrl}
+      nameEs={restaurant.namEs}
+      nameEn={restaurant.nameEn}
+      testId="restaurant-card"
+      onTap={onTap}
+    />
   );
 }
 

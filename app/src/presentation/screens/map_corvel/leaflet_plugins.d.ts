@@ -1,0 +1,2 @@
+declare module 'leaflet-rotate';
+declare module 'leaflet-imageoverlay-rotated';
