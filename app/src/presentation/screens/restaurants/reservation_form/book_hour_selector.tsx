@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { useBloc } from '../../../../core/bloc';
 import { RestaurantBookFormCubit } from '../cubit/restaurant_book_form_cubit';
-import { ChoiceChips } from './choice_chips';
+import { ChoiceChips } from '../../../widgets/inputs/choice_chips';
 
 /** The restaurant's times in stored order; the first is chosen when it is first shown. */
 export function BookHourSelector({

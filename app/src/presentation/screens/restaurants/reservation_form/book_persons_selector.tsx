@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { useBloc } from '../../../../core/bloc';
 import { RestaurantBookFormCubit } from '../cubit/restaurant_book_form_cubit';
-import { ChoiceChips } from './choice_chips';
+import { ChoiceChips } from '../../../widgets/inputs/choice_chips';
 
 const persons = ['1', '2', '3', '4'];
 

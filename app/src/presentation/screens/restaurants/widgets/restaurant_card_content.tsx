@@ -4,8 +4,6 @@ import { useBlocState } from '../../../../core/bloc';
 import { HotelReservationActions } from '../../../../data/enums/hotel_reservation_actions';
 import type { Restaurant } from '../../../../data/models/restaurants/restaurant';
 import { Language } from '../../../../generated/l10n';
-import { formatDate } from '../../../../generated/intl/intl_format';
-import { now } from '../../../../helpers/clock';
 import { toTitleCase } from '../../../../helpers/extensions';
 import { SelectedHotelCubit, SelectedHotelDone } from '../../../../logic/cubit/selected_hotel_cubit';
 import { useNavigator } from '../../../navigation';
@@ -14,6 +12,7 @@ import { ReservationWrapper } from '../../../widgets/gates';
 import { HTMLContentWithDivider } from '../../../widgets/html_content';
 import { IonIcon } from '../../../widgets/ionic/ion_icon';
 import { TextLanguagePicker } from '../../../widgets/language/text_language_picker';
+import { TodayLine } from '../../../widgets/schedule/today_line';
 import { RestaurantBookButton } from './restaurant_book_button';
 import { RestaurantDayHours } from './restaurant_day_hours';
 import { RestaurantMenuButton } from './restaurant_menu_button';
@@ -46,12 +45,6 @@ function RestaurantTitle({ restaurant }: { restaurant: Restaurant }): ReactEleme
   );
 }
 
-/** "Today", then the device's date with weekday and month names. */
-function TodayLine(): ReactElement {
-  const date = formatDate(now(), { weekday: 'long', month: 'long', day: 'numeric' });
-  return <p className="restaurant-today">{`${Language.of().TODAY} ${date}`}</p>;
-}
-
 function useRestaurantRoutes(restaurant: Restaurant) {
   const navigator = useNavigator();
   return {
@@ -79,7 +72,7 @@ export function CardContent({ restaurant }: { restaurant: Restaurant }): ReactEl
         </div>
       </div>
       <HTMLContentWithDivider htmlEs={restaurant.descriptionEs} htmlEn={restaurant.descriptionEn} />
-      <TodayLine />
+      <TodayLine className="restaurant-today" />
       <RestaurantDayHours restaurant={restaurant} />
       <RestaurantWeekSchedule restaurant={restaurant} />
     </div>
@@ -99,7 +92,7 @@ export function TabletRestaurantCardContent({ restaurant }: { restaurant: Restau
           <RestaurantTitle restaurant={restaurant} />
         </div>
         <div className="restaurant-content__today">
-          <TodayLine />
+          <TodayLine className="restaurant-today" />
           <RestaurantDayHours restaurant={restaurant} />
         </div>
         <div className="restaurant-content__tablet-actions">

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
+import './request_inputs.css';
 
-/** One-choice chips; the chosen one in the form's green. */
+/** One-choice chips; the chosen one in the request forms' green. */
 export function ChoiceChips({
   choices,
   chosen,
