@@ -1,0 +1,78 @@
+// Every screen past the first page, each loading its code on first use. This table is itself loaded on the
+// first navigation away from the home screen, so the first page's code does not grow with each new screen.
+import type { ReactNode } from 'react';
+import { PlaceholderScreen } from '../screens/placeholder/placeholder_screen';
+import { lazyScreen } from './lazy_screen';
+
+const SalesForceTest = lazyScreen(() => import('../screens/salesforce_test/sales_force_test'));
+const TabletSettingsScreen = lazyScreen(() => import('../screens/settings/tablet_settings_screen'));
+const SettingsAppScreen = lazyScreen(() => import('../screens/settings_app/setting_screen'));
+const ChatRoom = lazyScreen(() => import('../screens/chat/chat_room_screen'));
+const ListChatScreen = lazyScreen(() => import('../screens/chat/list_chat_screen'));
+const TabletChatScreen = lazyScreen(() => import('../screens/chat/tablet_chat_screen'));
+const IndividualChatScreen = lazyScreen(() => import('../screens/chat/individual_chat_screen'));
+const IniciarChat = lazyScreen(() => import('../screens/chat/widgets/iniciar_chat'));
+const CheckInScreen = lazyScreen(() => import('../screens/check_in/check_in_screen'));
+const NotificationListScreen = lazyScreen(() => import('../screens/notifications/notifications_list_sceen'));
+const EmailScreen = lazyScreen(() => import('../screens/email/email_screen'));
+const GuestServiceScreen = lazyScreen(() => import('../screens/guest_services/guest_service_screen'));
+const IndividualGuestService = lazyScreen(() => import('../screens/guest_services/individual_guest_service'));
+const ProfileScreen = lazyScreen(() => import('../screens/profile/profile_screen'));
+const ToursScreen = lazyScreen(() => import('../screens/tours/tours_screen'));
+const ToursDetailsScreen = lazyScreen(() => import('../screens/tours/tours_details_screen'));
+const OfferScreen = lazyScreen(() => import('../screens/offers/offer_screen'));
+const OfferDetailScreen = lazyScreen(() => import('../screens/offers/offer_detail_screen'));
+const SeasonalOffersScreen = lazyScreen(() => import('../screens/seasonal_offers/seasonal_offers_screen'));
+const SeasonalOffersDetails = lazyScreen(() => import('../screens/seasonal_offers/seasonal_offers_details'));
+const RestaurantsScreen = lazyScreen(() => import('../screens/restaurants/restaurants_screen'));
+const IndividualRestaurantScreen = lazyScreen(
+  () => import('../screens/restaurants/individual_restaurant_screen'),
+);
+const RestaurantMenuScreen = lazyScreen(() => import('../screens/restaurants/restaurant_menu_screen'));
+const RestaurantBookScreen = lazyScreen(() => import('../screens/restaurants/restaurant_book_screen'));
+// Activities, shows and special events.
+const ActivitiesScreen = lazyScreen(() => import('../screens/activities/activities_screen'));
+const IndividualActivityScreen = lazyScreen(() => import('../screens/activities/individual_activity_screen'));
+const ShowsScreen = lazyScreen(() => import('../screens/shows/shows_screen'));
+const IndividualShowScreen = lazyScreen(() => import('../screens/shows/individual_show_screen'));
+const SpecialEvents = lazyScreen(() => import('../screens/special_events/special_events_screen'));
+const SpecialEventsDetails = lazyScreen(() => import('../screens/special_events/special_events_details'));
+
+/** Builders of the screens that exist; every other route shows a placeholder naming its screen. */
+const builders: Partial<Record<string, () => ReactNode>> = {
+  SalesForceTest: () => <SalesForceTest title="SFMC - Mobile Push" />,
+  TabletSettingsScreen: () => <TabletSettingsScreen showBackButton />,
+  SettingsAppScreen: () => <SettingsAppScreen />,
+  ChatRoom: () => <ChatRoom />,
+  ListChatScreen: () => <ListChatScreen />,
+  TabletChatScreen: () => <TabletChatScreen />,
+  IndividualChatScreen: () => <IndividualChatScreen />,
+  IniciarChat: () => <IniciarChat />,
+  CheckInScreen: () => <CheckInScreen />,
+  NotificationListScreen: () => <NotificationListScreen />,
+  EmailScreen: () => <EmailScreen />,
+  GuestServiceScreen: () => <GuestServiceScreen />,
+  IndividualGuestService: () => <IndividualGuestService />,
+  ProfileScreen: () => <ProfileScreen />,
+  ToursScreen: () => <ToursScreen />,
+  ToursDetailsScreen: () => <ToursDetailsScreen />,
+  OfferScreen: () => <OfferScreen />,
+  OfferDetailScreen: () => <OfferDetailScreen />,
+  SeasonalOffersScreen: () => <SeasonalOffersScreen />,
+  SeasonalOffersDetails: () => <SeasonalOffersDetails />,
+  RestaurantsScreen: () => <RestaurantsScreen />,
+  IndividualRestaurantScreen: () => <IndividualRestaurantScreen isTablet={false} />,
+  RestaurantMenuScreen: () => <RestaurantMenuScreen />,
+  RestaurantBookScreen: () => <RestaurantBookScreen />,
+  ActivitiesScreen: () => <ActivitiesScreen />,
+  IndividualActivityScreen: () => <IndividualActivityScreen />,
+  ShowsScreen: () => <ShowsScreen />,
+  IndividualShowScreen: () => <IndividualShowScreen />,
+  SpecialEvents: () => <SpecialEvents />,
+  SpecialEventsDetails: () => <SpecialEventsDetails />,
+};
+
+export default function FeatureScreen({ screen }: { screen: string }): ReactNode {
+  const builder = builders[screen];
+  return builder ? builder() : <PlaceholderScreen screen={screen} />;
+}
