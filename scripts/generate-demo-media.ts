@@ -366,6 +366,19 @@ const pictures: Picture[] = [
     width: 240,
     height: 240,
   })),
+  // The spas' photos and their service categories' pictures.
+  ...['veltrina-1', 'veltrina-2', 'veltrina-3', 'telva-1', 'telva-2'].map((name) => ({
+    name: `spa/${name}`,
+    scene: 'spa' as const,
+    width: 800,
+    height: 500,
+  })),
+  ...['masajes', 'faciales', 'hidroterapia', 'rituales'].map((name) => ({
+    name: `spa/categoria-${name}`,
+    scene: 'spa' as const,
+    width: 640,
+    height: 400,
+  })),
 ];
 
 for (const picture of pictures) {

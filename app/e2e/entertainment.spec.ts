@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openHotelList, test } from './fixtures';
+import { signInFromForm } from './support/sign_in';
 
 // Seeded in e2e/seed: the week of activities and shows of Grand Nuvea Marvela (c-hotel), and its special events.
 
@@ -102,4 +103,28 @@ test('special events list their cards and open their details with both dates', a
   await expect(details.getByTestId('special-event-dates')).toHaveText('Sat, Nov 7, 2026 — Sun, Nov 8, 2026');
   await expect(details.getByText('Eighteen holes.')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('special-event.png') });
+});
+
+test('for a signed-in guest at a Marvela hotel, an activity’s take-me button opens the indoor map at its point', async ({
+  page,
+}) => {
+  // A checked-in guest of Grand Nuvea Marvela (c-hotel); the activity's place is a point of the indoor building.
+  await signInFromForm(page, { email: 'valeria.mendez@example.com', password: 'e2e-guest-4' });
+  await page.reload();
+  await page.waitForFunction(() => window.__nuvea !== undefined);
+  await expect(page.locator('[data-screen="HotelDashboard"]')).toBeVisible();
+  await page.evaluate(() => window.__nuvea.setClock('2026-07-09T10:00'));
+  await push(page, '/activities-screen');
+  await page
+    .locator('[data-screen="ActivitiesScreen"]')
+    .getByRole('tabpanel')
+    .getByTestId('activity-row')
+    .filter({ hasText: 'Sunrise yoga' })
+    .click();
+  await page
+    .locator('[data-screen="IndividualActivityScreen"]')
+    .getByRole('button', { name: 'Take me' })
+    .click();
+  const viewer = page.locator('[data-screen="SitumMap"]').frameLocator('iframe.partner-frame');
+  await expect(viewer.getByRole('button', { name: 'Beach Club' })).toHaveAttribute('aria-pressed', 'true');
 });

@@ -15,6 +15,7 @@ import { memoryMethodChannel } from './platform/marketing/memory_channel';
 import { installFirestore } from './platform/store';
 import { createLocalFirestore } from './platform/store/local/local_firestore';
 import type { NavigatorState } from './presentation/navigation';
+import { installWeather, WeatherLanguage } from './platform/weather';
 
 setupIonicReact({ animated: false });
 
@@ -43,6 +44,11 @@ describe('root view', () => {
     installDeviceLocale(memoryDeviceLocale('en-US'));
     const clicks = memoryMethodChannel();
     installMarketingChannel(clicks);
+    const weatherLanguages: WeatherLanguage[] = [];
+    installWeather((language) => {
+      weatherLanguages.push(language);
+      return { fiveDayForecastByLocation: async () => [] };
+    });
     const analytics = memoryAnalytics();
     installAnalytics(analytics);
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -64,6 +70,8 @@ describe('root view', () => {
     expect(document.documentElement.lang).toBe('es');
 
     expect(requestPermission).toHaveBeenCalledTimes(1);
+    // The forecast is fetched once at start, in English, and not again on a language switch.
+    expect(weatherLanguages).toEqual([WeatherLanguage.english]);
     expect(navigator.stack.map((r) => r.settings.name)).toEqual([
       '/home-screen',
       '/hotel-dashboard',

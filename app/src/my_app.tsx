@@ -12,6 +12,11 @@ import { LanguageCubit } from './logic/cubit/language_cubit';
 import { RouteObserverCubit } from './logic/cubit/route_observer_cubit';
 import { SelectedHotelCubit } from './logic/cubit/selected_hotel_cubit';
 import { SfmcInAppClickCubit } from './logic/cubit/sfmc_in_app_click_cubit';
+import { MapPoiIdentifierCubit } from './logic/cubit/map_poi_identifier_cubit';
+import { WeatherCubit } from './logic/cubit/weather_cubit';
+import { WeatherLanguage } from './platform/weather';
+import { HeaderWeatherContext } from './presentation/widgets/weather';
+import { useWeatherCubitReading } from './presentation/widgets/weather/use_weather_cubit_reading';
 import { askNotificationPermissionOnce } from './platform/push/ask_permission';
 import { Navigator, type NavigatorState } from './presentation/navigation';
 import { RouteGenerator } from './presentation/routes/routes';
@@ -35,6 +40,11 @@ export function MyApp({ initialRoute, onNavigator }: MyAppProps) {
           create={() => new SelectedHotelCubit()}
         />,
         <BlocProvider key="analytics" type={AnalyticsCubit} create={() => new AnalyticsCubit()} />,
+        <BlocProvider
+          key="map-poi"
+          type={MapPoiIdentifierCubit}
+          create={() => new MapPoiIdentifierCubit()}
+        />,
         <BlocProvider key="auth" type={AuthBloc} lazy={false} create={() => new AuthBloc()} />,
         <BlocProvider
           key="sign-in"
@@ -50,6 +60,16 @@ export function MyApp({ initialRoute, onNavigator }: MyAppProps) {
         />,
         <BlocProvider key="language" type={LanguageCubit} lazy={false} create={() => new LanguageCubit()} />,
         <BlocProvider
+          key="weather"
+          type={WeatherCubit}
+          lazy={false}
+          create={() => {
+            const weather = new WeatherCubit();
+            void weather.getCurrentWeather(WeatherLanguage.english);
+            return weather;
+          }}
+        />,
+        <BlocProvider
           key="in-app-click"
           type={SfmcInAppClickCubit}
           lazy={false}
@@ -64,7 +84,9 @@ export function MyApp({ initialRoute, onNavigator }: MyAppProps) {
         />,
       ]}
     >
-      <ApplicationView initialRoute={initialRoute} onNavigator={onNavigator} />
+      <HeaderWeatherContext.Provider value={useWeatherCubitReading}>
+        <ApplicationView initialRoute={initialRoute} onNavigator={onNavigator} />
+      </HeaderWeatherContext.Provider>
     </MultiBlocProvider>
   );
 }

@@ -1,5 +1,8 @@
 // Loaded only in builds made with VITE_TEST_HOOKS=1: lets browser tests drive the root navigator.
+import { useEffect } from 'react';
+import { useBloc } from './core/bloc';
 import { clockStartingAt, setClock } from './helpers/clock';
+import { SelectedHotelCubit } from './logic/cubit/selected_hotel_cubit';
 import { auth } from './platform/auth';
 import { useNavigator, type NavigatorState } from './presentation/navigation';
 import { SignInScreen } from './presentation/screens/sign-in/sign_in_screen';
@@ -46,6 +49,21 @@ function ChatEntrySheet() {
   );
 }
 
+/** Selects the hotel of this document id, as the hotel list does, then opens its dashboard over the stack. */
+function SelectHotelSheet({ hotelId }: { hotelId: string }) {
+  const navigator = useNavigator();
+  const selectedHotel = useBloc(SelectedHotelCubit);
+  useEffect(() => {
+    void import('./data/repositories/hotel_repository').then(async ({ HotelsRepository }) => {
+      const hotel = await new HotelsRepository().fetchHotelbyDocumentId(hotelId);
+      if (hotel) selectedHotel.selectHotel(hotel);
+      navigator.pop();
+      void navigator.pushNamed('/hotel-dashboard');
+    });
+  }, [hotelId, navigator, selectedHotel]);
+  return <div data-screen="SelectHotelProbe" />;
+}
+
 export interface TestHooks {
   navigator: NavigatorState;
   /** Opens a sheet with two choices; resolves with the chosen value. */
@@ -64,6 +82,8 @@ export interface TestHooks {
   addNotification(text: string): Promise<void>;
   /** Shows the tablet's guest-services page full-screen, as the tablet's services hub does. */
   openTabletGuestServices(): void;
+  /** Selects the hotel of this document id and opens its dashboard. */
+  openHotelDashboard(hotelId: string): void;
 }
 
 export function installTestHooks(navigator: NavigatorState): void {
@@ -105,6 +125,12 @@ export function installTestHooks(navigator: NavigatorState): void {
         await new Promise((resolve) => setTimeout(resolve, 100));
       }
       throw new Error(`notification "${text}" not stored`);
+    },
+    openHotelDashboard: (hotelId) => {
+      void navigator.showModalBottomSheet({
+        builder: () => <SelectHotelSheet hotelId={hotelId} />,
+        name: 'select-hotel',
+      });
     },
     openTabletGuestServices: () => {
       void navigator.showDialog({

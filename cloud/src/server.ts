@@ -20,6 +20,7 @@ import { answerClientErrors } from './error_answers';
 import { MEDIA_PREFIX, mediaPlugin } from './media';
 import { startPartnerServer, type PartnerServer } from './partner/partner_server';
 import { socialProviderPages } from './partner/social_provider_pages';
+import { indoorViewerPages } from './partner/indoor_viewer_pages';
 import { securityHeaders } from './security_headers';
 import { loadAuthSeed, loadFixtures, loadSeed } from './seed';
 import type { Fixtures } from './seed';
@@ -127,7 +128,10 @@ export async function createServer(options: CreateServerOptions = {}): Promise<C
       host: settings.host,
       port: settings.partnerPort,
       appOrigin: () => appOrigin,
-      pages: [socialProviderPages({ identityToken: auth.admin.identityToken, appOrigin: () => appOrigin })],
+      pages: [
+        socialProviderPages({ identityToken: auth.admin.identityToken, appOrigin: () => appOrigin }),
+        indoorViewerPages({ appOrigin: () => appOrigin }),
+      ],
     });
     const partnerOrigins = [...new Set([partner.url, ...settings.partnerOrigins])];
     answerClientErrors(app);

@@ -73,6 +73,10 @@ export interface CloudSettings {
   operatorKey: string;
   /** Write key the event-tracking service takes (the app's build setting of the same name). */
   eventTrackingWriteKey: string;
+  /** API key (32 hexadecimal digits) the stand-in adds to the weather service's calls. */
+  weatherApiKey: string;
+  /** API key (64 hexadecimal digits) the stand-in adds to the indoor-positioning service's calls. */
+  indoorPositioningApiKey: string;
 }
 
 /** The secrets, their variables and how a new one is made when neither the variable nor the file has it. */
@@ -99,6 +103,11 @@ const SECRETS = {
   settingsLockCode: {
     variable: 'CLOUD_SETTINGS_LOCK_CODE',
     make: () => String(randomInt(0, 1_000_000)).padStart(6, '0'),
+  },
+  weatherApiKey: { variable: 'CLOUD_WEATHER_API_KEY', make: () => randomBytes(16).toString('hex') },
+  indoorPositioningApiKey: {
+    variable: 'CLOUD_INDOOR_POSITIONING_API_KEY',
+    make: () => randomBytes(32).toString('hex'),
   },
 } as const;
 
@@ -192,6 +201,8 @@ export function loadSettings(overrides: Partial<CloudSettings> = {}): CloudSetti
     analyticsRateWindowMs: number('CLOUD_ANALYTICS_RATE_WINDOW_MS', 60_000),
     operatorKey: secret('operatorKey'),
     eventTrackingWriteKey: env('CLOUD_EVENT_TRACKING_WRITE_KEY', 'localEventTrackingWriteKey000000'),
+    weatherApiKey: secret('weatherApiKey'),
+    indoorPositioningApiKey: secret('indoorPositioningApiKey'),
     ...overrides,
   };
 }

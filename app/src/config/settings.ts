@@ -122,6 +122,17 @@ export interface Settings {
   toursApiBaseUrl: string;
   /** The sales system's image store, ending in "/": park photos are "<base><directory>/<file>". */
   salesImageBase: string;
+  /** The weather service's API base address (the forecast is "data/2.5/forecast" under it). */
+  weatherBase: string;
+  /** Document ids in `spas` the dashboard's two spa tiles open while their lookup by name has found none. */
+  fallbackSpaIds: { veltrina: string; telva: string };
+  /** The indoor-positioning service (its API key is the stand-in's) and its map viewer (a partner page). */
+  indoorPositioning: {
+    base: string;
+    buildingIdentifier: string;
+    viewerAddress: string;
+    viewerRemoteIdentifier: string;
+  };
 }
 
 export const settings: Settings = {
@@ -232,4 +243,15 @@ export const settings: Settings = {
   userRecordReadDelayMs: wholeNumber('USER_RECORD_READ_DELAY_MS', 0),
   toursApiBaseUrl: text('TOURS_API_BASE_URL', `${cloudOrigin}/tours-api`),
   salesImageBase: text('SALES_IMAGE_BASE', `${cloudOrigin}/media/sales/`),
+  weatherBase: text('WEATHER_BASE', `${cloudOrigin}/weather`),
+  fallbackSpaIds: {
+    veltrina: text('FALLBACK_VELTRINA_SPA_ID', 'gnmVeltrinaSpa000001'),
+    telva: text('FALLBACK_TEL_VA_SPA_ID', 'gnmTelVaSpa000000002'),
+  },
+  indoorPositioning: {
+    base: text('INDOOR_POSITIONING_BASE', `${cloudOrigin}/indoor`),
+    buildingIdentifier: '5773',
+    viewerAddress: text('INDOOR_VIEWER_ADDRESS', `${partnerOrigins[0] ?? ''}/indoor-viewer/`),
+    viewerRemoteIdentifier: text('INDOOR_VIEWER_REMOTE_ID', 'nuvea_app'),
+  },
 };

@@ -31,6 +31,12 @@ import { popupSocialSignIn } from './social_sign_in/popup_social_sign_in';
 import { installClipboard } from './clipboard';
 import { capacitorClipboard } from './clipboard/capacitor_clipboard';
 import { installFirestore } from './store';
+import { installWeather } from './weather';
+import { installSitumSdk } from './indoor_positioning';
+import { standInSitum } from './indoor_positioning/stand_in_situm';
+import { installKeepAwake } from './keep_awake';
+import { capacitorKeepAwake } from './keep_awake/capacitor_keep_awake';
+import { httpWeather } from './weather/http_weather';
 import { createLocalFirestore } from './store/local/local_firestore';
 
 export interface LocalPlatformOptions {
@@ -70,5 +76,8 @@ export function installLocalPlatform(
       getIdToken: async () => (await auth().currentUser?.getIdToken()) ?? null,
     }),
   );
+  installWeather(httpWeather(settings.weatherBase));
+  installSitumSdk(standInSitum(settings.indoorPositioning.base));
+  installKeepAwake(capacitorKeepAwake);
   installChatSocket(socketIoChatSocket(async () => (await auth().currentUser?.getIdToken()) ?? null));
 }

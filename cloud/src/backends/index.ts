@@ -22,6 +22,12 @@ import {
 } from './production_backend';
 import { SOCIAL_DATA_PREFIX, localSocialDataService, socialDataRoutes } from './social_data';
 import { TOURS_API_PREFIX, parksOfSeed, toursApiRoutes } from './tours_api';
+import { WEATHER_PREFIX, localWeatherService, weatherRoutes } from './weather';
+import {
+  INDOOR_POSITIONING_PREFIX,
+  indoorPositioningRoutes,
+  localIndoorPositioningService,
+} from './indoor_positioning';
 
 export interface BackendsOptions {
   store: StoreAdmin;
@@ -75,6 +81,19 @@ export function backendsService({ store, auth, verifyIdToken, rooms, settings }:
       }),
     );
     await app.register(toursApiRoutes({ parks: parksOfSeed(settings.seedDir) }));
+    await app.register(
+      weatherRoutes({
+        service: localWeatherService(settings.weatherApiKey),
+        apiKey: settings.weatherApiKey,
+        operatorKey: settings.operatorKey,
+      }),
+    );
+    await app.register(
+      indoorPositioningRoutes({
+        service: localIndoorPositioningService(settings.indoorPositioningApiKey),
+        apiKey: settings.indoorPositioningApiKey,
+      }),
+    );
   };
 
   return {
@@ -85,6 +104,8 @@ export function backendsService({ store, auth, verifyIdToken, rooms, settings }:
       SOCIAL_DATA_PREFIX,
       SALES_BACKEND_PREFIX,
       TOURS_API_PREFIX,
+      WEATHER_PREFIX,
+      INDOOR_POSITIONING_PREFIX,
     ].map((prefix) => `${prefix}/`),
     plugin,
   };

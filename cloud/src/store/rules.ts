@@ -103,6 +103,11 @@ export const collectionRules: CollectionRule[] = [
   // The chain's special events, each listing its hotels, and their photos.
   { collection: 'eventos-esp', content: true },
   { collection: 'eventos-esp-fotos', content: true },
+  // A hotel's spas, their photos, service categories and services, kept by the staff.
+  { collection: 'spas', content: true },
+  { collection: 'spas-fotos', content: true },
+  { collection: 'spa-catego', content: true },
+  { collection: 'spa-servicios', content: true },
   // Tours and transfers the guest bought through the sales system, by reservation line.
   { collection: 'RZTOrders', reservationLine: { number: 'reservationNumber', line: 'reservationLine' } },
 ];

@@ -49,6 +49,7 @@ export class SfmcInAppClickCubit extends Cubit<SfmcInAppClickState> {
       this.emit(new SfmcInAppClickTourPage(isDashboardInStack));
     if (action === SfmcAction.offerPage) await this.openOffer(isDashboardInStack, appId);
     if (action === SfmcAction.restaurant) await this.openRestaurant(appId, isDashboardInStack);
+    if (action === SfmcAction.spaPage) await this.openSpaPage(appId, isDashboardInStack);
   }
 
   /** Selects the offer's hotel, then emits the offer; an offer or hotel not found, or a failed read, opens nothing. */
@@ -71,6 +72,18 @@ export class SfmcInAppClickCubit extends Cubit<SfmcInAppClickState> {
     } catch (error) {
       console.error('restaurant click not handled', error);
     }
+  }
+
+  /** Selects the hotel of the clicked spa and opens its page; nothing when the spa is not found. */
+  private async openSpaPage(appId: string, isDashboardInStack: boolean): Promise<void> {
+    const { findSpaOfClick, SfmcInAppClickSpaPage } = await import('./sfmc_spa_click');
+    const found = await findSpaOfClick(appId).catch((error: unknown) => {
+      console.warn('spa of the click not found', error);
+      return null;
+    });
+    if (!found || this.isClosed) return;
+    this.selectedHotel.selectHotel(found.hotel);
+    this.emit(new SfmcInAppClickSpaPage(isDashboardInStack, found.spaId));
   }
 
   override async close(): Promise<void> {

@@ -6,6 +6,7 @@ import { LanguageScope } from '../../generated/l10n';
 import { CustomNavigatorObserver } from '../../helpers/navigator_observer';
 import { Navigator, type NavigatorState } from '../../presentation/navigation';
 import { RouteGenerator } from '../../presentation/routes/routes';
+import { appHolderStubs } from '../../presentation/testing/app_holder_stubs';
 import { LanguageCubit } from '../cubit/language_cubit';
 import { RouteObserverCubit } from '../cubit/route_observer_cubit';
 import { SelectedHotelCubit } from '../cubit/selected_hotel_cubit';
@@ -41,6 +42,7 @@ export function renderWithAuth(authBloc: AuthBloc, initialRoute = '/home-screen'
         <BlocProvider key="sign-in" type={SignInBloc} value={signIn} />,
         <BlocProvider key="language" type={LanguageCubit} create={() => new LanguageCubit()} />,
         <BlocProvider key="in-app-click" type={SfmcInAppClickCubit} value={clicks} />,
+        ...appHolderStubs(),
       ]}
     >
       <LanguageScope locale="en">

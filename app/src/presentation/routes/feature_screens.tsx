@@ -18,6 +18,7 @@ const EmailScreen = lazyScreen(() => import('../screens/email/email_screen'));
 const GuestServiceScreen = lazyScreen(() => import('../screens/guest_services/guest_service_screen'));
 const IndividualGuestService = lazyScreen(() => import('../screens/guest_services/individual_guest_service'));
 const ProfileScreen = lazyScreen(() => import('../screens/profile/profile_screen'));
+const SitumMap = lazyScreen(() => import('../screens/map/situm_map'));
 const ToursScreen = lazyScreen(() => import('../screens/tours/tours_screen'));
 const ToursDetailsScreen = lazyScreen(() => import('../screens/tours/tours_details_screen'));
 const OfferScreen = lazyScreen(() => import('../screens/offers/offer_screen'));
@@ -54,6 +55,7 @@ const builders: Partial<Record<string, () => ReactNode>> = {
   GuestServiceScreen: () => <GuestServiceScreen />,
   IndividualGuestService: () => <IndividualGuestService />,
   ProfileScreen: () => <ProfileScreen />,
+  SitumMap: () => <SitumMap />,
   ToursScreen: () => <ToursScreen />,
   ToursDetailsScreen: () => <ToursDetailsScreen />,
   OfferScreen: () => <OfferScreen />,

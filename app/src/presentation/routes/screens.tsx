@@ -7,6 +7,8 @@ const HotelsScreen = lazyScreen(() => import('../screens/hotels/hotels_screen'),
 const FirstDecisionScreen = lazyScreen(() => import('../screens/first_decision/first_decision_screen'), {
   atStart: true,
 });
+// The hotel's dashboard, where the guest goes next, loads without waiting for the table of other screens.
+const HotelDashboard = lazyScreen(() => import('../screens/hotel_dashboard/hotel_dashboard'));
 const FeatureScreen = lazyScreen(() => import('./feature_screens'));
 
 /** Builders of the first page's screens; every other screen comes from the feature screens' table. */
@@ -14,6 +16,7 @@ const builders: Partial<Record<string, () => ReactNode>> = {
   HomeScreen: () => <HomeScreen />,
   HotelsScreen: () => <HotelsScreen />,
   FirstDecisionScreen: () => <FirstDecisionScreen />,
+  HotelDashboard: () => <HotelDashboard />,
 };
 
 export function buildScreen(screen: string): ReactNode {

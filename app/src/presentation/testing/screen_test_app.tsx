@@ -5,7 +5,9 @@ import { BlocProvider, MultiBlocProvider } from '../../core/bloc';
 import { Hotel } from '../../data/models/hotel_model';
 import { hotelDocument } from '../../data/testing/hotel_fixture';
 import { LanguageScope } from '../../generated/l10n';
+import { AuthBloc } from '../../logic/bloc/auth_bloc';
 import { LanguageCubit } from '../../logic/cubit/language_cubit';
+import { appHolderStubs, notSignedIn } from './app_holder_stubs';
 import { SelectedHotelCubit } from '../../logic/cubit/selected_hotel_cubit';
 import { installDeviceLocale } from '../../platform/device';
 import { memoryDeviceLocale } from '../../platform/device/memory_device_locale';
@@ -30,6 +32,8 @@ export function renderApp(initialRoute: string) {
       providers={[
         <BlocProvider key="selected-hotel" type={SelectedHotelCubit} value={selectedHotel} />,
         <BlocProvider key="language" type={LanguageCubit} create={() => new LanguageCubit()} />,
+        <BlocProvider key="auth" type={AuthBloc} create={notSignedIn} />,
+        ...appHolderStubs(),
       ]}
     >
       <LanguageScope locale="en">

@@ -2,8 +2,13 @@
 import { setupIonicReact } from '@ionic/react';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { BlocProvider, MultiBlocProvider } from '../../core/bloc';
 import { LanguageScope } from '../../generated/l10n';
+import { AuthBloc } from '../../logic/bloc/auth_bloc';
+import { MapPoiIdentifierCubit } from '../../logic/cubit/map_poi_identifier_cubit';
+import { memorySitum } from '../../platform/testing/memory_situm';
 import { Navigator, type NavigatorState, type RouteSettings } from '../navigation';
+import { notSignedIn } from './app_holder_stubs';
 
 setupIonicReact({ animated: false });
 
@@ -22,8 +27,9 @@ export function installFakeImages(): void {
 }
 
 /**
- * Renders `ui` as the second page of a navigator (over "/hotel-dashboard"), in English. Other names
- * open a page showing the name.
+ * Renders `ui` as the second page of a navigator (over "/hotel-dashboard"), in English, for a guest who is
+ * not signed in (unless `ui` provides its own sign-in state) with an indoor map without points. Other
+ * names open a page showing the name.
  */
 export function renderInNavigator(ui: ReactNode): { navigator: NavigatorState } {
   let navigator!: NavigatorState;
@@ -33,15 +39,26 @@ export function renderInNavigator(ui: ReactNode): { navigator: NavigatorState } 
   });
   render(
     <LanguageScope locale="en">
-      <Navigator
-        initialRoute="/hotel-dashboard"
-        onGenerateRoute={build}
-        navigatorRef={(state) => {
-          navigator = state;
-          if (state.stack.length === 1) void state.pushNamed('/under-test');
-        }}
-        handleBrowserBack={false}
-      />
+      <MultiBlocProvider
+        providers={[
+          <BlocProvider key="auth" type={AuthBloc} create={notSignedIn} />,
+          <BlocProvider
+            key="pois"
+            type={MapPoiIdentifierCubit}
+            create={() => new MapPoiIdentifierCubit(memorySitum())}
+          />,
+        ]}
+      >
+        <Navigator
+          initialRoute="/hotel-dashboard"
+          onGenerateRoute={build}
+          navigatorRef={(state) => {
+            navigator = state;
+            if (state.stack.length === 1) void state.pushNamed('/under-test');
+          }}
+          handleBrowserBack={false}
+        />
+      </MultiBlocProvider>
     </LanguageScope>,
   );
   return { navigator };

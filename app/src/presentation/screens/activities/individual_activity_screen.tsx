@@ -30,7 +30,7 @@ function ActivityPage({
       images={[activity.photoUrl]}
       hideBackButton={isTablet}
     >
-      <CardContent activity={activity} weekday={weekday} />
+      <CardContent activity={activity} weekday={weekday} isTablet={isTablet} />
     </ScrollingDetailPage>
   );
 }

@@ -85,7 +85,7 @@ describe('ProfileScreen', () => {
     await waitFor(() => expect(auth.states.at(-1)).toMatch(/^Authenticated/));
     act(() => void app.navigator().pushNamed('/hotel-dashboard'));
     act(() => void app.navigator().pushNamed('/profile-screen', { arguments: args }));
-    // The first opening also loads the screen's code, slow on a busy machine.
+    // The first opening loads the dashboard's and the profile's code.
     await screen.findByRole('heading', { name: english.MYSTAY }, { timeout: 5000 });
     return { auth, app };
   }

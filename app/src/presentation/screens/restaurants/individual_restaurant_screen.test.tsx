@@ -9,7 +9,6 @@ import { setClock } from '../../../helpers/clock';
 import { AnalyticsCubit } from '../../../logic/cubit/analytics_cubit';
 import { LanguageCubit } from '../../../logic/cubit/language_cubit';
 import { SelectedHotelCubit } from '../../../logic/cubit/selected_hotel_cubit';
-import { AuthBloc } from '../../../logic/bloc/auth_bloc';
 import { memoryEventTracking } from '../../../platform/event_tracking/memory_event_tracking';
 import { memoryPreferences } from '../../../platform/preferences/memory_preferences';
 import { renderInNavigator } from '../../testing/test_helpers';
@@ -54,10 +53,8 @@ async function open(venue: Restaurant, { isTablet = false, hotelTakesBookings = 
   renderInNavigator(
     <BlocProvider type={AnalyticsCubit} value={analytics}>
       <BlocProvider type={SelectedHotelCubit} value={selectedHotel}>
-        <BlocProvider type={AuthBloc} create={() => new AuthBloc(unused)}>
-          <BlocProvider type={LanguageCubit} create={() => new LanguageCubit()}>
-            <IndividualRestaurantScreen isTablet={isTablet} restaurant={venue} />
-          </BlocProvider>
+        <BlocProvider type={LanguageCubit} create={() => new LanguageCubit()}>
+          <IndividualRestaurantScreen isTablet={isTablet} restaurant={venue} />
         </BlocProvider>
       </BlocProvider>
     </BlocProvider>,

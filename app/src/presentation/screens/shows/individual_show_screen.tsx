@@ -28,7 +28,7 @@ function ShowPage({ show, weekday, isTablet }: { show: Show; weekday: number; is
         : [show.photoUrl];
   return (
     <ScrollingDetailPage screen="IndividualShowScreen" images={images} hideBackButton={isTablet}>
-      <CardContent show={show} weekday={weekday} />
+      <CardContent show={show} weekday={weekday} isTablet={isTablet} />
     </ScrollingDetailPage>
   );
 }

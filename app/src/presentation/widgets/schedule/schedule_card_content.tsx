@@ -15,6 +15,7 @@ import { weekdayOf, type WeeklyHoursVenue } from '../../../helpers/venue_days';
 import { LanguageCubit } from '../../../logic/cubit/language_cubit';
 import { HTMLContentWithDivider } from '../html_content';
 import { IonIcon } from '../ionic/ion_icon';
+import { TabletTakeMeButton, TakeMeButton } from '../take_me';
 import { EventSchedule } from './event_schedule';
 import './schedule_card.css';
 
@@ -35,9 +36,11 @@ export interface ScheduleItem extends WeeklyHoursVenue {
 export function ScheduleCardContent({
   item,
   weekday,
+  isTablet = false,
 }: {
   item: ScheduleItem;
   weekday: number;
+  isTablet?: boolean;
 }): ReactElement {
   const language = Language.of();
   const english = useBlocState(LanguageCubit).language === 'en';
@@ -52,6 +55,7 @@ export function ScheduleCardContent({
     <section className="schedule-card" data-widget="CardContent">
       <div className="schedule-card__title-row">
         <h1 className="schedule-card__title">{english ? item.nameEn : item.nameEs}</h1>
+        {isTablet ? <TabletTakeMeButton name={item.locationEn} /> : <TakeMeButton name={item.locationEn} />}
       </div>
       <p className="schedule-card__line">
         <IonIcon icon={locationOutline} aria-hidden="true" />

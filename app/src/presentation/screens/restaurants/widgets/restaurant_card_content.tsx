@@ -16,6 +16,7 @@ import { TodayLine } from '../../../widgets/schedule/today_line';
 import { RestaurantBookButton } from './restaurant_book_button';
 import { RestaurantDayHours } from './restaurant_day_hours';
 import { RestaurantMenuButton } from './restaurant_menu_button';
+import { TabletTakeMeButton, TakeMeButton } from '../../../widgets/take_me';
 import { RestaurantWeekSchedule } from './restaurant_week_schedule';
 
 /** Name, cuisine and dress code. */
@@ -62,6 +63,7 @@ export function CardContent({ restaurant }: { restaurant: Restaurant }): ReactEl
       <div className="restaurant-content__head">
         <RestaurantTitle restaurant={restaurant} />
         <div className="restaurant-content__actions">
+          <TakeMeButton name={restaurant.nameEn} />
           {restaurant.hasMenu && <RestaurantMenuButton onTap={openMenu} />}
           {restaurant.hasReservation && (
             <ReservationWrapper
@@ -96,6 +98,7 @@ export function TabletRestaurantCardContent({ restaurant }: { restaurant: Restau
           <RestaurantDayHours restaurant={restaurant} />
         </div>
         <div className="restaurant-content__tablet-actions">
+          <TabletTakeMeButton name={restaurant.nameEn} />
           {restaurant.hasMenu && (
             <RoundedButtonWithIcon icon={restaurantIcon} text={language.MENU} onPressed={openMenu} />
           )}

@@ -1,0 +1,116 @@
+import { firestore, type Firestore, type FirestoreDataConverter } from '../../../platform/store';
+import { Spa } from '../../models/spa/spa';
+import { SpaCategory } from '../../models/spa/spa_category';
+import { SpaPhoto } from '../../models/spa/spa_photo';
+import { SpaService } from '../../models/spa/spa_services';
+import { spaDocumentId } from './spa_document_id';
+
+export const SPAS_COLLECTION = 'spas';
+export const SPA_PHOTOS_COLLECTION = 'spas-fotos';
+export const SPA_CATEGORIES_COLLECTION = 'spa-catego';
+export const SPA_SERVICES_COLLECTION = 'spa-servicios';
+
+/** Spas read without their photos (the lookups by hotel, name and identifier). */
+const spaConverter: FirestoreDataConverter<Spa> = {
+  fromFirestore: (snapshot) => Spa.fromMap(snapshot.data(), snapshot.id, []),
+  toFirestore: (spa: Partial<Spa>) => ({ ...spa }),
+};
+const photoConverter: FirestoreDataConverter<SpaPhoto> = {
+  fromFirestore: (snapshot) => SpaPhoto.fromMap(snapshot.data(), snapshot.id),
+  toFirestore: (photo: Partial<SpaPhoto>) => ({ ...photo }),
+};
+const categoryConverter: FirestoreDataConverter<SpaCategory> = {
+  fromFirestore: (snapshot) => SpaCategory.fromMap(snapshot.data(), snapshot.id),
+  toFirestore: (category: Partial<SpaCategory>) => ({ ...category }),
+};
+const serviceConverter: FirestoreDataConverter<SpaService> = {
+  fromFirestore: (snapshot) => SpaService.fromMap(snapshot.data(), snapshot.id),
+  toFirestore: (service: Partial<SpaService>) => ({ ...service }),
+};
+
+/** A hotel's spas, their photos, categories and services. */
+export class SpaProvider {
+  constructor(private readonly store: Firestore = firestore()) {}
+
+  /** The spa with its photos; fails when there is no such document. */
+  async fetchSpaDetails(spaId: string): Promise<Spa> {
+    const id = spaDocumentId(spaId);
+    const photos = await this.fetchSpaPhotos(id);
+    const snapshot = await this.store.collection(SPAS_COLLECTION).doc(id).get();
+    const data = snapshot.data();
+    if (!snapshot.exists || !data) throw new Error(`No spa "${id}"`);
+    return Spa.fromMap(data, snapshot.id, photos);
+  }
+
+  async fetchSpaPhotos(spaId: string): Promise<SpaPhoto[]> {
+    const snapshot = await this.store
+      .collection(SPA_PHOTOS_COLLECTION)
+      .withConverter(photoConverter)
+      .where('spaid', '==', spaId)
+      .get();
+    return snapshot.docs.map((doc) => doc.data());
+  }
+
+  async fetchSpaCategories(spaId: string): Promise<SpaCategory[]> {
+    const snapshot = await this.store
+      .collection(SPA_CATEGORIES_COLLECTION)
+      .withConverter(categoryConverter)
+      .where('spaid', '==', spaId)
+      .where('visible', '==', true)
+      .orderBy('orden')
+      .get();
+    return snapshot.docs.map((doc) => doc.data());
+  }
+
+  async fetchSpaServices(categoryId: string): Promise<SpaService[]> {
+    const snapshot = await this.store
+      .collection(SPA_SERVICES_COLLECTION)
+      .withConverter(serviceConverter)
+      .where('spacatid', '==', categoryId)
+      .where('visible', '==', true)
+      .orderBy('orden')
+      .get();
+    return snapshot.docs.map((doc) => doc.data());
+  }
+
+  /** Every spa of the hotel, hidden ones too; the empty list when the read fails. */
+  async fetchSpaDetailsByHotel(hotelId: string): Promise<Spa[]> {
+    try {
+      const snapshot = await this.store
+        .collection(SPAS_COLLECTION)
+        .withConverter(spaConverter)
+        .where('hotelid', '==', hotelId)
+        .get();
+      return snapshot.docs.map((doc) => doc.data());
+    } catch (error) {
+      console.warn('spas of the hotel not read', error);
+      return [];
+    }
+  }
+
+  /** The hotel's spas of this name; the empty list when the read fails. */
+  async fetchSpaDetailsByHotelAndName(hotelId: string, name: string): Promise<Spa[]> {
+    try {
+      const snapshot = await this.store
+        .collection(SPAS_COLLECTION)
+        .withConverter(spaConverter)
+        .where('hotelid', '==', hotelId)
+        .where('nombre', '==', name)
+        .get();
+      return snapshot.docs.map((doc) => doc.data());
+    } catch (error) {
+      console.warn('spa of the hotel not read', error);
+      return [];
+    }
+  }
+
+  /** The first spa of this marketing-cloud identifier, or null. */
+  async fetchSpaByAppIdentifier(appId: string): Promise<Spa | null> {
+    const snapshot = await this.store
+      .collection(SPAS_COLLECTION)
+      .withConverter(spaConverter)
+      .where('app_id', '==', appId)
+      .get();
+    return snapshot.docs[0]?.data() ?? null;
+  }
+}

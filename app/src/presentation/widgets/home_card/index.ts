@@ -1,0 +1,1 @@
+export { HomeCard, type HomeCardProps } from './home_card';

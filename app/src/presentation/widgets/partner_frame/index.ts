@@ -1,0 +1,6 @@
+export {
+  PartnerFrame,
+  partnerOriginOf,
+  type PartnerFrameProps,
+  type PartnerFrameRight,
+} from './partner_frame';
