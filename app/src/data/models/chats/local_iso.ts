@@ -5,4 +5,5 @@ import { format } from 'date-fns';
  * three more digits when `microseconds` past that millisecond are not zero.
  */
 export const localIsoText = (date: Date = new Date(), microseconds = 0): string =>
-  format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS") + (microseconds === 0 ? '' : String(microseconds).padStart(3, '0'));
+  format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS") +
+  (microseconds === 0 ? '' : String(microseconds).padStart(3, '0'));
