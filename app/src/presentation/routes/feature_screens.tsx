@@ -38,6 +38,9 @@ const ShowsScreen = lazyScreen(() => import('../screens/shows/shows_screen'));
 const IndividualShowScreen = lazyScreen(() => import('../screens/shows/individual_show_screen'));
 const SpecialEvents = lazyScreen(() => import('../screens/special_events/special_events_screen'));
 const SpecialEventsDetails = lazyScreen(() => import('../screens/special_events/special_events_details'));
+// The spa.
+const SpaScreen = lazyScreen(() => import('../screens/spa/spa_screen'));
+const SpaServicesScreen = lazyScreen(() => import('../screens/spa/spa_services_screen'));
 
 /** Builders of the screens that exist; every other route shows a placeholder naming its screen. */
 const builders: Partial<Record<string, () => ReactNode>> = {
@@ -72,6 +75,8 @@ const builders: Partial<Record<string, () => ReactNode>> = {
   IndividualShowScreen: () => <IndividualShowScreen />,
   SpecialEvents: () => <SpecialEvents />,
   SpecialEventsDetails: () => <SpecialEventsDetails />,
+  SpaScreen: () => <SpaScreen />,
+  SpaServicesScreen: () => <SpaServicesScreen />,
 };
 
 export default function FeatureScreen({ screen }: { screen: string }): ReactNode {

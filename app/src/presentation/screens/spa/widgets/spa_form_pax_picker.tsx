@@ -1,0 +1,23 @@
+import { useState, type ReactElement } from 'react';
+import { useBloc } from '../../../../core/bloc';
+import { ChoiceChips } from '../../../widgets/inputs/choice_chips';
+import { SpaReservationCubit } from '../cubit/spa_reservation_cubit';
+
+const persons = ['1', '2', '3', '4'];
+
+/** Persons "1" to "4", "1" at first. */
+export function SpaFormPaxPicker({ label }: { label: string }): ReactElement {
+  const cubit = useBloc(SpaReservationCubit);
+  const [chosen, setChosen] = useState(0);
+  return (
+    <ChoiceChips
+      choices={persons}
+      chosen={chosen}
+      label={label}
+      onChoose={(index) => {
+        setChosen(index);
+        cubit.persons = persons[index] ?? '1';
+      }}
+    />
+  );
+}

@@ -1,0 +1,26 @@
+import { useState, type ReactElement } from 'react';
+import { useBloc, useBlocState } from '../../../../core/bloc';
+import { LanguageCubit } from '../../../../logic/cubit/language_cubit';
+import { ChoiceChips } from '../../../widgets/inputs/choice_chips';
+import { SpaReservationCubit } from '../cubit/spa_reservation_cubit';
+
+const options = ['Morning', 'Afternoon'];
+
+/** Morning or afternoon, labelled in Spanish or English; the request always stores the English option. */
+export function SpaTimeSelector({ label }: { label: string }): ReactElement {
+  const cubit = useBloc(SpaReservationCubit);
+  const { language } = useBlocState(LanguageCubit);
+  const [chosen, setChosen] = useState(0);
+  const labels = language === 'es' ? ['Mañana', 'Tarde'] : options;
+  return (
+    <ChoiceChips
+      choices={labels}
+      chosen={chosen}
+      label={label}
+      onChoose={(index) => {
+        setChosen(index);
+        cubit.hour = options[index] ?? 'Morning';
+      }}
+    />
+  );
+}
