@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { E2E_OPERATOR_KEY as operatorKey } from './seed/secrets';
+import { expectClickOpens, stackTop } from './support/in_app_click';
 import { signInFromForm } from './support/sign_in';
 
 // Seeded in e2e/seed: the Veltrina spa of Grand Nuvea Marvela with two photos, a logo, hours, two listed
@@ -18,11 +19,6 @@ const push = (page: Page, route: string) =>
   page.evaluate((name) => void window.__nuvea.navigator.pushNamed(name), route);
 const pop = (page: Page) => page.evaluate(() => window.__nuvea.navigator.pop());
 const setClock = (page: Page, at: string) => page.evaluate((time) => window.__nuvea.setClock(time), at);
-const stackTop = (page: Page) =>
-  page.evaluate(() => {
-    const settings = window.__nuvea.navigator.stack.at(-1)?.settings;
-    return { name: settings?.name, arguments: settings?.arguments ?? null };
-  });
 const dashboard = (page: Page) => page.locator('[data-screen="HotelDashboard"]').last();
 const spaPage = (page: Page) => page.locator('[data-screen="SpaScreen"]').last();
 
@@ -159,19 +155,11 @@ test('an operator’s "sp" click lands on the spa page', async ({ page }) => {
   await page.reload();
   await following;
   await page.waitForFunction(() => window.__nuvea !== undefined);
-  await expect
-    .poll(
-      async () => {
-        const response = await page.request.post('/marketing/v1/inAppClicks', {
-          headers: { authorization: `Bearer ${operatorKey}` },
-          data: { email: guest.email, text: 'sp-e2e-veltrina' },
-        });
-        expect(((await response.json()) as { delivered: number }).delivered).toBeGreaterThan(0);
-        return stackTop(page);
-      },
-      { intervals: [1000] },
-    )
-    .toEqual({ name: '/spa-screen', arguments: { spaId: veltrina } });
+  await expectClickOpens(
+    page,
+    { email: guest.email, text: 'sp-e2e-veltrina' },
+    { name: '/spa-screen', arguments: { spaId: veltrina } },
+  );
   await expect(spaPage(page).getByTestId('spa-schedule')).toHaveText(
     'Open: Every day from 9:00 am to 8:00 pm',
   );

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import './request_inputs.css';
 
 /** One-choice chips; the chosen one in the request forms' green. */
@@ -27,5 +27,33 @@ export function ChoiceChips({
         </button>
       ))}
     </div>
+  );
+}
+
+/** Chips over `options`, labelled by `labels` (the options themselves unless told), one chosen at a time. */
+export function OptionChips({
+  options,
+  labels = options,
+  initial = 0,
+  label,
+  onChoose,
+}: {
+  options: readonly string[];
+  labels?: readonly string[];
+  initial?: number;
+  label: string;
+  onChoose: (option: string) => void;
+}): ReactElement {
+  const [chosen, setChosen] = useState(initial);
+  return (
+    <ChoiceChips
+      choices={labels}
+      chosen={chosen}
+      label={label}
+      onChoose={(index) => {
+        setChosen(index);
+        onChoose(options[index] ?? '');
+      }}
+    />
   );
 }

@@ -2,8 +2,8 @@ import { useState, type ReactElement } from 'react';
 import { BlocProvider, useBlocState } from '../../../../core/bloc';
 import type { RestaurantMenuCategory } from '../../../../data/models/restaurants/restaurant_menu_category';
 import type { RestaurantMenuElement } from '../../../../data/models/restaurants/restaurant_menu_element';
-import { CachedImageWithPreloader } from '../../../widgets/images';
 import { IonSkeletonText } from '../../../widgets/ionic/ion_skeleton_text';
+import { PictureTab } from '../../../widgets/layout/picture_tab';
 import { TextLanguagePicker } from '../../../widgets/language/text_language_picker';
 import {
   CenteredLoadingIndicator,
@@ -80,27 +80,16 @@ export function MenuTabBarContent({
     <div className="menu-tabs">
       <div className="menu-tabs__bar" role="tablist">
         {categories.map((category, index) => (
-          <button
+          <PictureTab
             key={category.documentId}
-            type="button"
-            role="tab"
-            aria-selected={selected === index}
-            className="menu-tab"
-            onClick={() => select(index)}
-          >
-            <span className="menu-tab__picture">
-              <CachedImageWithPreloader url={category.photoUrl} fit="cover" height={100} />
-            </span>
-            <span className="menu-tab__title">
-              <TextLanguagePicker
-                textEs={category.titleEs}
-                textEn={category.titleEn}
-                maxLines={2}
-                textAlign="center"
-                style={{ fontSize: 13 }}
-              />
-            </span>
-          </button>
+            selected={selected === index}
+            photo={category.photoUrl}
+            titleEs={category.titleEs}
+            titleEn={category.titleEn}
+            onTap={() => select(index)}
+            classPrefix="menu-tab"
+            titleSize={13}
+          />
         ))}
       </div>
       {categories.map(

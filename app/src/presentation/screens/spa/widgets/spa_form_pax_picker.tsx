@@ -1,6 +1,6 @@
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { useBloc } from '../../../../core/bloc';
-import { ChoiceChips } from '../../../widgets/inputs/choice_chips';
+import { OptionChips } from '../../../widgets/inputs/choice_chips';
 import { SpaReservationCubit } from '../cubit/spa_reservation_cubit';
 
 const persons = ['1', '2', '3', '4'];
@@ -8,15 +8,12 @@ const persons = ['1', '2', '3', '4'];
 /** Persons "1" to "4", "1" at first. */
 export function SpaFormPaxPicker({ label }: { label: string }): ReactElement {
   const cubit = useBloc(SpaReservationCubit);
-  const [chosen, setChosen] = useState(0);
   return (
-    <ChoiceChips
-      choices={persons}
-      chosen={chosen}
+    <OptionChips
+      options={persons}
       label={label}
-      onChoose={(index) => {
-        setChosen(index);
-        cubit.persons = persons[index] ?? '1';
+      onChoose={(option) => {
+        cubit.persons = option;
       }}
     />
   );

@@ -1,8 +1,7 @@
 import { useRef, useState, type ReactElement } from 'react';
 import { useBloc, useBlocState } from '../../../../core/bloc';
 import type { SpaCategory } from '../../../../data/models/spa/spa_category';
-import { CachedImageWithPreloader } from '../../../widgets/images';
-import { TextLanguagePicker } from '../../../widgets/language/text_language_picker';
+import { PictureTab } from '../../../widgets/layout/picture_tab';
 import { QueryErrorWhite, SpaSkeleton } from '../../../widgets/status';
 import { SpaCategoriesCubit } from '../cubit/spa_categories_cubit';
 import { SpaCategoriesLoaded, SpaCategoriesLoading } from '../cubit/spa_categories_state';
@@ -35,26 +34,15 @@ export function TabBarContent({ categories }: { categories: readonly SpaCategory
     <div className="spa-tabs">
       <div className="spa-tabs__bar" role="tablist">
         {categories.map((category, index) => (
-          <button
+          <PictureTab
             key={category.documentId}
-            type="button"
-            role="tab"
-            aria-selected={selected === index}
-            className="spa-tab"
-            onClick={() => tap(index)}
-          >
-            <span className="spa-tab__picture">
-              <CachedImageWithPreloader url={category.photo} fit="cover" height={100} />
-            </span>
-            <span className="spa-tab__title">
-              <TextLanguagePicker
-                textEs={category.titleEs}
-                textEn={category.titleEn}
-                maxLines={2}
-                textAlign="center"
-              />
-            </span>
-          </button>
+            selected={selected === index}
+            photo={category.photo}
+            titleEs={category.titleEs}
+            titleEn={category.titleEn}
+            onTap={() => tap(index)}
+            classPrefix="spa-tab"
+          />
         ))}
       </div>
       <div className="spa-tabs__pages" ref={pages} onScroll={swiped}>

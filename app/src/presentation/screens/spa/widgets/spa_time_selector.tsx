@@ -1,7 +1,7 @@
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { useBloc, useBlocState } from '../../../../core/bloc';
 import { LanguageCubit } from '../../../../logic/cubit/language_cubit';
-import { ChoiceChips } from '../../../widgets/inputs/choice_chips';
+import { OptionChips } from '../../../widgets/inputs/choice_chips';
 import { SpaReservationCubit } from '../cubit/spa_reservation_cubit';
 
 const options = ['Morning', 'Afternoon'];
@@ -10,16 +10,13 @@ const options = ['Morning', 'Afternoon'];
 export function SpaTimeSelector({ label }: { label: string }): ReactElement {
   const cubit = useBloc(SpaReservationCubit);
   const { language } = useBlocState(LanguageCubit);
-  const [chosen, setChosen] = useState(0);
-  const labels = language === 'es' ? ['Mañana', 'Tarde'] : options;
   return (
-    <ChoiceChips
-      choices={labels}
-      chosen={chosen}
+    <OptionChips
+      options={options}
+      labels={language === 'es' ? ['Mañana', 'Tarde'] : options}
       label={label}
-      onChoose={(index) => {
-        setChosen(index);
-        cubit.hour = options[index] ?? 'Morning';
+      onChoose={(option) => {
+        cubit.hour = option;
       }}
     />
   );
