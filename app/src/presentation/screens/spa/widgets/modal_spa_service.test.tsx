@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { BlocProvider, MultiBlocProvider } from '../../../../core/bloc';
 import { SpaService } from '../../../../data/models/spa/spa_services';
 import { testHotel } from '../../../testing/screen_test_app';
@@ -126,9 +126,6 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
-  // Overlays live outside the rendered tree; leave none to the next test.
-  cleanup();
-  document.body.replaceChildren();
   setClock(null);
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
@@ -164,7 +161,8 @@ describe('the tablet spa chain', () => {
     const { dialog } = await openDialog(false);
     await waitFor(() => expect(within(dialog).getByText('Fifty minutes')).toBeDefined());
     expect(within(dialog).queryByRole('button', { name: english.RESERVE_NOW })).toBeNull();
-    expect(within(dialog).getByRole('button', { name: english.CLOSE })).toBeDefined();
+    fireEvent.click(within(dialog).getByRole('button', { name: english.CLOSE }));
+    await waitFor(() => expect(screen.queryByTestId('modal-spa-service')).toBeNull());
   });
 
   it('keeps the request dialog open with the guest’s choices and the error text when the send fails', async () => {
