@@ -1,17 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, openHotelList, test } from './fixtures';
-import { E2E_OPERATOR_KEY as operatorKey } from './seed/secrets';
+import { expectClickOpens, stackTop } from './support/in_app_click';
 import { signInFromForm } from './support/sign_in';
 
 // Seeded in e2e/seed: a checked-in guest of Grand Nuvea Marvela ("c-hotel") with two unread notifications,
 // that hotel's two spas, and a hidden hotel of the Kestra site ("f-hotel").
 const guest = { email: 'valeria.mendez@example.com', password: 'e2e-guest-4' };
 const dashboard = (page: Page) => page.locator('[data-screen="HotelDashboard"]').last();
-const stackTop = (page: Page) =>
-  page.evaluate(() => {
-    const settings = window.__nuvea.navigator.stack.at(-1)?.settings;
-    return { name: settings?.name, arguments: settings?.arguments ?? null };
-  });
 
 test.skip(({ isMobile }) => !isMobile, 'the phone dashboard');
 
@@ -123,21 +118,11 @@ test('an operator’s "sp" click selects the spa’s hotel and opens that spa', 
   await page.reload();
   await following;
   await page.waitForFunction(() => window.__nuvea !== undefined);
-  // The home screen's click listener goes live once its page has settled under the dashboard: the click is
-  // sent again until it is handled.
-  await expect
-    .poll(
-      async () => {
-        const response = await page.request.post('/marketing/v1/inAppClicks', {
-          headers: { authorization: `Bearer ${operatorKey}` },
-          data: { email: guest.email, text: 'sp-e2e-telva' },
-        });
-        expect(((await response.json()) as { delivered: number }).delivered).toBeGreaterThan(0);
-        return stackTop(page);
-      },
-      { intervals: [1000] },
-    )
-    .toEqual({ name: '/spa-screen', arguments: { spaId: 'e2eTelVaSpaC00000002' } });
+  await expectClickOpens(
+    page,
+    { email: guest.email, text: 'sp-e2e-telva' },
+    { name: '/spa-screen', arguments: { spaId: 'e2eTelVaSpaC00000002' } },
+  );
   expect(
     await page.evaluate(() => window.__nuvea.navigator.stack.map((route) => route.settings.name)),
   ).toEqual(['/home-screen', '/hotel-dashboard', '/spa-screen']);

@@ -64,6 +64,22 @@ describe('demo spas', () => {
     expect(services.some((service) => !('orden' in service))).toBe(true);
   });
 
+  it('gives each spa a hidden category and one without `orden`, both with pictures, and has a hotel taking no spa requests', () => {
+    for (const spaId of Object.keys(spas)) {
+      const own = Object.values(categories).filter((category) => category.spaid === spaId);
+      expect(
+        own.some((category) => category.visible === false && category.foto !== ''),
+        spaId,
+      ).toBe(true);
+      expect(
+        own.some((category) => !('orden' in category) && category.foto !== ''),
+        spaId,
+      ).toBe(true);
+    }
+    const spaHotels = new Set(Object.values(spas).map((spa) => String(spa.hotelid)));
+    expect([...spaHotels].some((hotelId) => hotels[hotelId]?.reservaSpa === false)).toBe(true);
+  });
+
   it('names seeded spas in the app’s fallback ids and serves every picture', () => {
     const appSettings = readFileSync(join(repoDir, 'app/src/config/settings.ts'), 'utf8');
     const fallbacks = [...appSettings.matchAll(/FALLBACK_[A-Z_]+_SPA_ID', '([A-Za-z0-9]{20})'/g)].map(

@@ -1,4 +1,4 @@
-import { microsecondOrderCode, orderCode } from './order_code';
+import { microsecondOrderCode, orderCode, subMillisecondMicros } from './order_code';
 
 describe('orderCode', () => {
   it.each([
@@ -25,4 +25,23 @@ describe('microsecondOrderCode', () => {
     const later = microsecondOrderCode(new Date('2025-01-01T00:00:00.001Z'));
     expect(parseInt(later, 36)).toBeGreaterThan(parseInt(earlier, 36));
   });
+});
+
+describe('microsecondOrderCode with the part below the millisecond', () => {
+  it.each([
+    ['2024-01-01T00:00:00Z', 0, 'GS1HNX62O0'],
+    ['2024-01-01T00:00:00Z', 1, 'GS1HNX62O1'],
+    ['2024-01-01T00:00:00Z', 999, 'GS1HNX63FR'],
+    ['2024-01-01T00:00:00.001Z', 0, 'GS1HNX63FS'],
+  ])('%s + %i µs → %s', (time, micros, code) =>
+    expect(microsecondOrderCode(new Date(time), micros)).toBe(code),
+  );
+
+  it.each([
+    [1234.5678, 567],
+    [10, 0],
+    [0.9999999, 999],
+  ])('takes the microseconds of monotonic %f ms: %i', (monotonic, micros) =>
+    expect(subMillisecondMicros(monotonic)).toBe(micros),
+  );
 });

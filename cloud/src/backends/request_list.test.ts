@@ -13,6 +13,7 @@ beforeAll(async () => {
         old: { orden: 'A', fecha: '2026-07-14T10:00:00.000', reservacion: new Date('2026-07-17T01:30:00Z') },
         new: { orden: 'B', fecha: '2026-07-15T10:00:00.000', pax: 2 },
       },
+      'spa-orders': { s1: { orden: 'C', fecha: '2026-07-15T11:00:00.000123', pax: '2', hora: 'Afternoon' } },
       usuarios: { u1: { nombre: 'Ana' } },
     },
   });
@@ -31,6 +32,12 @@ describe('the operators’ request list', () => {
         { id: 'new', orden: 'B', fecha: '2026-07-15T10:00:00.000', pax: 2 },
         { id: 'old', orden: 'A', fecha: '2026-07-14T10:00:00.000', reservacion: '2026-07-17T01:30:00.000Z' },
       ],
+    });
+  });
+
+  it('lists the spa requests too', async () => {
+    expect(await (await list('spa-orders')).json()).toEqual({
+      requests: [{ id: 's1', orden: 'C', fecha: '2026-07-15T11:00:00.000123', pax: '2', hora: 'Afternoon' }],
     });
   });
 

@@ -8,7 +8,7 @@ import { answerServiceErrors, requireOperator } from './service_errors';
 export const OPERATORS_PREFIX = '/operators/v1';
 
 /** The request collections operators may list; a feature's requests are listed once named here. */
-export const REQUEST_COLLECTIONS: readonly string[] = ['restaurante-reservaciones'];
+export const REQUEST_COLLECTIONS: readonly string[] = ['restaurante-reservaciones', 'spa-orders'];
 
 function plain(value: Value): unknown {
   if (value instanceof StoreTimestamp) return value.toDate().toISOString();

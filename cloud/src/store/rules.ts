@@ -5,7 +5,7 @@ import { isGuestChatWrite } from '../chat/chat_access';
 import type { Filter } from './query';
 import { isGuestNotificationWrite } from './notification_access';
 import { confirmsReservationBinding, type DocumentLookup } from './reservation_binding';
-import { isNewRequestRow, restaurantRequestFields } from './request_rows';
+import { isNewRequestRow, restaurantRequestFields, spaRequestFields } from './request_rows';
 import { getField } from './values';
 import type { ValueMap } from './values';
 
@@ -100,6 +100,13 @@ export const collectionRules: CollectionRule[] = [
     collection: 'restaurante-reservaciones',
     owner: { field: 'user' },
     confirm: isNewRequestRow(restaurantRequestFields),
+    createOnly: true,
+  },
+  // Spa service requests: created by the guest, read and handled only by the staff.
+  {
+    collection: 'spa-orders',
+    owner: { field: 'user' },
+    confirm: isNewRequestRow(spaRequestFields),
     createOnly: true,
   },
   // A hotel's activities and shows by weekday, with the shows' photos, kept by the staff.

@@ -55,6 +55,9 @@ const BarScreen = lazyScreen(() => import('../screens/bar/bar_screen'));
 const IndividualBarScreen = lazyScreen(() => import('../screens/bar/individual_bar_screen'));
 const RoomServiceScreen = lazyScreen(() => import('../screens/room_service/room_service_screen'));
 const MapCorvel = lazyScreen(() => import('../screens/map_corvel/map_corvel'));
+// The spa.
+const SpaScreen = lazyScreen(() => import('../screens/spa/spa_screen'));
+const SpaServicesScreen = lazyScreen(() => import('../screens/spa/spa_services_screen'));
 
 /** Builders of the screens that exist; every other route shows a placeholder naming its screen. */
 const builders: Partial<Record<string, () => ReactNode>> = {
@@ -102,6 +105,8 @@ const builders: Partial<Record<string, () => ReactNode>> = {
   IndividualBarScreen: () => <IndividualBarScreen isTablet={false} />,
   RoomServiceScreen: () => <RoomServiceScreen />,
   MapCorvel: () => <MapCorvel />,
+  SpaScreen: () => <SpaScreen />,
+  SpaServicesScreen: () => <SpaServicesScreen />,
 };
 
 export default function FeatureScreen({ screen }: { screen: string }): ReactNode {

@@ -9,6 +9,7 @@ export const SPAS_COLLECTION = 'spas';
 export const SPA_PHOTOS_COLLECTION = 'spas-fotos';
 export const SPA_CATEGORIES_COLLECTION = 'spa-catego';
 export const SPA_SERVICES_COLLECTION = 'spa-servicios';
+export const SPA_ORDERS_COLLECTION = 'spa-orders';
 
 /** Spas read without their photos (the lookups by hotel, name and identifier). */
 const spaConverter: FirestoreDataConverter<Spa> = {
@@ -112,5 +113,15 @@ export class SpaProvider {
       .where('app_id', '==', appId)
       .get();
     return snapshot.docs[0]?.data() ?? null;
+  }
+
+  /** A fresh id for a spa request. */
+  newSpaReservationId(): string {
+    return this.store.collection(SPA_ORDERS_COLLECTION).doc().id;
+  }
+
+  /** Creates the spa request `id`; completes when the store has accepted it. */
+  async createSpaReservation(id: string, map: Record<string, unknown>): Promise<void> {
+    await this.store.collection(SPA_ORDERS_COLLECTION).doc(id).set(map);
   }
 }

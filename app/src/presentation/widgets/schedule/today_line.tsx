@@ -5,7 +5,7 @@ import { now } from '../../../helpers/clock';
 import './today_line.css';
 
 /** "Today", then the device's date with weekday and month names. */
-export function TodayLine(): ReactElement {
+export function TodayLine({ className = 'today-line' }: { className?: string }): ReactElement {
   const date = formatDate(now(), { weekday: 'long', month: 'long', day: 'numeric' });
-  return <p className="today-line">{`${Language.of().TODAY} ${date}`}</p>;
+  return <p className={className}>{`${Language.of().TODAY} ${date}`}</p>;
 }

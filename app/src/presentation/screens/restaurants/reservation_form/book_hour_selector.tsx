@@ -1,7 +1,7 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { useBloc } from '../../../../core/bloc';
+import { OptionChips } from '../../../widgets/inputs/choice_chips';
 import { RestaurantBookFormCubit } from '../cubit/restaurant_book_form_cubit';
-import { ChoiceChips } from './choice_chips';
 
 /** The restaurant's times in stored order; the first is chosen when it is first shown. */
 export function BookHourSelector({
@@ -12,18 +12,16 @@ export function BookHourSelector({
   label: string;
 }): ReactElement {
   const cubit = useBloc(RestaurantBookFormCubit);
-  const [chosen, setChosen] = useState(() => Math.max(0, hours.indexOf(cubit.hour)));
   useEffect(() => {
     if (cubit.hour === '') cubit.hour = hours[0] ?? '';
   }, [cubit, hours]);
   return (
-    <ChoiceChips
-      choices={hours}
-      chosen={chosen}
+    <OptionChips
+      options={hours}
+      initial={Math.max(0, hours.indexOf(cubit.hour))}
       label={label}
-      onChoose={(index) => {
-        setChosen(index);
-        cubit.hour = hours[index] ?? '';
+      onChoose={(option) => {
+        cubit.hour = option;
       }}
     />
   );

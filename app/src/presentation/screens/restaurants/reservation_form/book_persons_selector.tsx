@@ -1,22 +1,20 @@
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { useBloc } from '../../../../core/bloc';
+import { OptionChips } from '../../../widgets/inputs/choice_chips';
 import { RestaurantBookFormCubit } from '../cubit/restaurant_book_form_cubit';
-import { ChoiceChips } from './choice_chips';
 
 const persons = ['1', '2', '3', '4'];
 
 /** Persons "1" to "4", "1" at first. */
 export function BookPersonsSelector({ label }: { label: string }): ReactElement {
   const cubit = useBloc(RestaurantBookFormCubit);
-  const [chosen, setChosen] = useState(() => Math.max(0, persons.indexOf(cubit.persons)));
   return (
-    <ChoiceChips
-      choices={persons}
-      chosen={chosen}
+    <OptionChips
+      options={persons}
+      initial={Math.max(0, persons.indexOf(cubit.persons))}
       label={label}
-      onChoose={(index) => {
-        setChosen(index);
-        cubit.persons = persons[index] ?? '1';
+      onChoose={(option) => {
+        cubit.persons = option;
       }}
     />
   );

@@ -74,7 +74,7 @@ export function CardContent({ restaurant }: { restaurant: Restaurant }): ReactEl
         </div>
       </div>
       <HTMLContentWithDivider htmlEs={restaurant.descriptionEs} htmlEn={restaurant.descriptionEn} />
-      <TodayLine />
+      <TodayLine className="restaurant-today" />
       <RestaurantDayHours restaurant={restaurant} />
       <RestaurantWeekSchedule restaurant={restaurant} />
     </div>
@@ -94,7 +94,7 @@ export function TabletRestaurantCardContent({ restaurant }: { restaurant: Restau
           <RestaurantTitle restaurant={restaurant} />
         </div>
         <div className="restaurant-content__today">
-          <TodayLine />
+          <TodayLine className="restaurant-today" />
           <RestaurantDayHours restaurant={restaurant} />
         </div>
         <div className="restaurant-content__tablet-actions">
