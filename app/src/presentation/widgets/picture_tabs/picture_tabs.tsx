@@ -1,12 +1,11 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { CachedImageWithPreloader } from '../images';
 import { IonSkeletonText } from '../ionic/ion_skeleton_text';
-import { TextLanguagePicker } from '../language/text_language_picker';
 import { FullwidthListSkeleton } from '../status';
+import { PictureTab } from './picture_tab';
 import './picture_tabs.css';
 
 /** One picture tab: its key, picture and title in both languages. */
-export interface PictureTab {
+export interface PictureTabItem {
   key: string;
   photoUrl: string;
   titleEs: string;
@@ -21,7 +20,7 @@ export function PictureTabs({
   tabs,
   page,
 }: {
-  tabs: readonly PictureTab[];
+  tabs: readonly PictureTabItem[];
   page: (index: number) => ReactNode;
 }): ReactElement {
   const [selected, setSelected] = useState(0);
@@ -34,27 +33,16 @@ export function PictureTabs({
     <div className="picture-tabs">
       <div className="picture-tabs__bar" role="tablist">
         {tabs.map((tab, index) => (
-          <button
+          <PictureTab
             key={tab.key}
-            type="button"
-            role="tab"
-            aria-selected={selected === index}
-            className="picture-tab"
-            onClick={() => select(index)}
-          >
-            <span className="picture-tab__picture">
-              <CachedImageWithPreloader url={tab.photoUrl} fit="cover" height={100} />
-            </span>
-            <span className="picture-tab__title">
-              <TextLanguagePicker
-                textEs={tab.titleEs}
-                textEn={tab.titleEn}
-                maxLines={2}
-                textAlign="center"
-                style={{ fontSize: 13 }}
-              />
-            </span>
-          </button>
+            selected={selected === index}
+            photo={tab.photoUrl}
+            titleEs={tab.titleEs}
+            titleEn={tab.titleEn}
+            onTap={() => select(index)}
+            classPrefix="picture-tab"
+            titleSize={13}
+          />
         ))}
       </div>
       {tabs.map(

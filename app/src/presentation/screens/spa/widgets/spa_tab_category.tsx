@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactElement } from 'react';
 import { useBloc, useBlocState } from '../../../../core/bloc';
 import type { SpaCategory } from '../../../../data/models/spa/spa_category';
-import { PictureTab } from '../../../widgets/layout/picture_tab';
+import { PictureTab } from '../../../widgets/picture_tabs/picture_tab';
 import { QueryErrorWhite, SpaSkeleton } from '../../../widgets/status';
 import { SpaCategoriesCubit } from '../cubit/spa_categories_cubit';
 import { SpaCategoriesLoaded, SpaCategoriesLoading } from '../cubit/spa_categories_state';
