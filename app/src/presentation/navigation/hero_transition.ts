@@ -79,9 +79,16 @@ export class HeroTransitions {
     const before = this.seen;
     const after = this.navigator.entries;
     this.seen = after;
-    for (const id of this.flights.keys()) {
-      if (!after.some((entry) => entry.route.id === id)) this.flights.delete(id);
+    try {
+      this.show(before, after, listener);
+    } finally {
+      for (const id of this.flights.keys()) {
+        if (!after.some((entry) => entry.route.id === id)) this.flights.delete(id);
+      }
     }
+  }
+
+  private show(before: readonly RouteEntry[], after: readonly RouteEntry[], listener: () => void): void {
     if (this.frozen) return;
     const from = before.at(-1);
     const to = after.at(-1);
