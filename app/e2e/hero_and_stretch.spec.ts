@@ -27,7 +27,11 @@ async function recordFlights(page: Page) {
         () => {
           const hero = document
             .getAnimations()
-            .find((animation) => animation.effect?.pseudoElement === '::view-transition-group(hero)');
+            .find(
+              (animation) =>
+                (animation.effect as KeyframeEffect | null)?.pseudoElement ===
+                '::view-transition-group(hero)',
+            );
           flights.push(Number(hero?.effect?.getTiming().duration ?? 0));
         },
         () => flights.push('plain'),

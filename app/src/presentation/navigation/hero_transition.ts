@@ -135,6 +135,8 @@ export class HeroTransitions {
       if (landing) setName(landing, flightName);
       else transition.skipTransition();
     });
-    void transition.finished.finally(() => setName(landing, ''));
+    // A change without a hero to land on skips its animation; that is no failure.
+    transition.ready.catch(() => {});
+    void transition.finished.catch(() => {}).finally(() => setName(landing, ''));
   }
 }
