@@ -25,7 +25,7 @@ export function IndividualToursCard({ tour }: { tour: Tour }) {
       data-testid="tour-card"
       onClick={() => void navigator.pushNamed('/tours_details', { arguments: { tour } })}
     >
-      <CachedImageWithPreloader url={tour.photoUrl} />
+      <CachedImageWithPreloader url={tour.photoUrl} heroTag={tour.photoUrl} />
       <span className="tour-card__shade" />
       <span className="tour-card__title">
         <TextLanguagePicker textEs={tour.titleEs} textEn={tour.titleEn} maxLines={2} />
