@@ -39,12 +39,12 @@ export function MyApp({ initialRoute, onNavigator }: MyAppProps) {
           type={SelectedHotelCubit}
           create={() => new SelectedHotelCubit()}
         />,
-        <BlocProvider key="analytics" type={AnalyticsCubit} create={() => new AnalyticsCubit()} />,
         <BlocProvider
           key="map-poi"
           type={MapPoiIdentifierCubit}
           create={() => new MapPoiIdentifierCubit()}
         />,
+        <BlocProvider key="analytics" type={AnalyticsCubit} create={() => new AnalyticsCubit()} />,
         <BlocProvider key="auth" type={AuthBloc} lazy={false} create={() => new AuthBloc()} />,
         <BlocProvider
           key="sign-in"

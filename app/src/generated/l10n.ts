@@ -977,6 +977,11 @@ export class AppLocalizationDelegate {
   load(locale: string): Promise<Language> {
     return Language.load(locale);
   }
+
+  /** A new delegate never reloads the catalogue; only a change of locale does. */
+  shouldReload(_previous: AppLocalizationDelegate): boolean {
+    return false;
+  }
 }
 
 const delegate = new AppLocalizationDelegate();

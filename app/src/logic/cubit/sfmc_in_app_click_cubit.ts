@@ -76,14 +76,14 @@ export class SfmcInAppClickCubit extends Cubit<SfmcInAppClickState> {
 
   /** Selects the hotel of the clicked spa and opens its page; nothing when the spa is not found. */
   private async openSpaPage(appId: string, isDashboardInStack: boolean): Promise<void> {
-    const { findSpaOfClick, SfmcInAppClickSpaPage } = await import('./sfmc_spa_click');
+    const { findSpaOfClick, SfmcInAppClickSpa } = await import('./sfmc_spa_click');
     const found = await findSpaOfClick(appId).catch((error: unknown) => {
       console.warn('spa of the click not found', error);
       return null;
     });
     if (!found || this.isClosed) return;
     this.selectedHotel.selectHotel(found.hotel);
-    this.emit(new SfmcInAppClickSpaPage(isDashboardInStack, found.spaId));
+    this.emit(new SfmcInAppClickSpa(isDashboardInStack, found.spaId));
   }
 
   override async close(): Promise<void> {

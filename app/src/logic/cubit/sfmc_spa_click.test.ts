@@ -9,7 +9,7 @@ import { RouteObserverCubit } from './route_observer_cubit';
 import { SelectedHotelCubit } from './selected_hotel_cubit';
 import { SfmcInAppClickCubit } from './sfmc_in_app_click_cubit';
 import type { SfmcInAppClickState } from './sfmc_in_app_click_state';
-import { SfmcInAppClickSpaPage } from './sfmc_spa_click';
+import { SfmcInAppClickSpa } from './sfmc_spa_click';
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -42,8 +42,8 @@ describe('an "sp" click', () => {
     await cubit.urlClicked('sp-veltrina-a');
     expect(selectedHotel.hotel?.hotelName).toBe('Hotel A');
     expect(emitted).toHaveLength(1);
-    const state = emitted[0] as SfmcInAppClickSpaPage;
-    expect(state).toBeInstanceOf(SfmcInAppClickSpaPage);
+    const state = emitted[0] as SfmcInAppClickSpa;
+    expect(state).toBeInstanceOf(SfmcInAppClickSpa);
     expect([state.route, state.isDashboardInStack, state.openDashboard]).toEqual([
       { name: '/spa-screen', arguments: { spaId: 'spaA' } },
       false,

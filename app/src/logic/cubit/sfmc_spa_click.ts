@@ -5,7 +5,7 @@ import { HotelsRepository } from '../../data/repositories/hotel_repository';
 import { SpaRepository } from '../../data/repositories/spa/spa_repository';
 import { SfmcInAppClickMade } from './sfmc_in_app_click_state';
 
-export class SfmcInAppClickSpaPage extends SfmcInAppClickMade {
+export class SfmcInAppClickSpa extends SfmcInAppClickMade {
   constructor(
     isDashboardInStack: boolean,
     readonly spaId: string,

@@ -18,3 +18,4 @@ export {
 } from './navigator_state';
 export { Navigator, type NavigatorProps } from './navigator';
 export { useBackGuard, useNavigator, useRoute, useRouteArguments } from './hooks';
+export { heroProps } from './hero';

@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { preloadableLazy } from '../../core/lazy/preloadable_lazy';
 import { syncBrowserHistory } from './browser_history';
+import { HeroTransitions } from './hero_transition';
 import { NavigatorContext } from './hooks';
 import { NavigatorState, type RouteEntry } from './navigator_state';
 import type { OverlayLayerProps } from './overlay_layer';
@@ -72,9 +73,10 @@ export function Navigator({
   const [navigator] = useState(
     () => new NavigatorState({ initialRoute, initialArguments, onGenerateRoute, observers }),
   );
-  const entries = useSyncExternalStore(navigator.subscribe, () => navigator.entries);
-  const [initialIds] = useState(() => new Set(entries.map((entry) => entry.route.id)));
   const [elements] = useState(() => new Map<number, HTMLElement>());
+  const [shown] = useState(() => new HeroTransitions(navigator, (routeId) => elements.get(routeId)));
+  const entries = useSyncExternalStore(shown.subscribe, shown.getSnapshot);
+  const [initialIds] = useState(() => new Set(entries.map((entry) => entry.route.id)));
   const [dismissedByUser] = useState(() => new Set<number>());
   const { closing, closed } = useClosingOverlays(entries, dismissedByUser);
 

@@ -29,7 +29,14 @@ export function PromoHeader({ promo }: { promo: Promo }) {
   const images =
     state instanceof PromosPhotosLoaded ? state.photos.map((photo) => photo.photoUrl) : [promo.photoUrl];
   // The carousel takes its items once, so each photo state builds a header of its own.
-  return <SliverAppBarCarouselWithVideo key={state.constructor.name} images={images} videoUrl={video} />;
+  return (
+    <SliverAppBarCarouselWithVideo
+      key={state.constructor.name}
+      images={images}
+      videoUrl={video}
+      heroTag={promo.photoUrl}
+    />
+  );
 }
 
 /** One offer: its pictures and video, title, description and the information request. */

@@ -19,7 +19,7 @@ export function RoomCardView({
       data-testid="room-card"
       onClick={onTap}
     >
-      <CachedImageWithPreloader url={room.photoUrl} fit="cover" />
+      <CachedImageWithPreloader url={room.photoUrl} fit="cover" heroTag={room.photoUrl} />
       <span className="room-card__shade" />
       <span className="room-card__name">{room.name}</span>
     </button>

@@ -9,10 +9,10 @@ import { RoomsPhotosCubit } from './cubit/rooms_photos_cubit';
 import { RoomsPhotosLoaded } from './cubit/rooms_photos_state';
 import './rooms.css';
 
-function RoomPhotosHeader(): ReactElement {
+function RoomPhotosHeader({ heroTag }: { heroTag: string }): ReactElement {
   const state = useBlocState(RoomsPhotosCubit);
   const images = state instanceof RoomsPhotosLoaded ? state.photos.map((photo) => photo.photoUrl) : [];
-  return <SliverCollapsibleAppBarWithCarousel images={images} expandedHeight={300} />;
+  return <SliverCollapsibleAppBarWithCarousel images={images} expandedHeight={300} heroTag={heroTag} />;
 }
 
 /** One room type: its photos, name and description. */
@@ -22,7 +22,7 @@ export function RoomsDetailsScreen(): ReactElement {
   return (
     <BlocProvider type={RoomsPhotosCubit} create={() => new RoomsPhotosCubit(room.documentId)}>
       <main className="room-details" data-screen="RoomsDetailsScreen">
-        <RoomPhotosHeader />
+        <RoomPhotosHeader heroTag={room.photoUrl} />
         <div className="room-details__content">
           <h1 className="room-details__name">{room.name}</h1>
           <HTMLContentWithDivider htmlEs={room.descriptionSp} htmlEn={room.descriptionEn} />

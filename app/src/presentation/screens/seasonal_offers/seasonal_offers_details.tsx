@@ -20,7 +20,13 @@ function SeasonalOfferHeader({ seasonalOffer }: { seasonalOffer: SeasonalOffer }
       : state instanceof SeasonalOffersPhotosLoaded
         ? state.photos.map((photo) => photo.photoUrl)
         : [seasonalOffer.photoUrl];
-  return <SliverCollapsibleAppBarWithCarousel key={state.constructor.name} images={images} />;
+  return (
+    <SliverCollapsibleAppBarWithCarousel
+      key={state.constructor.name}
+      images={images}
+      heroTag={seasonalOffer.photoUrl}
+    />
+  );
 }
 
 function CardContent({ seasonalOffer }: { seasonalOffer: SeasonalOffer }) {

@@ -27,7 +27,7 @@ export function IndividualSeasonalOfferCard({ seasonalOffer }: { seasonalOffer: 
       data-testid="seasonal-offer-card"
       onClick={() => void navigator.pushNamed('/seasonal_offers_details', { arguments: { seasonalOffer } })}
     >
-      <CachedImageWithPreloader url={seasonalOffer.photoUrl} />
+      <CachedImageWithPreloader url={seasonalOffer.photoUrl} heroTag={seasonalOffer.photoUrl} />
     </button>
   );
 }

@@ -19,7 +19,12 @@ function DetailsPage({ specialEvent, isTablet }: { specialEvent: SpecialEvent; i
         ? photos.photos.map((photo) => photo.photoUrl)
         : [specialEvent.photoUrl];
   return (
-    <ScrollingDetailPage screen="SpecialEventsDetails" images={images} hideBackButton={isTablet}>
+    <ScrollingDetailPage
+      screen="SpecialEventsDetails"
+      images={images}
+      hideBackButton={isTablet}
+      heroTag={specialEvent.photoUrl}
+    >
       <CardContent specialEvent={specialEvent} />
     </ScrollingDetailPage>
   );

@@ -16,7 +16,7 @@ import './tours.css';
 const HEADER_HEIGHT = 250;
 
 /** The park's photos once read; a back button only on the phone. Reports each loaded park once. */
-function ToursDetailsHeader({ isTablet }: { isTablet: boolean }) {
+function ToursDetailsHeader({ isTablet, heroTag }: { isTablet: boolean; heroTag: string }) {
   const analytics = useBloc(AnalyticsCubit);
   const selectedHotel = useBloc(SelectedHotelCubit);
   const state = useBlocState(ToursDetailsCubit);
@@ -34,6 +34,7 @@ function ToursDetailsHeader({ isTablet }: { isTablet: boolean }) {
       images={park ? park.gallery.map((item) => item.photoUrl) : []}
       expandedHeight={HEADER_HEIGHT}
       hideBackButton={isTablet}
+      heroTag={heroTag}
     />
   );
 }
@@ -59,7 +60,7 @@ export function ToursDetailsScreen({ tour, isTablet }: { tour?: Tour; isTablet: 
     <BlocProvider type={ToursDetailsCubit} create={() => new ToursDetailsCubit(shown.rztId)}>
       <BlocListener bloc={ToursDetailsCubit} listener={onError}>
         <main className="tour-details" data-screen="ToursDetailsScreen">
-          <ToursDetailsHeader isTablet={isTablet} />
+          <ToursDetailsHeader isTablet={isTablet} heroTag={shown.photoUrl} />
           <TourDetailsContent tourName={shown.titleEs} />
         </main>
       </BlocListener>

@@ -20,6 +20,7 @@ export function IndividualToursCard({ tour }: { tour: Tour }) {
   return (
     <TourCardView
       tour={tour}
+      heroTag={tour.photoUrl}
       onTap={() => void navigator.pushNamed('/tours_details', { arguments: { tour } })}
     />
   );

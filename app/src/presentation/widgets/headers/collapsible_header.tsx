@@ -1,8 +1,9 @@
 import { IonIcon } from '../ionic/ion_icon';
 import { arrowBack } from 'ionicons/icons';
-import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import { useNavigator } from '../../navigation';
+import { useEffect, useRef, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { heroProps, useNavigator } from '../../navigation';
 import { PreloaderImageWidget } from '../images/image_views';
+import { attachOverscrollStretch } from './overscroll_stretch';
 import './headers.css';
 
 export const collapsedHeight = 106;
@@ -31,12 +32,14 @@ export interface CollapsibleHeaderProps {
   showBackButton: boolean;
   /** The photos behind the bar; none for no images. */
   background: ReactNode;
+  /** The card picture of this tag flies into the bar when its tap opens the page. */
+  heroTag?: string;
 }
 
 /**
  * A pinned header that collapses from `expandedHeight` to `collapsedHeight` as the page scrolls, its background moving
- * at half speed. Place it as the first child of the scrolling element. A white strip with rounded top
- * corners covers its lowest 20, where the page's content begins.
+ * at half speed and its photo stretching when the page is pulled past its top. Place it as the first child of the
+ * scrolling element. A white strip with rounded top corners covers its lowest 20, where the page's content begins.
  */
 export function CollapsibleHeader({
   images,
@@ -44,6 +47,7 @@ export function CollapsibleHeader({
   collapsedHeight: collapsedTo = collapsedHeight,
   showBackButton,
   background,
+  heroTag,
 }: CollapsibleHeaderProps): ReactElement {
   const collapse = Math.max(0, expandedHeight - collapsedTo);
   const style = {
@@ -52,6 +56,11 @@ export function CollapsibleHeader({
     '--header-collapse': `${collapse}px`,
   } as CSSProperties;
   const first = images[0];
+  const header = useRef<HTMLDivElement>(null);
+  const bar = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (header.current && bar.current) return attachOverscrollStretch(header.current, bar.current);
+  }, []);
   return (
     <>
       {showBackButton && (
@@ -59,8 +68,8 @@ export function CollapsibleHeader({
           <CircleBackButton />
         </div>
       )}
-      <div className="collapsible-header" style={style}>
-        <div className="collapsible-header__bar">
+      <div ref={header} className="collapsible-header" style={style}>
+        <div ref={bar} className="collapsible-header__bar" {...heroProps(heroTag)}>
           {first !== undefined && (
             <PreloaderImageWidget
               key={first}

@@ -9,6 +9,8 @@ export interface ScrollingDetailPageProps {
   screen: string;
   /** The header's height when it shows photos; the header's default otherwise. */
   expandedHeight?: number;
+  /** The card picture of this tag flies into the header when its tap opens the page. */
+  heroTag?: string;
 }
 
 /** A detail page that can always be scrolled: the collapsible photo header, then its card. */
@@ -18,6 +20,7 @@ export function ScrollingDetailPage({
   children,
   screen,
   expandedHeight,
+  heroTag,
 }: ScrollingDetailPageProps): ReactElement {
   return (
     <main className="scrolling-detail-page" data-screen={screen}>
@@ -25,6 +28,7 @@ export function ScrollingDetailPage({
         images={images}
         hideBackButton={hideBackButton}
         expandedHeight={expandedHeight}
+        heroTag={heroTag}
       />
       <div className="scrolling-detail-page__body">{children}</div>
     </main>

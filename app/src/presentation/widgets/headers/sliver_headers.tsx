@@ -7,6 +7,8 @@ export interface SliverCollapsibleAppBarWithCarouselProps {
   images: readonly string[];
   expandedHeight?: number;
   hideBackButton?: boolean;
+  /** The card picture of this tag flies into the header when its tap opens the page. */
+  heroTag?: string;
 }
 
 /** The photo header of detail pages: nothing, the one photo, or a carousel of the photos. */
@@ -14,6 +16,7 @@ export function SliverCollapsibleAppBarWithCarousel({
   images,
   expandedHeight = 225,
   hideBackButton = false,
+  heroTag,
 }: SliverCollapsibleAppBarWithCarouselProps): ReactElement {
   const background =
     images.length === 0 ? null : images.length === 1 ? (
@@ -27,6 +30,7 @@ export function SliverCollapsibleAppBarWithCarousel({
       expandedHeight={expandedHeight}
       showBackButton={!hideBackButton}
       background={background}
+      heroTag={heroTag}
     />
   );
 }
@@ -34,12 +38,15 @@ export function SliverCollapsibleAppBarWithCarousel({
 export interface SliverAppBarCarouselWithVideoProps {
   images: readonly string[];
   videoUrl?: string;
+  /** The card picture of this tag flies into the header when its tap opens the page. */
+  heroTag?: string;
 }
 
 /** The photo header with the video as the carousel's first item; no background without photos. */
 export function SliverAppBarCarouselWithVideo({
   images,
   videoUrl,
+  heroTag,
 }: SliverAppBarCarouselWithVideoProps): ReactElement {
   return (
     <CollapsibleHeader
@@ -47,6 +54,7 @@ export function SliverAppBarCarouselWithVideo({
       expandedHeight={225}
       showBackButton
       background={<CarouselWithVideo images={images} videoUrl={videoUrl} />}
+      heroTag={heroTag}
     />
   );
 }

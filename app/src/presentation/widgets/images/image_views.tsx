@@ -1,6 +1,7 @@
 import { IonIcon } from '../ionic/ion_icon';
 import { alertCircle } from 'ionicons/icons';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { heroProps } from '../../navigation/hero';
 import { loaderAsset } from '../status/loading_indicators';
 import { useCachedImage } from './image_cache';
 import './images.css';
@@ -36,14 +37,24 @@ export interface CachedImageProps {
   url: string;
   height?: number;
   fit?: ImageFit;
+  /** Flies to and from the page picture of the same tag when a tap opens that page. */
+  heroTag?: string;
 }
 
 /** A network image through the image cache, `height` high; nothing while it loads. */
-export function CachedImage({ url, height, fit = 'cover' }: CachedImageProps): ReactElement {
+export function CachedImage({ url, height, fit = 'cover', heroTag }: CachedImageProps): ReactElement {
   const image = useCachedImage(url);
   if (image.status === 'error') return <ImageErrorIcon height={height} />;
   if (image.status === 'loading') return <div style={{ height }} />;
-  return <img className="cached-image" src={url} alt="" style={imageStyle(fit, height, 'center')} />;
+  return (
+    <img
+      className="cached-image"
+      src={url}
+      alt=""
+      style={imageStyle(fit, height, 'center')}
+      {...heroProps(heroTag)}
+    />
+  );
 }
 
 export interface CachedImageWithPreloaderProps {
@@ -52,6 +63,8 @@ export interface CachedImageWithPreloaderProps {
   /** Without it the image fills its box, or follows its proportions in a box of no set height. */
   height?: number;
   alignment?: ImageAlignment;
+  /** Flies to and from the page picture of the same tag when a tap opens that page. */
+  heroTag?: string;
 }
 
 /** A network image through the image cache, with the loader while it loads and the error icon on failure. */
@@ -60,11 +73,20 @@ export function CachedImageWithPreloader({
   fit = 'cover',
   height,
   alignment = 'center',
+  heroTag,
 }: CachedImageWithPreloaderProps): ReactElement {
   const image = useCachedImage(url);
   if (image.status === 'error') return <ImageErrorIcon height={height} />;
   if (image.status === 'loading') return <ImageLoader height={height} />;
-  return <img className="cached-image" src={url} alt="" style={imageStyle(fit, height, alignment)} />;
+  return (
+    <img
+      className="cached-image"
+      src={url}
+      alt=""
+      style={imageStyle(fit, height, alignment)}
+      {...heroProps(heroTag)}
+    />
+  );
 }
 
 /** Loads `url` through the cache without drawing it: the loader until it has loaded, then `child`. */

@@ -40,4 +40,16 @@ describe('result views', () => {
     );
     expect(screen.getByText('Lo sentimos, no se encontraron resultados.')).toBeInTheDocument();
   });
+
+  it('shows the catalogue text, never the message a caller passes', () => {
+    render(
+      <LanguageScope locale="en">
+        <QueryErrorBlack message="socket closed" />
+        <QueryEmpty message="no rows" />
+      </LanguageScope>,
+    );
+    expect(screen.getByText(/Sorry, an error occurred/)).toBeInTheDocument();
+    expect(screen.getByText('Sorry, no results found.')).toBeInTheDocument();
+    expect(screen.queryByText(/socket closed|no rows/)).toBeNull();
+  });
 });

@@ -4,6 +4,15 @@ import './status.css';
 const logoWhite = '/assets/images/logos/logo_white.png';
 const logoBlack = '/assets/images/logos/logo_black.png';
 
+/** A caller's message is taken and never shown: the views always show the catalogue's texts. */
+interface ResultMessage {
+  message?: string;
+}
+
+interface QueryErrorProps extends ResultMessage {
+  onRetry?: () => void;
+}
+
 function QueryError({
   logo,
   tone,
@@ -28,16 +37,16 @@ function QueryError({
 }
 
 /** The error view of dark pages. */
-export function QueryErrorWhite({ onRetry }: { onRetry?: () => void }) {
+export function QueryErrorWhite({ onRetry }: QueryErrorProps) {
   return <QueryError logo={logoWhite} tone="white" onRetry={onRetry} />;
 }
 
 /** The error view of light pages. */
-export function QueryErrorBlack({ onRetry }: { onRetry?: () => void }) {
+export function QueryErrorBlack({ onRetry }: QueryErrorProps) {
   return <QueryError logo={logoBlack} tone="black" onRetry={onRetry} />;
 }
 
-export function QueryEmpty() {
+export function QueryEmpty(_props: ResultMessage) {
   const language = Language.of();
   return (
     <div className="query-result query-result--empty">

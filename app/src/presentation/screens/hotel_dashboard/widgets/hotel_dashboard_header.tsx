@@ -6,7 +6,7 @@ import { now } from '../../../../helpers/clock';
 import { AuthBloc } from '../../../../logic/bloc/auth_bloc';
 import { AuthLoading } from '../../../../logic/bloc/auth_state';
 import { SelectedHotelCubit } from '../../../../logic/cubit/selected_hotel_cubit';
-import { useNavigator } from '../../../navigation';
+import { heroProps, useNavigator } from '../../../navigation';
 import { cssColor } from '../../../widgets/css_color';
 import { CheckInWrapperWithAction, openFirstDecision } from '../../../widgets/gates';
 import { IonIcon } from '../../../widgets/ionic/ion_icon';
@@ -96,7 +96,13 @@ export function HotelDashboardHeader({ hotel }: { hotel: Hotel }) {
         </div>
       </div>
       <div className="dashboard-header__centre">
-        <img className="dashboard-header__logo" src={hotel.urlLogo} height={50} alt={hotel.hotelName} />
+        <img
+          className="dashboard-header__logo"
+          src={hotel.urlLogo}
+          height={50}
+          alt={hotel.hotelName}
+          {...heroProps(hotel.urlLogo)}
+        />
         <HeaderLineView hotel={hotel} />
       </div>
     </header>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useBloc } from '../../../../core/bloc';
 import type { Hotel } from '../../../../data/models/hotel_model';
 import { SelectedHotelCubit } from '../../../../logic/cubit/selected_hotel_cubit';
-import { useNavigator } from '../../../navigation';
+import { heroProps, useNavigator } from '../../../navigation';
 import { ImageErrorIcon, ImageLoader } from '../../../widgets/images';
 
 /** The demo photos are square, 640 wide: a card's width at twice the density of a phone. */
@@ -18,6 +18,7 @@ function HotelLogo({ hotel }: { hotel: Hotel }) {
       alt={hotel.hotelName}
       width={360}
       height={90}
+      {...heroProps(hotel.urlLogo)}
       onError={() => setSource((current) => (current === hotel.urlLogo ? current : hotel.urlLogo))}
     />
   );

@@ -28,7 +28,7 @@ export function IndividualPromoCard({ promo }: { promo: Promo }) {
       data-testid="promo-card"
       onClick={() => void navigator.pushNamed('/offer-detail', { arguments: { promo } })}
     >
-      <CachedImageWithPreloader url={promo.photoUrl} />
+      <CachedImageWithPreloader url={promo.photoUrl} heroTag={promo.photoUrl} />
       <span className="promo-card__shade" />
       <span className="promo-card__title">{title.toUpperCase()}</span>
     </button>

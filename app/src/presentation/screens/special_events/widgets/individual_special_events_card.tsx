@@ -14,7 +14,12 @@ export function IndividualSpecialEventsCard({ specialEvent }: { specialEvent: Sp
       aria-label={specialEvent.nameEn || specialEvent.nameEs}
       onClick={() => void navigator.pushNamed('/special_events_details', { arguments: { specialEvent } })}
     >
-      <CachedImageWithPreloader url={specialEvent.photoUrl} fit="cover" height={320} />
+      <CachedImageWithPreloader
+        url={specialEvent.photoUrl}
+        fit="cover"
+        height={320}
+        heroTag={specialEvent.photoUrl}
+      />
     </button>
   );
 }

@@ -4,10 +4,19 @@ import { CachedImageWithPreloader } from '../../../widgets/images';
 import { TextLanguagePicker } from '../../../widgets/language/text_language_picker';
 
 /** A tour's photo under a gradient with its title in the app's language, as one button. */
-export function TourCardView({ tour, onTap }: { tour: Tour; onTap: () => void }): ReactElement {
+export function TourCardView({
+  tour,
+  onTap,
+  heroTag,
+}: {
+  tour: Tour;
+  onTap: () => void;
+  /** The photo's flight tag, where the tap opens a page that shows it. */
+  heroTag?: string;
+}): ReactElement {
   return (
     <button type="button" className="tour-card" data-testid="tour-card" onClick={onTap}>
-      <CachedImageWithPreloader url={tour.photoUrl} />
+      <CachedImageWithPreloader url={tour.photoUrl} heroTag={heroTag} />
       <span className="tour-card__shade" />
       <span className="tour-card__title">
         <TextLanguagePicker textEs={tour.titleEs} textEn={tour.titleEn} maxLines={2} />
