@@ -23,6 +23,7 @@ import { mapTilesService } from './map_tiles';
 import { startPartnerServer, type PartnerServer } from './partner/partner_server';
 import { socialProviderPages } from './partner/social_provider_pages';
 import { indoorViewerPages } from './partner/indoor_viewer_pages';
+import { bookingEnginePages } from './partner/booking_engine_pages';
 import { checkoutPages } from './partner/payment_provider/checkout_pages';
 import { providerLedger } from './partner/payment_provider/payments';
 import { providerApi } from './partner/payment_provider/provider_api';
@@ -141,6 +142,7 @@ export async function createServer(options: CreateServerOptions = {}): Promise<C
         socialProviderPages({ identityToken: auth.admin.identityToken, appOrigin: () => appOrigin }),
         guestProfilePages(),
         indoorViewerPages({ appOrigin: () => appOrigin }),
+        bookingEnginePages({ appOrigin: () => appOrigin }),
         providerApi({
           ledger: paymentLedger,
           clientId: () => settings.paymentClientId,

@@ -50,6 +50,7 @@ const NRewardsScreen = lazyScreen(() => import('../screens/nrewards/nrewards_scr
 const NtlcScreen = lazyScreen(() => import('../screens/ntlc/ntlc_screen'));
 const ResourceWeatherScreen = lazyScreen(() => import('../screens/weather/resource_weather_screen'));
 const NrewardsWebView = lazyScreen(() => import('../screens/nrewards/nrewards_webview'));
+const BookNowWebview = lazyScreen(() => import('../screens/book_now/widget/book_now_webview'));
 // Bars, room service and the resort map.
 const BarScreen = lazyScreen(() => import('../screens/bar/bar_screen'));
 const IndividualBarScreen = lazyScreen(() => import('../screens/bar/individual_bar_screen'));
@@ -107,6 +108,7 @@ const builders: Partial<Record<string, () => ReactNode>> = {
   MapCorvel: () => <MapCorvel />,
   SpaScreen: () => <SpaScreen />,
   SpaServicesScreen: () => <SpaServicesScreen />,
+  BookNowWebview: () => <BookNowWebview />,
 };
 
 export default function FeatureScreen({ screen }: { screen: string }): ReactNode {
