@@ -24,6 +24,7 @@ import { startPartnerServer, type PartnerServer } from './partner/partner_server
 import { socialProviderPages } from './partner/social_provider_pages';
 import { indoorViewerPages } from './partner/indoor_viewer_pages';
 import { bookingEnginePages } from './partner/booking_engine_pages';
+import { publicSitePages } from './partner/public_site_pages';
 import { checkoutPages } from './partner/payment_provider/checkout_pages';
 import { providerLedger } from './partner/payment_provider/payments';
 import { providerApi } from './partner/payment_provider/provider_api';
@@ -143,6 +144,7 @@ export async function createServer(options: CreateServerOptions = {}): Promise<C
         guestProfilePages(),
         indoorViewerPages({ appOrigin: () => appOrigin }),
         bookingEnginePages({ appOrigin: () => appOrigin }),
+        publicSitePages({ appOrigin: () => appOrigin }),
         providerApi({
           ledger: paymentLedger,
           clientId: () => settings.paymentClientId,

@@ -25,6 +25,7 @@ function textList(name: string, fallback: readonly string[]): string[] {
 const partnerOrigins = textList('PARTNER_ORIGINS', []);
 
 const bookingEngineBase = text('BOOKING_ENGINE_BASE', `${partnerOrigins[0] ?? ''}/booking-engine`);
+const publicSiteBase = text('PUBLIC_SITE_BASE', `${partnerOrigins[0] ?? ''}/public-site`);
 
 /** The origin of an address, or "" when it is none. */
 function originOf(address: string): string {
@@ -173,6 +174,8 @@ export interface Settings {
    * public site's; each also a partner origin); any other address opens in the external browser.
    */
   webViewOrigins: string[];
+  /** The chain's public web site (https in production), whose meetings-and-events pages the app shows. */
+  publicSiteBase: string;
 }
 
 export const settings: Settings = {
@@ -321,6 +324,7 @@ export const settings: Settings = {
   bookingEngineBase,
   webViewOrigins: textList(
     'WEB_VIEW_ORIGINS',
-    [originOf(bookingEngineBase), text('PUBLIC_SITE_ORIGIN', partnerOrigins[0] ?? '')].filter(Boolean),
+    [originOf(bookingEngineBase), text('PUBLIC_SITE_ORIGIN', originOf(publicSiteBase))].filter(Boolean),
   ),
+  publicSiteBase,
 };

@@ -59,6 +59,13 @@ const MapCorvel = lazyScreen(() => import('../screens/map_corvel/map_corvel'));
 // The spa.
 const SpaScreen = lazyScreen(() => import('../screens/spa/spa_screen'));
 const SpaServicesScreen = lazyScreen(() => import('../screens/spa/spa_services_screen'));
+// Weddings and meetings and events.
+const WeddingsScreen = lazyScreen(() => import('../screens/weddings/weddings_screen'));
+const WeddingPackageScreen = lazyScreen(() => import('../screens/weddings/wedding_package_screen'));
+const WeddingFormScreen = lazyScreen(() => import('../screens/weddings/wedding_form_screen'));
+const MiceScreen = lazyScreen(() => import('../screens/mice/mice_screen'));
+const MiceFormScreen = lazyScreen(() => import('../screens/mice/mice_form_screen'));
+const MiceInfoScreen = lazyScreen(() => import('../screens/mice/mice_info_screen'));
 
 /** Builders of the screens that exist; every other route shows a placeholder naming its screen. */
 const builders: Partial<Record<string, () => ReactNode>> = {
@@ -109,6 +116,12 @@ const builders: Partial<Record<string, () => ReactNode>> = {
   SpaScreen: () => <SpaScreen />,
   SpaServicesScreen: () => <SpaServicesScreen />,
   BookNowWebview: () => <BookNowWebview />,
+  WeddingsScreen: () => <WeddingsScreen />,
+  WeddingPackageScreen: () => <WeddingPackageScreen />,
+  WeddingFormScreen: () => <WeddingFormScreen />,
+  MiceScreen: () => <MiceScreen />,
+  MiceFormScreen: () => <MiceFormScreen />,
+  MiceInfoScreen: () => <MiceInfoScreen />,
 };
 
 export default function FeatureScreen({ screen }: { screen: string }): ReactNode {
