@@ -26,8 +26,18 @@ const CONTENT = {
     intro:
       'Nuvea Hotels welcomes meetings, incentives, conferences and events in the Mexican Caribbean and the Pacific, with ballrooms, terraces and beach venues for groups of 10 to 1,200 guests.',
     sections: [
-      ['Venues', ['Ballrooms divisible into salons', 'Boardrooms with natural light', 'Terraces and beach lawns']],
-      ['Services', ['Audiovisual equipment and simultaneous interpretation', 'Banquets and themed dinners', 'A dedicated group coordinator']],
+      [
+        'Venues',
+        ['Ballrooms divisible into salons', 'Boardrooms with natural light', 'Terraces and beach lawns'],
+      ],
+      [
+        'Services',
+        [
+          'Audiovisual equipment and simultaneous interpretation',
+          'Banquets and themed dinners',
+          'A dedicated group coordinator',
+        ],
+      ],
     ],
     other: ['Versión en español', 'es'],
   },
@@ -36,8 +46,22 @@ const CONTENT = {
     intro:
       'Nuvea Hotels recibe reuniones, viajes de incentivo, congresos y eventos en el Caribe mexicano y el Pacífico, con salones, terrazas y espacios de playa para grupos de 10 a 1,200 invitados.',
     sections: [
-      ['Espacios', ['Salones de baile divisibles', 'Salas de juntas con luz natural', 'Terrazas y jardines frente al mar']],
-      ['Servicios', ['Equipo audiovisual e interpretación simultánea', 'Banquetes y cenas temáticas', 'Un coordinador de grupos dedicado']],
+      [
+        'Espacios',
+        [
+          'Salones de baile divisibles',
+          'Salas de juntas con luz natural',
+          'Terrazas y jardines frente al mar',
+        ],
+      ],
+      [
+        'Servicios',
+        [
+          'Equipo audiovisual e interpretación simultánea',
+          'Banquetes y cenas temáticas',
+          'Un coordinador de grupos dedicado',
+        ],
+      ],
     ],
     other: ['English version', 'en'],
   },
@@ -46,7 +70,9 @@ const CONTENT = {
 function page(language: keyof typeof CONTENT, origin: string): string {
   const { title, intro, sections, other } = CONTENT[language];
   const body = sections
-    .map(([heading, items]) => `<h2>${heading}</h2><ul>${items.map((item) => `<li>${item}</li>`).join('')}</ul>`)
+    .map(
+      ([heading, items]) => `<h2>${heading}</h2><ul>${items.map((item) => `<li>${item}</li>`).join('')}</ul>`,
+    )
     .join('');
   return `<!doctype html>
 <html lang="${language}"><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1" />

@@ -18,11 +18,17 @@ export abstract class LengthFormCubit<
   }
 
   protected change<K extends keyof F & string>(field: K, value: string): void {
-    this.emit(this.state.copyWith({ [field]: (this.state.inputs[field] as LengthInput).changed(value) } as Partial<F>));
+    this.emit(
+      this.state.copyWith({
+        [field]: (this.state.inputs[field] as LengthInput).changed(value),
+      } as Partial<F>),
+    );
   }
 
   protected markEdited<K extends keyof F & string>(field: K): void {
-    this.emit(this.state.copyWith({ [field]: (this.state.inputs[field] as LengthInput).edited() } as Partial<F>));
+    this.emit(
+      this.state.copyWith({ [field]: (this.state.inputs[field] as LengthInput).edited() } as Partial<F>),
+    );
   }
 
   /** Marks every field edited; a valid form is then delivered, its texts kept whatever the outcome. */

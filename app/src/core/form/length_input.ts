@@ -74,7 +74,6 @@ export abstract class LengthInput<E extends string = string> {
   }
 }
 
-
 /**
  * A form state of named inputs in a fixed order, compared by value. `copyWith` replaces some inputs;
  * `sending` is true while a valid form is being delivered.

@@ -14,7 +14,13 @@ export interface EnquiryTextFieldProps {
 }
 
 /** A one-line field of an enquiry form: a floating label, the error outline once its input is invalid. */
-export function EnquiryTextField({ label, input, onChanged, onFocusLost, name }: EnquiryTextFieldProps): ReactElement {
+export function EnquiryTextField({
+  label,
+  input,
+  onChanged,
+  onFocusLost,
+  name,
+}: EnquiryTextFieldProps): ReactElement {
   const decoration = squareDecoratorWithHint(label);
   return (
     <IonInput

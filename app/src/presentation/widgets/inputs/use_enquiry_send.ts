@@ -15,7 +15,11 @@ export function useEnquirySend(submit: () => Promise<SubmitResult>): () => Promi
       void presentToast(confirmationSnackbar(language.PROMO_REQUEST_SENT));
       navigator.pop();
     } else if (result === 'failed') {
-      void presentAlert({ header: language.CHECK_IN_ERROR, message: language.ERROR_MESSAGE, buttons: ['OK'] });
+      void presentAlert({
+        header: language.CHECK_IN_ERROR,
+        message: language.ERROR_MESSAGE,
+        buttons: ['OK'],
+      });
     }
   };
 }

@@ -20,7 +20,14 @@ export function MiceSpeedDial(): ReactElement {
   ] as const;
   return (
     <>
-      {open && <button type="button" className="mice-dial__overlay" aria-label="close" onClick={() => setOpen(false)} />}
+      {open && (
+        <button
+          type="button"
+          className="mice-dial__overlay"
+          aria-label="close"
+          onClick={() => setOpen(false)}
+        />
+      )}
       <div className="mice-dial">
         {open &&
           entries.map(([label, icon, route]) => (

@@ -1,4 +1,7 @@
-import type { WeddingMainInformation, WeddingMainPhotos } from '../../../../data/models/wedding_main_information_model';
+import type {
+  WeddingMainInformation,
+  WeddingMainPhotos,
+} from '../../../../data/models/wedding_main_information_model';
 import type { WeddingPackages } from '../../../../data/models/wedding_packages';
 
 /** Compared by identity: every emission rebuilds. */

@@ -17,9 +17,7 @@ function WeddingPackageCard({ weddingPackage }: { weddingPackage: WeddingPackage
         titleEs={weddingPackage.nameEs}
         titleEn={weddingPackage.nameEn}
         picture={weddingPackage.photoUrl}
-        onTap={() =>
-          void navigator.pushNamed('/wedding-package', { arguments: { package: weddingPackage } })
-        }
+        onTap={() => void navigator.pushNamed('/wedding-package', { arguments: { package: weddingPackage } })}
       />
     </div>
   );
