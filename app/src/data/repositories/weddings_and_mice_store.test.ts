@@ -130,6 +130,20 @@ describe('wedding reads', () => {
     }
   });
 
+  it('is an error without information, and loads on a retry once there is some', async () => {
+    const saved = standIn.server.admin.list('wedmain');
+    for (const doc of saved) standIn.server.admin.delete(`wedmain/${doc.id}`);
+    const cubit = new WeddingMainCubit(weddings());
+    try {
+      await vi.waitFor(() => expect(cubit.state.constructor.name).toBe('WeddingMainError'));
+      for (const doc of saved) standIn.server.admin.set(`wedmain/${doc.id}`, doc.data);
+      await cubit.getMainWeddingInformation();
+      expect(cubit.state).toBeInstanceOf(WeddingMainLoaded);
+    } finally {
+      await cubit.close();
+    }
+  });
+
   it('gives a package its photos by "orden"; none, or a fractional "orden", is an error', async () => {
     expect((await weddings().fetchPackagesPhotos('early')).map((photo) => photo.foto)).toEqual([
       '/e1.jpg',
