@@ -56,9 +56,13 @@ export class TransfersProvider {
 
   /** The "data" member of the sales back end's quote for this body. */
   async fetchTransfersPackages(body: Record<string, unknown>): Promise<unknown> {
-    const answer = await http().postJson<{ data?: unknown }>(`${this.salesBackendBase}/api/transfer-coti`, body, {
-      headers: await this.salesHeaders(),
-    });
+    const answer = await http().postJson<{ data?: unknown }>(
+      `${this.salesBackendBase}/api/transfer-coti`,
+      body,
+      {
+        headers: await this.salesHeaders(),
+      },
+    );
     return answer?.data;
   }
 

@@ -80,7 +80,12 @@ export function transferReservationMap(values: TransferReservationValues): Recor
           llegada:
             transferType === TransferType.toAirport
               ? null
-              : { date: day(arrival.date), flight: arrival.flight, hour: arrival.hour, terminal: arrival.terminal },
+              : {
+                  date: day(arrival.date),
+                  flight: arrival.flight,
+                  hour: arrival.hour,
+                  terminal: arrival.terminal,
+                },
           salida:
             transferType === TransferType.fromAirport
               ? null

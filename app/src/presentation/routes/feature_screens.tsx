@@ -58,6 +58,10 @@ const MapCorvel = lazyScreen(() => import('../screens/map_corvel/map_corvel'));
 // The spa.
 const SpaScreen = lazyScreen(() => import('../screens/spa/spa_screen'));
 const SpaServicesScreen = lazyScreen(() => import('../screens/spa/spa_services_screen'));
+// Transfers.
+const TransfersScreen = lazyScreen(() => import('../screens/transfers/transfers_screen'));
+const IndividualTransferScreen = lazyScreen(() => import('../screens/transfers/individual_transfer_screen'));
+const TransferBookScreen = lazyScreen(() => import('../screens/transfers/transfer_book_screen'));
 
 /** Builders of the screens that exist; every other route shows a placeholder naming its screen. */
 const builders: Partial<Record<string, () => ReactNode>> = {
@@ -107,6 +111,9 @@ const builders: Partial<Record<string, () => ReactNode>> = {
   MapCorvel: () => <MapCorvel />,
   SpaScreen: () => <SpaScreen />,
   SpaServicesScreen: () => <SpaServicesScreen />,
+  TransfersScreen: () => <TransfersScreen />,
+  IndividualTransferScreen: () => <IndividualTransferScreen />,
+  TransferBookScreen: () => <TransferBookScreen />,
 };
 
 export default function FeatureScreen({ screen }: { screen: string }): ReactNode {

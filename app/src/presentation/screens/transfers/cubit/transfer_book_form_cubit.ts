@@ -1,10 +1,6 @@
 import { Cubit } from '../../../../core/bloc';
 import { settings } from '../../../../config/settings';
-import {
-  getTranslateType,
-  TransferType,
-  transferTypeLabels,
-} from '../../../../data/enums/transfer_types';
+import { getTranslateType, TransferType, transferTypeLabels } from '../../../../data/enums/transfer_types';
 import type { Hotel, RztData } from '../../../../data/models/hotel_model';
 import type { TransferRzt } from '../../../../data/models/transfers/transfer_rzt_model';
 import type { Transfer } from '../../../../data/models/transfers/transfers_model';
@@ -97,7 +93,9 @@ export class TransferBookFormCubit extends Cubit<TransferBookFormState> {
       this.destination = this.hotel.rztData.id;
       const airport = this.places.filter((place) => place.id === settings.airportPlaceId);
       this.airportPlaces = this.generatePlaces(airport);
-      this.hotelPlaces = this.generatePlaces(this.places.filter((place) => place.id !== settings.airportPlaceId));
+      this.hotelPlaces = this.generatePlaces(
+        this.places.filter((place) => place.id !== settings.airportPlaceId),
+      );
       this.pickupTime = new TimeOfDay(7, 0);
       this.emitLoaded();
       if (id === toAirport) {
@@ -118,7 +116,10 @@ export class TransferBookFormCubit extends Cubit<TransferBookFormState> {
     const types = this.isRoundTrip
       ? [TransferType.rounded]
       : [TransferType.fromAirport, TransferType.toAirport];
-    return types.map((type) => ({ value: transferTypeLabels[type], label: getTranslateType(language, type) }));
+    return types.map((type) => ({
+      value: transferTypeLabels[type],
+      label: getTranslateType(language, type),
+    }));
   }
 
   async onChangeValues({ changeTransferType = false }: { changeTransferType?: boolean } = {}): Promise<void> {
@@ -222,7 +223,12 @@ export class TransferBookFormCubit extends Cubit<TransferBookFormState> {
 
   private leg(leg: TransferType): TransferLeg {
     return leg === TransferType.fromAirport
-      ? { date: this.arrivalDate, flight: this.arrivalFlight, hour: this.arrivalHour, terminal: this.arrivalTerminal }
+      ? {
+          date: this.arrivalDate,
+          flight: this.arrivalFlight,
+          hour: this.arrivalHour,
+          terminal: this.arrivalTerminal,
+        }
       : {
           date: this.departureDate,
           flight: this.departureFlight,

@@ -20,7 +20,8 @@ export class TransfersCubit extends Cubit<TransfersState> {
     this.emit(new TransfersLoading());
     try {
       const transfers = await this.repository.fetchTransfers();
-      if (!this.isClosed) this.emit(transfers.length === 0 ? new TransfersEmpty() : new TransfersLoaded(transfers));
+      if (!this.isClosed)
+        this.emit(transfers.length === 0 ? new TransfersEmpty() : new TransfersLoaded(transfers));
     } catch {
       if (!this.isClosed) this.emit(new TransfersError());
     }
