@@ -433,7 +433,15 @@ const pictures: Picture[] = [
     scene: 'spa' as const,
     width: 640,
     height: 400,
-  })),
+  })), // Transfer cards of the transfers list and their pages.
+  ...(
+    [
+      ['redondo-privado', 'beach'],
+      ['redondo-grupo', 'facade'],
+      ['llegada', 'pool'],
+      ['salida', 'beach'],
+    ] as const
+  ).map(([name, scene]) => ({ name: `traslados/${name}`, scene, width: 800, height: 500 })),
 ];
 
 function caringPictures(): Picture[] {
