@@ -87,7 +87,7 @@ test('a guest quotes a round trip with both flights, books an offer and pays it'
   await sheet.getByRole('button', { name: 'Pay' }).click();
   const frame = page.frameLocator('iframe[title="Checkout"]');
   await expect(frame.getByTestId('checkout-amount')).toHaveText('$110.00 USD');
-  await frame.getByLabel('Card number').fill('4242 4242 4242 4242');
+  await frame.getByLabel('Card number').fill('4111 1111 1111 1111');
   await frame.getByLabel('Expiry (MM/YY)').fill('12/30');
   await frame.getByLabel('CVC').fill('123');
   await frame.getByRole('button', { name: 'Pay now' }).click();
