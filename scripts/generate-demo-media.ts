@@ -462,6 +462,15 @@ const pictures: Picture[] = [
     height: 400,
     caption: `PLANO ${letter}`,
   })),
+  // Transfer cards of the transfers list and their pages.
+  ...(
+    [
+      ['redondo-privado', 'beach'],
+      ['redondo-grupo', 'facade'],
+      ['llegada', 'pool'],
+      ['salida', 'beach'],
+    ] as const
+  ).map(([name, scene]) => ({ name: `traslados/${name}`, scene, width: 800, height: 500 })),
 ];
 
 function caringPictures(): Picture[] {

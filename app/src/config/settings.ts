@@ -148,6 +148,10 @@ export interface Settings {
   toursApiBaseUrl: string;
   /** The sales system's image store, ending in "/": park photos are "<base><directory>/<file>". */
   salesImageBase: string;
+  /** Document ids in `traslados` of the two one-way transfer cards; every other card is a round trip. */
+  transferCardIds: { fromAirport: string; toAirport: string };
+  /** The sales system's place id of the airport. */
+  airportPlaceId: number;
   /** The weather service's API base address (the forecast is "data/2.5/forecast" under it). */
   weatherBase: string;
   /** Document ids in `spas` the dashboard's two spa tiles open while their lookup by name has found none. */
@@ -301,6 +305,11 @@ export const settings: Settings = {
   ),
   toursApiBaseUrl: text('TOURS_API_BASE_URL', `${cloudOrigin}/tours-api`),
   salesImageBase: text('SALES_IMAGE_BASE', `${cloudOrigin}/media/sales/`),
+  transferCardIds: {
+    fromAirport: text('TRANSFER_FROM_AIRPORT_CARD_ID', 'GqI2TXoM67fuPQaCYmri'),
+    toAirport: text('TRANSFER_TO_AIRPORT_CARD_ID', '8lG5wjeOlZpyKubU6TeE'),
+  },
+  airportPlaceId: wholeNumber('AIRPORT_PLACE_ID', 1421),
   weatherBase: text('WEATHER_BASE', `${cloudOrigin}/weather`),
   fallbackSpaIds: {
     veltrina: text('FALLBACK_VELTRINA_SPA_ID', 'gnmVeltrinaSpa000001'),

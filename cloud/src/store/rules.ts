@@ -77,6 +77,8 @@ export const collectionRules: CollectionRule[] = [
   { collection: 'ntlc-fotos', content: true },
   // The chain's tours, the same for every hotel.
   { collection: 'tours', content: true },
+  // The chain's transfer cards, the same for every hotel.
+  { collection: 'traslados', content: true },
   // The chain's offers: categories, offers and their photos, and the seasonal offers of several hotels.
   { collection: 'ofertas', content: true },
   { collection: 'ofertas-fotos', content: true },

@@ -66,6 +66,10 @@ const WeddingFormScreen = lazyScreen(() => import('../screens/weddings/wedding_f
 const MiceScreen = lazyScreen(() => import('../screens/mice/mice_screen'));
 const MiceFormScreen = lazyScreen(() => import('../screens/mice/mice_form_screen'));
 const MiceInfoScreen = lazyScreen(() => import('../screens/mice/mice_info_screen'));
+// Transfers.
+const TransfersScreen = lazyScreen(() => import('../screens/transfers/transfers_screen'));
+const IndividualTransferScreen = lazyScreen(() => import('../screens/transfers/individual_transfer_screen'));
+const TransferBookScreen = lazyScreen(() => import('../screens/transfers/transfer_book_screen'));
 
 /** Builders of the screens that exist; every other route shows a placeholder naming its screen. */
 const builders: Partial<Record<string, () => ReactNode>> = {
@@ -122,6 +126,9 @@ const builders: Partial<Record<string, () => ReactNode>> = {
   MiceScreen: () => <MiceScreen />,
   MiceFormScreen: () => <MiceFormScreen />,
   MiceInfoScreen: () => <MiceInfoScreen />,
+  TransfersScreen: () => <TransfersScreen />,
+  IndividualTransferScreen: () => <IndividualTransferScreen />,
+  TransferBookScreen: () => <TransferBookScreen />,
 };
 
 export default function FeatureScreen({ screen }: { screen: string }): ReactNode {
