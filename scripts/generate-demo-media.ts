@@ -434,6 +434,43 @@ const pictures: Picture[] = [
     width: 640,
     height: 400,
   })),
+  // The wedding page's photos, the packages' cards and photos; the venues' photos and floor plans.
+  ...(
+    [
+      ['bodas/boda-1', 'beach'],
+      ['bodas/boda-2', 'pool'],
+      ['bodas/boda-3', 'dining'],
+      ['bodas/paquete-romance', 'beach'],
+      ['bodas/paquete-clasico', 'facade'],
+      ['bodas/paquete-lujo', 'dining'],
+      ['bodas/paquete-intimo', 'pool'],
+    ] as const
+  ).map(([name, scene]) => ({ name, scene, width: 800, height: 500 })),
+  ...(
+    [
+      ['mice/salon-gran-baile', 'dining'],
+      ['mice/sala-juntas', 'room'],
+      ['mice/terraza', 'pool'],
+      ['mice/jardin-playa', 'beach'],
+      ['mice/centro-convenciones', 'facade'],
+    ] as const
+  ).map(([name, scene]) => ({ name, scene, width: 800, height: 500 })),
+  ...['A', 'B', 'C'].map((letter) => ({
+    name: `mice/plano-${letter.toLowerCase()}`,
+    scene: 'room' as const,
+    width: 600,
+    height: 400,
+    caption: `PLANO ${letter}`,
+  })),
+  // Transfer cards of the transfers list and their pages.
+  ...(
+    [
+      ['redondo-privado', 'beach'],
+      ['redondo-grupo', 'facade'],
+      ['llegada', 'pool'],
+      ['salida', 'beach'],
+    ] as const
+  ).map(([name, scene]) => ({ name: `traslados/${name}`, scene, width: 800, height: 500 })),
 ];
 
 function caringPictures(): Picture[] {

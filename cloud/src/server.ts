@@ -23,6 +23,8 @@ import { mapTilesService } from './map_tiles';
 import { startPartnerServer, type PartnerServer } from './partner/partner_server';
 import { socialProviderPages } from './partner/social_provider_pages';
 import { indoorViewerPages } from './partner/indoor_viewer_pages';
+import { bookingEnginePages } from './partner/booking_engine_pages';
+import { publicSitePages } from './partner/public_site_pages';
 import { checkoutPages } from './partner/payment_provider/checkout_pages';
 import { providerLedger } from './partner/payment_provider/payments';
 import { providerApi } from './partner/payment_provider/provider_api';
@@ -141,6 +143,8 @@ export async function createServer(options: CreateServerOptions = {}): Promise<C
         socialProviderPages({ identityToken: auth.admin.identityToken, appOrigin: () => appOrigin }),
         guestProfilePages(),
         indoorViewerPages({ appOrigin: () => appOrigin }),
+        bookingEnginePages({ appOrigin: () => appOrigin }),
+        publicSitePages({ appOrigin: () => appOrigin }),
         providerApi({
           ledger: paymentLedger,
           clientId: () => settings.paymentClientId,

@@ -24,6 +24,18 @@ function textList(name: string, fallback: readonly string[]): string[] {
 
 const partnerOrigins = textList('PARTNER_ORIGINS', []);
 
+const bookingEngineBase = text('BOOKING_ENGINE_BASE', `${partnerOrigins[0] ?? ''}/booking-engine`);
+const publicSiteBase = text('PUBLIC_SITE_BASE', `${partnerOrigins[0] ?? ''}/public-site`);
+
+/** The origin of an address, or "" when it is none. */
+function originOf(address: string): string {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return '';
+  }
+}
+
 /** Address of the cloud stand-in (or the real cloud's gateway); empty means the page's own origin. */
 const cloudOrigin = text('CLOUD_ORIGIN', '');
 
@@ -136,6 +148,10 @@ export interface Settings {
   toursApiBaseUrl: string;
   /** The sales system's image store, ending in "/": park photos are "<base><directory>/<file>". */
   salesImageBase: string;
+  /** Document ids in `traslados` of the two one-way transfer cards; every other card is a round trip. */
+  transferCardIds: { fromAirport: string; toAirport: string };
+  /** The sales system's place id of the airport. */
+  airportPlaceId: number;
   /** The weather service's API base address (the forecast is "data/2.5/forecast" under it). */
   weatherBase: string;
   /** Document ids in `spas` the dashboard's two spa tiles open while their lookup by name has found none. */
@@ -155,6 +171,15 @@ export interface Settings {
   mapTileUrl: string;
   mapOverlayImageUrl: string;
   mapDefaultMarkerIcon: string;
+  /** The chain's booking engine (https in production); its search page is "<base>/booking1". */
+  bookingEngineBase: string;
+  /**
+   * Origins whose pages the embedded web view shows inside the app (the booking engine's and the chain's
+   * public site's; each also a partner origin); any other address opens in the external browser.
+   */
+  webViewOrigins: string[];
+  /** The chain's public web site (https in production), whose meetings-and-events pages the app shows. */
+  publicSiteBase: string;
 }
 
 export const settings: Settings = {
@@ -280,6 +305,11 @@ export const settings: Settings = {
   ),
   toursApiBaseUrl: text('TOURS_API_BASE_URL', `${cloudOrigin}/tours-api`),
   salesImageBase: text('SALES_IMAGE_BASE', `${cloudOrigin}/media/sales/`),
+  transferCardIds: {
+    fromAirport: text('TRANSFER_FROM_AIRPORT_CARD_ID', 'GqI2TXoM67fuPQaCYmri'),
+    toAirport: text('TRANSFER_TO_AIRPORT_CARD_ID', '8lG5wjeOlZpyKubU6TeE'),
+  },
+  airportPlaceId: wholeNumber('AIRPORT_PLACE_ID', 1421),
   weatherBase: text('WEATHER_BASE', `${cloudOrigin}/weather`),
   fallbackSpaIds: {
     veltrina: text('FALLBACK_VELTRINA_SPA_ID', 'gnmVeltrinaSpa000001'),
@@ -300,4 +330,10 @@ export const settings: Settings = {
     `${cloudOrigin}/media/storage/o/map%2Fmap-corvel%2FMapa_CORVEL_v2.jpg?alt=media&token=7a4e2c91-3b5d-4f08-9c6e-2d1f0a8b7c31`,
   ),
   mapDefaultMarkerIcon: text('MAP_DEFAULT_MARKER_ICON', `${cloudOrigin}/media/map/default-marker.png`),
+  bookingEngineBase,
+  webViewOrigins: textList(
+    'WEB_VIEW_ORIGINS',
+    [originOf(bookingEngineBase), text('PUBLIC_SITE_ORIGIN', originOf(publicSiteBase))].filter(Boolean),
+  ),
+  publicSiteBase,
 };

@@ -40,6 +40,8 @@ import { installKeepAwake } from './keep_awake';
 import { capacitorKeepAwake } from './keep_awake/capacitor_keep_awake';
 import { httpWeather } from './weather/http_weather';
 import { createLocalFirestore } from './store/local/local_firestore';
+import { installWebView } from './web_view';
+import { localWebView } from './web_view/local_web_view';
 
 export interface LocalPlatformOptions {
   /** Origin of the cloud stand-in; empty for the page's own. */
@@ -83,4 +85,5 @@ export function installLocalPlatform(
   installSitumSdk(standInSitum(settings.indoorPositioning.base));
   installKeepAwake(capacitorKeepAwake);
   installChatSocket(socketIoChatSocket(async () => (await auth().currentUser?.getIdToken()) ?? null));
+  installWebView(localWebView);
 }

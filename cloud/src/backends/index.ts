@@ -26,6 +26,9 @@ import {
 } from './production_backend';
 import { SOCIAL_DATA_PREFIX, localSocialDataService, socialDataRoutes } from './social_data';
 import { TOURS_API_PREFIX, parksOfSeed, toursApiRoutes } from './tours_api';
+import { flightLookupRoutes, flightsOfSeed } from './flight_lookup';
+import { salesAccessTokens } from './sales_access_tokens';
+import { transferQuoteRoutes } from './transfer_quotes';
 import { WEATHER_PREFIX, localWeatherService, weatherRoutes } from './weather';
 import {
   INDOOR_POSITIONING_PREFIX,
@@ -58,6 +61,7 @@ export function backendsService({
 } {
   const callerOf = callerResolver(verifyIdToken);
   const pms = createPms(store);
+  const accessTokens = salesAccessTokens();
 
   const plugin: FastifyPluginAsync = async (app) => {
     answerServiceErrors(app);
@@ -92,8 +96,11 @@ export function backendsService({
         token: settings.salesBackendToken,
         operatorKey: settings.operatorKey,
         tourPrices: tourPricesOfSeed(settings.seedDir),
+        accessTokens,
       }),
     );
+    await app.register(transferQuoteRoutes({ store, callerOf }));
+    await app.register(flightLookupRoutes({ flights: flightsOfSeed(settings.seedDir), accessTokens }));
     await app.register(
       paymentGatewayRoutes({
         store,

@@ -7,7 +7,8 @@ import { bodyOf, requireOperator } from './service_errors';
 
 /** Messages kept; older ones are dropped first. */
 export const MAIL_RECORD_LIMIT = 200;
-const FIELD_LIMITS = { name: 200, email: 320, phone: 60, message: 5000 } as const;
+// The enquiry forms send a first and last name and a telephone of up to 120 characters each.
+const FIELD_LIMITS = { name: 256, email: 320, phone: 120, message: 5000 } as const;
 const BODY_LIMIT = 32 * 1024;
 
 export interface MailRecord {

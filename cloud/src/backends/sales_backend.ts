@@ -10,6 +10,7 @@ import { DEFAULT_APP, requireCaller, type CallerOf } from './callers';
 import { BackendError, badRequest, permissionDenied, unauthenticated } from './errors';
 import { executedPaymentFor } from './payment_gateway';
 import { salesOrderRecord } from './sales_reservation_record';
+import { salesAccessTokens, type SalesAccessTokens } from './sales_access_tokens';
 import {
   cartLineTotals,
   nextOrderNumber,
@@ -42,10 +43,11 @@ export function salesBackendRoutes(options: {
   token: string;
   operatorKey: string;
   tourPrices: TourPriceList;
+  accessTokens?: SalesAccessTokens;
 }): FastifyPluginAsync {
   const { store, callerOf } = options;
   const switches: SalesSwitches = { emptyToken: false, failNextPaid: false };
-  const accessTokens = new Map<string, { uid: string; expires: number }>();
+  const accessTokens = options.accessTokens ?? salesAccessTokens();
   const forward: Headers = { authorization: `Bearer ${options.token}` };
 
   /** The back end itself accepts only calls that carry its bearer. */

@@ -77,12 +77,20 @@ export const collectionRules: CollectionRule[] = [
   { collection: 'ntlc-fotos', content: true },
   // The chain's tours, the same for every hotel.
   { collection: 'tours', content: true },
+  // The chain's transfer cards, the same for every hotel.
+  { collection: 'traslados', content: true },
   // The chain's offers: categories, offers and their photos, and the seasonal offers of several hotels.
   { collection: 'ofertas', content: true },
   { collection: 'ofertas-fotos', content: true },
   { collection: 'ofertas-categorias', content: true },
   { collection: 'seasonal-offers', content: true },
   { collection: 'seasonal-offers-photos', content: true },
+  // The chain's wedding page and packages, the same for every hotel, and each hotel's meeting and event venues.
+  { collection: 'wedmain', content: true },
+  { collection: 'wedmain-fotos', content: true },
+  { collection: 'weddings', content: true },
+  { collection: 'wedd-fotos', content: true },
+  { collection: 'mice', content: true },
   // Information requests about an offer: sent new (status 0) by the guest, read and handled by the staff only.
   {
     collection: 'ofertas-requests',

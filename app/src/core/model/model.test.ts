@@ -83,6 +83,7 @@ describe('read', () => {
     ['int from a word', () => r.intFromText('t'), 0],
     ['int from a truth value', () => r.intFromText('b'), 0],
     ['int from nothing', () => r.intFromText('none'), 0],
+    ['strict int of a whole number stored as 2.0', () => read({ n: 2.0 }).strictInt('n'), 2],
   ])('%s', (_case, readValue, expected) => expect(readValue()).toEqual(expected));
 
   it.each([
@@ -97,9 +98,12 @@ describe('read', () => {
     ['requiredMap absent', () => r.requiredMap('none')],
     ['list of a map', () => r.list('m', String)],
     ['requiredList absent', () => r.requiredList('none', String)],
+    ['strictInt of a fraction', () => r.strictInt('n')],
+    ['strictInt of digits', () => r.strictInt('digits')],
+    ['strictInt absent', () => r.strictInt('none')],
   ])('%s fails naming the key', (_case, readValue) => {
     expect(readValue).toThrow(MapReadError);
     expect(readValue).toThrow(TypeError);
-    expect(readValue).toThrow(/Cannot read "(wrong|none|nul|t|l|m)"/);
+    expect(readValue).toThrow(/Cannot read "(wrong|none|nul|t|l|m|n|digits)"/);
   });
 });

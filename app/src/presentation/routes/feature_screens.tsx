@@ -50,6 +50,7 @@ const NRewardsScreen = lazyScreen(() => import('../screens/nrewards/nrewards_scr
 const NtlcScreen = lazyScreen(() => import('../screens/ntlc/ntlc_screen'));
 const ResourceWeatherScreen = lazyScreen(() => import('../screens/weather/resource_weather_screen'));
 const NrewardsWebView = lazyScreen(() => import('../screens/nrewards/nrewards_webview'));
+const BookNowWebview = lazyScreen(() => import('../screens/book_now/widget/book_now_webview'));
 // Bars, room service and the resort map.
 const BarScreen = lazyScreen(() => import('../screens/bar/bar_screen'));
 const IndividualBarScreen = lazyScreen(() => import('../screens/bar/individual_bar_screen'));
@@ -58,6 +59,17 @@ const MapCorvel = lazyScreen(() => import('../screens/map_corvel/map_corvel'));
 // The spa.
 const SpaScreen = lazyScreen(() => import('../screens/spa/spa_screen'));
 const SpaServicesScreen = lazyScreen(() => import('../screens/spa/spa_services_screen'));
+// Weddings and meetings and events.
+const WeddingsScreen = lazyScreen(() => import('../screens/weddings/weddings_screen'));
+const WeddingPackageScreen = lazyScreen(() => import('../screens/weddings/wedding_package_screen'));
+const WeddingFormScreen = lazyScreen(() => import('../screens/weddings/wedding_form_screen'));
+const MiceScreen = lazyScreen(() => import('../screens/mice/mice_screen'));
+const MiceFormScreen = lazyScreen(() => import('../screens/mice/mice_form_screen'));
+const MiceInfoScreen = lazyScreen(() => import('../screens/mice/mice_info_screen'));
+// Transfers.
+const TransfersScreen = lazyScreen(() => import('../screens/transfers/transfers_screen'));
+const IndividualTransferScreen = lazyScreen(() => import('../screens/transfers/individual_transfer_screen'));
+const TransferBookScreen = lazyScreen(() => import('../screens/transfers/transfer_book_screen'));
 
 /** Builders of the screens that exist; every other route shows a placeholder naming its screen. */
 const builders: Partial<Record<string, () => ReactNode>> = {
@@ -107,6 +119,16 @@ const builders: Partial<Record<string, () => ReactNode>> = {
   MapCorvel: () => <MapCorvel />,
   SpaScreen: () => <SpaScreen />,
   SpaServicesScreen: () => <SpaServicesScreen />,
+  BookNowWebview: () => <BookNowWebview />,
+  WeddingsScreen: () => <WeddingsScreen />,
+  WeddingPackageScreen: () => <WeddingPackageScreen />,
+  WeddingFormScreen: () => <WeddingFormScreen />,
+  MiceScreen: () => <MiceScreen />,
+  MiceFormScreen: () => <MiceFormScreen />,
+  MiceInfoScreen: () => <MiceInfoScreen />,
+  TransfersScreen: () => <TransfersScreen />,
+  IndividualTransferScreen: () => <IndividualTransferScreen />,
+  TransferBookScreen: () => <TransferBookScreen />,
 };
 
 export default function FeatureScreen({ screen }: { screen: string }): ReactNode {

@@ -48,7 +48,7 @@ export const routeTable: readonly RouteEntry[] = [
   { name: '/restaurant-menu', screen: 'RestaurantMenuScreen' },
   { name: '/restaurant-book', screen: 'RestaurantBookScreen', requires: ['restaurant'] },
   { name: '/book_now', screen: 'BookNowScreen' },
-  { name: '/book-now-webview', screen: 'BookNowWebview' },
+  { name: '/book-now-webview', screen: 'BookNowWebview', requires: ['url'] },
   { name: '/check-in-screen', screen: 'CheckInScreen' },
   { name: '/email-screen', screen: 'EmailScreen' },
   { name: '/home-screen', screen: 'HomeScreen' },

@@ -48,6 +48,8 @@ export interface AppBarWithOnlyTitleProps {
   title: string;
   elevation: number;
   backgroundColor?: string;
+  /** In place of popping the top route. */
+  onBack?: () => void;
 }
 
 /** A bar with the back button and a centred plain title. */
@@ -55,6 +57,7 @@ export function AppBarWithOnlyTitle({
   title,
   elevation,
   backgroundColor = darkBar,
+  onBack,
 }: AppBarWithOnlyTitleProps): ReactElement {
   useStatusBarStyle({ color: backgroundColor, icons: 'light' });
   const foreground = foregroundOn(backgroundColor);
@@ -65,7 +68,7 @@ export function AppBarWithOnlyTitle({
     >
       <div className="app-bar__toolbar app-bar__toolbar--centred" style={{ height: 50 }}>
         <div className="app-bar__leading">
-          <BarBackButton color={foreground} />
+          <BarBackButton color={foreground} onBack={onBack} />
         </div>
         <h1 className="app-bar__title">{title}</h1>
         <div className="app-bar__actions" />

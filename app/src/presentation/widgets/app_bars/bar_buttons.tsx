@@ -4,7 +4,14 @@ import { useSyncExternalStore, type ReactElement } from 'react';
 import { useNavigator } from '../../navigation';
 
 /** The platform back button: shown only when there is a route to go back to; pops the top route. */
-export function BarBackButton({ color = '#ffffff' }: { color?: string }): ReactElement | null {
+export function BarBackButton({
+  color = '#ffffff',
+  onBack,
+}: {
+  color?: string;
+  /** In place of popping the top route. */
+  onBack?: () => void;
+}): ReactElement | null {
   const navigator = useNavigator();
   const canPop = useSyncExternalStore(navigator.subscribe, () => navigator.canPop());
   if (!canPop) return null;
@@ -14,7 +21,7 @@ export function BarBackButton({ color = '#ffffff' }: { color?: string }): ReactE
       className="bar-icon-button"
       style={{ color }}
       aria-label="Back"
-      onClick={() => navigator.maybePop()}
+      onClick={() => (onBack ? onBack() : navigator.maybePop())}
     >
       <IonIcon icon={arrowBack} aria-hidden="true" />
     </button>

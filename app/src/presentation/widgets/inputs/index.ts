@@ -6,3 +6,5 @@ export {
 export { SelectDateField, type SelectDateFieldProps } from './select_date_field';
 export { SelectTimeField, type SelectTimeFieldProps } from './select_time_field';
 export { Form, FormTextField, type FormTextFieldProps } from './form';
+export { EnquiryTextField, type EnquiryTextFieldProps } from './enquiry_text_field';
+export { useEnquirySend } from './use_enquiry_send';

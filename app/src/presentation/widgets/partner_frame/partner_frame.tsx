@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type Ref } from 'react';
 import { settings } from '../../../config/settings';
 import './partner_frame.css';
 
@@ -17,6 +17,10 @@ export interface PartnerFrameProps {
    * leads its frame back to a page of the app's own origin (the checkout's return page).
    */
   messageOrigins?: readonly string[];
+  /** Every load of a document in the frame (its first page and each navigation inside it). */
+  onLoad?: () => void;
+  /** The frame element, for a caller that navigates it (a web view's controller). */
+  frameRef?: Ref<HTMLIFrameElement>;
 }
 
 /** The origin of an address of the partner allow-list, or null. */
@@ -36,7 +40,15 @@ export function partnerOriginOf(
  * A partner's page in a sandboxed frame: scripts in the partner's own origin, no navigation of the app, no
  * referrer. An address outside the partner allow-list is not framed.
  */
-export function PartnerFrame({ src, title, rights = [], onMessage, messageOrigins }: PartnerFrameProps) {
+export function PartnerFrame({
+  src,
+  title,
+  rights = [],
+  onMessage,
+  messageOrigins,
+  onLoad,
+  frameRef,
+}: PartnerFrameProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const origin = partnerOriginOf(src);
   const heard = messageOrigins?.join(' ');
@@ -58,7 +70,12 @@ export function PartnerFrame({ src, title, rights = [], onMessage, messageOrigin
   }
   return (
     <iframe
-      ref={frame}
+      ref={(element) => {
+        frame.current = element;
+        if (typeof frameRef === 'function') frameRef(element);
+        else if (frameRef) frameRef.current = element;
+      }}
+      onLoad={onLoad}
       className="partner-frame"
       src={src}
       title={title}

@@ -1,0 +1,33 @@
+import { Cubit } from '../../../../core/bloc';
+import { WeddingRepository } from '../../../../data/repositories/wedding_repository';
+import {
+  WeddingMainError,
+  WeddingMainInitial,
+  WeddingMainLoaded,
+  WeddingMainLoading,
+  type WeddingMainState,
+} from './wedding_main_state';
+
+/** The general wedding page: its first information document, its photos and the visible packages. */
+export class WeddingMainCubit extends Cubit<WeddingMainState> {
+  constructor(private readonly repository: WeddingRepository = new WeddingRepository()) {
+    super(new WeddingMainInitial());
+    void this.getMainWeddingInformation();
+  }
+
+  async getMainWeddingInformation(): Promise<void> {
+    this.emit(new WeddingMainLoading());
+    try {
+      // One read after the other.
+      const information = await this.repository.fetchMainWeddingInformation();
+      const photos = await this.repository.fetchMainWeddingPhotos();
+      const packages = await this.repository.fetchMainWeddingPackages();
+      if (this.isClosed) return;
+      const [first] = information;
+      this.emit(first ? new WeddingMainLoaded(first, photos, packages) : new WeddingMainError());
+    } catch (error) {
+      console.error('wedding page not read', error);
+      if (!this.isClosed) this.emit(new WeddingMainError());
+    }
+  }
+}
