@@ -14,6 +14,7 @@ function run(title, command, args, env = {}) {
 run('typecheck', 'npm', ['run', 'typecheck']);
 run('lint', 'npm', ['run', 'lint']);
 run('unit and component tests', 'npx', ['vitest', 'run']);
+run('auth adapter over the cloud SDK, against the auth emulator', 'npm', ['run', 'test:auth-emulator']);
 run('build', 'npm', ['run', 'build', '-w', 'app'], { VITE_TEST_HOOKS: '' });
 run('bundle checks', 'npx', ['tsx', 'scripts/check-bundle.ts']);
 // The browser tests' partner pages listen a thousand ports above the app (see the Playwright config).
