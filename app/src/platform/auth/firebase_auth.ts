@@ -25,7 +25,7 @@ import {
 } from '.';
 
 /** The SDK's failures as the port's: "auth/wrong-password" becomes code "wrong-password". */
-export function toAuthError(error: unknown): unknown {
+function toAuthError(error: unknown): unknown {
   if (!(error instanceof FirebaseError)) return error;
   return new AuthError(error.code.replace(/^auth\//, ''), error.message, { cause: error });
 }
