@@ -110,6 +110,8 @@ export default defineConfig(({ mode }) => ({
     environment: 'jsdom',
     globals: true,
     include: ['src/**/*.test.{ts,tsx}'],
+    // Tests over the cloud SDK that need the auth emulator run apart (npm run test:auth-emulator).
+    exclude: ['src/**/*.emulator.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     // Component tests render Ionic in jsdom; on a busy machine one can take a few seconds.
     testTimeout: 15_000,

@@ -1,6 +1,8 @@
 // Checks on the production build of the app: the first screen's JavaScript stays under its gzip budget, no
 // test-only file (browser-test hooks, component gallery) is emitted, and no secret of the cloud stand-in (its
 // settings, those kept beside its data file, the defaults earlier versions published) appears in the bundle.
+// `BUNDLE_CLOUD=production` checks a production-adapter build (`VITE_CLOUD=production`) instead of the local
+// default: the cloud SDK must then be there, outside the first screen's scripts; the local build has none of it.
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -32,6 +34,34 @@ console.log(
 if (gzipKb > budgetKb) {
   console.error(`over budget by ${(gzipKb - budgetKb).toFixed(1)} kB`);
   failed = true;
+}
+
+// Every module of the cloud SDK registers its package name ("@firebase/app", "@firebase/auth", ...).
+const cloudSdk = '@firebase/';
+const productionCloud = process.env.BUNDLE_CLOUD === 'production';
+const sdkFiles = filesUnder(dist).filter(
+  (file) => file.endsWith('.js') && readFileSync(file, 'latin1').includes(cloudSdk),
+);
+if (productionCloud) {
+  const sdkKb = sdkFiles.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0) / 1024;
+  console.log(`cloud SDK adapters: ${sdkFiles.length} lazy files, ${sdkKb.toFixed(1)} kB gzip`);
+  if (sdkFiles.length === 0) {
+    console.error(
+      'a production-adapter build without the cloud SDK: was it built with VITE_CLOUD=production?',
+    );
+    failed = true;
+  }
+  for (const file of scripts) {
+    if (sdkFiles.includes(join(dist, file))) {
+      console.error(`the cloud SDK is in a first-screen script: ${file}`);
+      failed = true;
+    }
+  }
+} else {
+  for (const file of sdkFiles) {
+    console.error(`the local build carries the cloud SDK: ${file}`);
+    failed = true;
+  }
 }
 
 // Test builds (VITE_TEST_HOOKS=1) carry these; a production build must not emit or serve them.

@@ -581,7 +581,7 @@ function iconSvg(colour: string, glyph: 'dining' | 'drinks' | 'place'): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60" viewBox="0 0 60 60"><circle cx="30" cy="30" r="27" fill="${colour}" stroke="#fff" stroke-width="4"/>${marks}</svg>`;
 }
 
-if ('map'.startsWith(only) || only.startsWith('map')) {
+if (only.length === 0 || only.some((prefix) => 'map'.startsWith(prefix) || prefix.startsWith('map'))) {
   const drawing = join(mediaDir, 'storage/o/map%2Fmap-corvel%2FMapa_CORVEL_v2');
   await sharp(Buffer.from(groundsSvg(960, 720)))
     .jpeg({ quality: 80, mozjpeg: true })

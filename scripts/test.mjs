@@ -14,7 +14,18 @@ function run(title, command, args, env = {}) {
 run('typecheck', 'npm', ['run', 'typecheck']);
 run('lint', 'npm', ['run', 'lint']);
 run('unit and component tests', 'npx', ['vitest', 'run']);
-run('build', 'npm', ['run', 'build', '-w', 'app'], { VITE_TEST_HOOKS: '' });
+run('auth adapter over the cloud SDK, against the auth emulator', 'npm', ['run', 'test:auth-emulator']);
+// The production-adapter build (the cloud SDK behind the ports, for an example project) keeps the same budget.
+run('production-adapter build', 'npm', ['run', 'build', '-w', 'app'], {
+  VITE_TEST_HOOKS: '',
+  VITE_CLOUD: 'production',
+  VITE_DEFAULT_PROJECT_ID: 'demo-nuvea',
+  VITE_SOCIAL_PROJECT_ID: 'demo-nuvea-social',
+});
+run('production-adapter bundle checks', 'npx', ['tsx', 'scripts/check-bundle.ts'], {
+  BUNDLE_CLOUD: 'production',
+});
+run('build', 'npm', ['run', 'build', '-w', 'app'], { VITE_TEST_HOOKS: '', VITE_CLOUD: '' });
 run('bundle checks', 'npx', ['tsx', 'scripts/check-bundle.ts']);
 // The browser tests' partner pages listen a thousand ports above the app (see the Playwright config).
 const e2ePartnerPort = process.env.E2E_PARTNER_PORT ?? String(Number(process.env.E2E_PORT ?? 8797) + 1000);

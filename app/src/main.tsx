@@ -14,7 +14,7 @@ import { HotelsRepository } from './data/repositories/hotel_repository';
 import { defaultInitialRoute, initialRouteFrom } from './initial_route';
 import { MyApp } from './my_app';
 import { initializeApp } from './platform/cloud_app';
-import { installLocalPlatform } from './platform/install_local';
+import { installPlatform } from './platform/install_platform';
 import type { NavigatorState } from './presentation/navigation';
 import { OverlayLayer } from './presentation/navigation/navigator';
 import { preloadHomeScreens } from './presentation/routes/screens';
@@ -23,7 +23,7 @@ async function main(): Promise<void> {
   setupIonic({ mode: 'ios' });
   const defaultApp = initializeApp(DefaultFirebaseOptions.currentPlatform);
   const socialAuth = initializeApp(SocialAuthFirebaseOptions.currentPlatform, settings.socialAuthAppName);
-  installLocalPlatform(
+  await installPlatform(
     { default: defaultApp, socialAuth },
     { cloudOrigin: settings.cloudOrigin, authBase: settings.authBase },
   );

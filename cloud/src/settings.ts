@@ -3,6 +3,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { isAbsolute, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { upstreamsFromEnv, type Upstreams } from './backends/gateway/upstreams';
 
 const repoRoot = fileURLToPath(new URL('../../', import.meta.url));
 
@@ -82,6 +83,8 @@ export interface CloudSettings {
   /** The payment provider's REST client id and secret (80 characters each), held by the payment gateway. */
   paymentClientId: string;
   paymentClientSecret: string;
+  /** Gateway mode: the real back ends' addresses (`CLOUD_*_UPSTREAM`); an empty one keeps the local model. */
+  upstreams: Upstreams;
 }
 
 /** The secrets, their variables and how a new one is made when neither the variable nor the file has it. */
@@ -220,6 +223,7 @@ export function loadSettings(overrides: Partial<CloudSettings> = {}): CloudSetti
     salesBackendToken: secret('salesBackendToken'),
     paymentClientId: secret('paymentClientId'),
     paymentClientSecret: secret('paymentClientSecret'),
+    upstreams: upstreamsFromEnv(),
     ...overrides,
   };
 }

@@ -337,3 +337,15 @@ export const settings: Settings = {
   ),
   publicSiteBase,
 };
+
+/**
+ * The real cloud project behind the ports, read by production builds made with `VITE_CLOUD=production` only
+ * (the local default never loads the cloud SDK): the projects named by the cloud app options above, the
+ * default app's analytics measurement id and the project's web push key (both public identifiers).
+ */
+export const productionCloudSettings = {
+  measurementId: text('DEFAULT_MEASUREMENT_ID', ''),
+  pushVapidKey: text('PUSH_VAPID_KEY', ''),
+  authDomain: text('DEFAULT_AUTH_DOMAIN', ''),
+  socialAuthDomain: text('SOCIAL_AUTH_DOMAIN', ''),
+};

@@ -6,6 +6,13 @@ import { addRateLimit } from '../security/rate_limit_hook';
 import type { CloudSettings } from '../settings';
 import type { StoreAdmin } from '../store';
 import { callerResolver } from './callers';
+import {
+  gatewayIndoorPositioningService,
+  gatewayNtlcMailer,
+  gatewayProductionBackend,
+  gatewaySocialDataService,
+  gatewayWeatherService,
+} from './gateway/gateway_services';
 import { checkInGrants } from './check_in_grant';
 import { CLOUD_FUNCTIONS_PREFIX, cloudFunctionRoutes } from './cloud_functions';
 import { CODES_BACKEND_PREFIX, codesBackendRoutes } from './codes_backend';
@@ -62,6 +69,8 @@ export function backendsService({
   const callerOf = callerResolver(verifyIdToken);
   const pms = createPms(store);
   const accessTokens = salesAccessTokens();
+  // Gateway mode, per back end: the real service at its upstream address, else the local model.
+  const { upstreams } = settings;
 
   const plugin: FastifyPluginAsync = async (app) => {
     answerServiceErrors(app);
@@ -80,7 +89,9 @@ export function backendsService({
       productionBackendRoutes({
         store,
         callerOf,
-        backend: localProductionBackend(pms, settings.productionBackendToken),
+        backend: upstreams.productionBackend
+          ? gatewayProductionBackend(upstreams.productionBackend)
+          : localProductionBackend(pms, settings.productionBackendToken),
         token: settings.productionBackendToken,
       }),
     );
@@ -107,7 +118,7 @@ export function backendsService({
         callerOf,
         clientId: settings.paymentClientId,
         clientSecret: settings.paymentClientSecret,
-        providerBase: paymentProviderBase,
+        providerBase: upstreams.paymentProvider ? () => upstreams.paymentProvider : paymentProviderBase,
         appOrigin,
       }),
     );
@@ -117,7 +128,9 @@ export function backendsService({
       ntlcMailRoutes({
         store,
         callerOf,
-        mailer: localNtlcMailer(settings.productionBackendToken),
+        mailer: upstreams.productionBackend
+          ? gatewayNtlcMailer(upstreams.productionBackend)
+          : localNtlcMailer(settings.productionBackendToken),
         token: settings.productionBackendToken,
         operatorKey: settings.operatorKey,
       }),
@@ -125,7 +138,9 @@ export function backendsService({
     await app.register(
       socialDataRoutes({
         callerOf,
-        service: localSocialDataService(settings.socialDataClientId, settings.socialDataClientPassword),
+        service: upstreams.socialData
+          ? gatewaySocialDataService(upstreams.socialData)
+          : localSocialDataService(settings.socialDataClientId, settings.socialDataClientPassword),
         clientId: settings.socialDataClientId,
         clientPassword: settings.socialDataClientPassword,
       }),
@@ -133,14 +148,18 @@ export function backendsService({
     await app.register(toursApiRoutes({ parks: parksOfSeed(settings.seedDir) }));
     await app.register(
       weatherRoutes({
-        service: localWeatherService(settings.weatherApiKey),
+        service: upstreams.weather
+          ? gatewayWeatherService(upstreams.weather)
+          : localWeatherService(settings.weatherApiKey),
         apiKey: settings.weatherApiKey,
         operatorKey: settings.operatorKey,
       }),
     );
     await app.register(
       indoorPositioningRoutes({
-        service: localIndoorPositioningService(settings.indoorPositioningApiKey),
+        service: upstreams.indoorPositioning
+          ? gatewayIndoorPositioningService(upstreams.indoorPositioning)
+          : localIndoorPositioningService(settings.indoorPositioningApiKey),
         apiKey: settings.indoorPositioningApiKey,
       }),
     );

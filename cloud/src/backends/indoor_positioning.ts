@@ -1,6 +1,7 @@
 // The indoor-positioning service. The app calls without a key; the stand-in adds its own and the local
 // service answers only calls that carry it. It never records where a guest is.
 import type { FastifyPluginAsync } from 'fastify';
+import type { Forwarding } from './gateway/forward';
 import { BackendError } from './errors';
 import { BUILDING_ID, POIS, simulatedLocation } from './indoor_building';
 
@@ -32,7 +33,7 @@ export function localIndoorPositioningService(apiKey: string, now: () => Date = 
 }
 
 export function indoorPositioningRoutes(options: {
-  service: ReturnType<typeof localIndoorPositioningService>;
+  service: Forwarding<ReturnType<typeof localIndoorPositioningService>>;
   apiKey: string;
 }): FastifyPluginAsync {
   const { service, apiKey } = options;

@@ -2,6 +2,7 @@
 // stand-in takes the stay data from the caller's own user record and forwards with the token only it
 // holds. The local back end records each mail it would send; operators read them and can make it fail.
 import type { FastifyPluginAsync } from 'fastify';
+import type { Forwarding } from './gateway/forward';
 import { dateTimeText, isoDateTimeParts } from '@nuvea/wire/date_time_text';
 import { escapeHtml } from '@nuvea/wire/html_escape';
 import type { NtlcMailBody } from '@nuvea/wire/ntlc_mail';
@@ -88,7 +89,7 @@ const recordText = (value: unknown) => (typeof value === 'string' ? value : '');
 export function ntlcMailRoutes(options: {
   store: StoreAdmin;
   callerOf: CallerOf;
-  mailer: ReturnType<typeof localNtlcMailer>;
+  mailer: Forwarding<ReturnType<typeof localNtlcMailer>>;
   token: string;
   operatorKey: string;
 }): FastifyPluginAsync {

@@ -1,6 +1,7 @@
 // The production back end: reservation-line validation and the reservation e-mail update. The stand-in
 // checks the app's caller, then calls the back end with the bearer token only the stand-in holds.
 import type { FastifyPluginAsync } from 'fastify';
+import type { Forwarding } from './gateway/forward';
 import type { StoreAdmin } from '../store';
 import { DEFAULT_APP, isMaster, recordNamesLine, requireCaller, sameEmail, type CallerOf } from './callers';
 import { BackendError, badRequest, permissionDenied } from './errors';
@@ -47,7 +48,7 @@ export function localProductionBackend(pms: Pms, token: string) {
 export function productionBackendRoutes(options: {
   store: StoreAdmin;
   callerOf: CallerOf;
-  backend: ReturnType<typeof localProductionBackend>;
+  backend: Forwarding<ReturnType<typeof localProductionBackend>>;
   token: string;
 }): FastifyPluginAsync {
   const { store, callerOf, backend } = options;

@@ -1,6 +1,7 @@
 // The social-login data service's registration. The app sends the guest's data; the stand-in adds the
 // client credentials, which only it holds.
 import type { FastifyPluginAsync } from 'fastify';
+import type { Forwarding } from './gateway/forward';
 import { requireSocialIdentity, sameEmail, type CallerOf } from './callers';
 import { BackendError, badRequest, permissionDenied } from './errors';
 
@@ -22,7 +23,7 @@ export function localSocialDataService(clientId: string, clientPassword: string)
 
 export function socialDataRoutes(options: {
   callerOf: CallerOf;
-  service: ReturnType<typeof localSocialDataService>;
+  service: Forwarding<ReturnType<typeof localSocialDataService>>;
   clientId: string;
   clientPassword: string;
 }): FastifyPluginAsync {

@@ -1,6 +1,7 @@
 // The weather service's five-day forecast. The app asks without a key; the stand-in adds its own and the
 // local service answers only calls that carry it. Operators can make the service fail, for tests.
 import type { FastifyPluginAsync } from 'fastify';
+import type { Forwarding } from './gateway/forward';
 import { BackendError, badRequest } from './errors';
 import { bodyOf, requireOperator } from './service_errors';
 import { forecastFixture, type ForecastLanguage } from './weather_forecast_fixture';
@@ -33,7 +34,7 @@ export function localWeatherService(apiKey: string, now: () => Date = () => new 
 }
 
 export function weatherRoutes(options: {
-  service: ReturnType<typeof localWeatherService>;
+  service: Forwarding<ReturnType<typeof localWeatherService>>;
   apiKey: string;
   operatorKey: string;
 }): FastifyPluginAsync {
