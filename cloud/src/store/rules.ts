@@ -83,6 +83,8 @@ export const collectionRules: CollectionRule[] = [
   { collection: 'ofertas-categorias', content: true },
   { collection: 'seasonal-offers', content: true },
   { collection: 'seasonal-offers-photos', content: true },
+  // The buttons of the tablet's home tab, kept by each hotel's staff.
+  { collection: 'menu-buttons', content: true },
   // Information requests about an offer: sent new (status 0) by the guest, read and handled by the staff only.
   {
     collection: 'ofertas-requests',
