@@ -74,8 +74,9 @@ describe('SelfManagingButton', () => {
   it.each(['action', 'hotelId', 'image', 'textEs', 'textEn', 'type', 'typeId', 'visible'])(
     'fails without its required key %s',
     (key) => {
-      const { [key]: _dropped, ...rest } = button('bars');
-      expect(() => SelfManagingButton.fromMap(rest)).toThrow(key);
+      const document: Record<string, unknown> = button('bars');
+      delete document[key];
+      expect(() => SelfManagingButton.fromMap(document)).toThrow(key);
     },
   );
 });
