@@ -58,6 +58,10 @@ const MapCorvel = lazyScreen(() => import('../screens/map_corvel/map_corvel'));
 // The spa.
 const SpaScreen = lazyScreen(() => import('../screens/spa/spa_screen'));
 const SpaServicesScreen = lazyScreen(() => import('../screens/spa/spa_services_screen'));
+// The in-room tablet's main screen.
+const DashboardTabletMain = lazyScreen(
+  () => import('../screens/dashboard_tablet_main/dashboard_tablet_main'),
+);
 
 /** Builders of the screens that exist; every other route shows a placeholder naming its screen. */
 const builders: Partial<Record<string, () => ReactNode>> = {
@@ -107,6 +111,7 @@ const builders: Partial<Record<string, () => ReactNode>> = {
   MapCorvel: () => <MapCorvel />,
   SpaScreen: () => <SpaScreen />,
   SpaServicesScreen: () => <SpaServicesScreen />,
+  DashboardTabletMain: () => <DashboardTabletMain />,
 };
 
 export default function FeatureScreen({ screen }: { screen: string }): ReactNode {

@@ -40,7 +40,9 @@ function DetailPane(): ReactElement {
   const state = useBlocState(SelectedEspecialEventCubit);
   const key = identityKey(state);
   if (state instanceof SelectedActivity)
-    return <IndividualActivityScreen key={key} isTablet activity={state.activity} daySelected={state.weekday} />;
+    return (
+      <IndividualActivityScreen key={key} isTablet activity={state.activity} daySelected={state.weekday} />
+    );
   if (state instanceof SelectedShow)
     return <IndividualShowScreen key={key} isTablet show={state.show} daySelected={state.weekday} />;
   if (state instanceof SelectedSpecialEvent)
@@ -72,7 +74,11 @@ export function TabletEntertainment(): ReactElement {
   return (
     <MultiBlocProvider
       providers={[
-        <BlocProvider key="events" type={SpecialEventsCubit} create={() => new SpecialEventsCubit(hotelId)} />,
+        <BlocProvider
+          key="events"
+          type={SpecialEventsCubit}
+          create={() => new SpecialEventsCubit(hotelId)}
+        />,
         <BlocProvider key="shows" type={ShowsCubit} create={() => new ShowsCubit(hotelId)} />,
         <BlocProvider
           key="activities"

@@ -9,7 +9,11 @@ import { CenteredLoadingIndicator, QueryEmpty, QueryErrorBlack } from '../../wid
 import { BarCubit } from '../bar/cubit/bar_cubit';
 import { IndividualBarScreen } from '../bar/individual_bar_screen';
 import { RestaurantsCubit } from '../restaurants/cubit/restaurants_cubit';
-import { RestaurantsEmpty, RestaurantsError, RestaurantsLoaded } from '../restaurants/cubit/restaurants_state';
+import {
+  RestaurantsEmpty,
+  RestaurantsError,
+  RestaurantsLoaded,
+} from '../restaurants/cubit/restaurants_state';
 import { IndividualRestaurantScreen } from '../restaurants/individual_restaurant_screen';
 import { RoomserviceCategoriesCubit } from '../room_service/cubit/roomservice_categories_cubit';
 import { BarsTab } from './components/bars_tab';
@@ -101,7 +105,11 @@ export function TabletFoodBeverage(): ReactElement {
   return (
     <MultiBlocProvider
       providers={[
-        <BlocProvider key="restaurants" type={RestaurantsCubit} create={() => new RestaurantsCubit(hotelId)} />,
+        <BlocProvider
+          key="restaurants"
+          type={RestaurantsCubit}
+          create={() => new RestaurantsCubit(hotelId)}
+        />,
         <BlocProvider key="bars" type={BarCubit} create={() => new BarCubit(hotelId)} />,
         <BlocProvider
           key="selection"

@@ -55,7 +55,11 @@ export function TabletServices(): ReactElement | null {
   return (
     <div className="tablet-hub" data-testid="tablet-services">
       <EmptyAppBar brightness="dark" color="#eeeeee" />
-      <BlocProvider key={hotelId} type={SpaDetailsTabletCubit} create={() => new SpaDetailsTabletCubit(hotelId)}>
+      <BlocProvider
+        key={hotelId}
+        type={SpaDetailsTabletCubit}
+        create={() => new SpaDetailsTabletCubit(hotelId)}
+      >
         <ServiceTabs hotelId={hotelId} />
       </BlocProvider>
     </div>

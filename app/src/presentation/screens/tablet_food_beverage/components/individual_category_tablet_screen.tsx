@@ -40,7 +40,11 @@ function ItemPhoto({ url }: { url: string }): ReactElement {
 function ItemDescription({ item }: { item: RoomService }): ReactElement {
   const { language } = useBlocState(LanguageCubit);
   if (item.descEn === '')
-    return <p className="category-item__none">{language === 'es' ? 'Sin información extra' : 'No extra information'}</p>;
+    return (
+      <p className="category-item__none">
+        {language === 'es' ? 'Sin información extra' : 'No extra information'}
+      </p>
+    );
   return <HtmlLanguagePicker htmlEs={item.descEs} htmlEn={item.descEn} style={descriptionStyles} />;
 }
 

@@ -17,7 +17,9 @@ function CategoryTile({ category }: { category: SpaCategory }): ReactElement {
     >
       <CachedImageWithPreloader url={category.photo} fit="cover" />
       <span className="spa-category-tile__shade" />
-      <span className="spa-category-tile__title">{language === 'es' ? category.titleEs : category.titleEn}</span>
+      <span className="spa-category-tile__title">
+        {language === 'es' ? category.titleEs : category.titleEn}
+      </span>
     </button>
   );
 }

@@ -48,7 +48,11 @@ export function SpaTablet({ spa }: { spa: Spa }): ReactElement {
   return (
     <MultiBlocProvider
       providers={[
-        <BlocProvider key="selected" type={SelectedSpaCategoryCubit} create={() => new SelectedSpaCategoryCubit()} />,
+        <BlocProvider
+          key="selected"
+          type={SelectedSpaCategoryCubit}
+          create={() => new SelectedSpaCategoryCubit()}
+        />,
         <BlocProvider
           key="categories"
           type={SpaCategoriesCubit}

@@ -31,7 +31,11 @@ export function TabletWeatherWidget(): ReactElement | null {
     >
       <span className="tablet-weather__now">
         <span className="tablet-weather__temperature">{temperatureText(point.temperature, state.unit)}</span>
-        <img className="tablet-weather__icon" src={assetUrl(getIconWeather(point.weatherIcon ?? ''))} alt="" />
+        <img
+          className="tablet-weather__icon"
+          src={assetUrl(getIconWeather(point.weatherIcon ?? ''))}
+          alt=""
+        />
       </span>
       <span className="tablet-weather__description">{sentenceCase(point.weatherDescription)}</span>
       <span className="tablet-weather__range">{rangeText(point.tempMax, point.tempMin, state.unit)}</span>
