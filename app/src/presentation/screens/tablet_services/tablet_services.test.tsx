@@ -57,12 +57,11 @@ describe('TabletServices', () => {
     open();
     const tabs = await screen.findByRole('tablist');
     await waitFor(() =>
-      expect(within(tabs).getAllByRole('tab').map((tab) => tab.textContent)).toEqual([
-        ...spaTabs,
-        'Guest Services',
-        'Transportation',
-        'Tours',
-      ]),
+      expect(
+        within(tabs)
+          .getAllByRole('tab')
+          .map((tab) => tab.textContent),
+      ).toEqual([...spaTabs, 'Guest Services', 'Transportation', 'Tours']),
     );
     expect(within(tabs).getAllByRole('tab')[0]).toHaveAttribute('aria-selected', 'true');
   });
