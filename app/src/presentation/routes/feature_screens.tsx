@@ -70,6 +70,10 @@ const MiceInfoScreen = lazyScreen(() => import('../screens/mice/mice_info_screen
 const TransfersScreen = lazyScreen(() => import('../screens/transfers/transfers_screen'));
 const IndividualTransferScreen = lazyScreen(() => import('../screens/transfers/individual_transfer_screen'));
 const TransferBookScreen = lazyScreen(() => import('../screens/transfers/transfer_book_screen'));
+// The in-room tablet's main screen.
+const DashboardTabletMain = lazyScreen(
+  () => import('../screens/dashboard_tablet_main/dashboard_tablet_main'),
+);
 
 /** Builders of the screens that exist; every other route shows a placeholder naming its screen. */
 const builders: Partial<Record<string, () => ReactNode>> = {
@@ -129,6 +133,7 @@ const builders: Partial<Record<string, () => ReactNode>> = {
   TransfersScreen: () => <TransfersScreen />,
   IndividualTransferScreen: () => <IndividualTransferScreen />,
   TransferBookScreen: () => <TransferBookScreen />,
+  DashboardTabletMain: () => <DashboardTabletMain />,
 };
 
 export default function FeatureScreen({ screen }: { screen: string }): ReactNode {
