@@ -17,7 +17,6 @@ import { roomEnrolmentRoutes } from './room_enrolment';
 import { SALES_BACKEND_PREFIX, salesBackendRoutes } from './sales_backend';
 import { CHECKOUT_RETURN_PREFIX, checkoutReturnPages } from './checkout_return_pages';
 import { PAYMENT_GATEWAY_PREFIX, paymentGatewayRoutes } from './payment_gateway';
-import { tourPricesOfSeed } from './sales_orders';
 import { answerServiceErrors } from './service_errors';
 import {
   PRODUCTION_BACKEND_PREFIX,
@@ -26,6 +25,9 @@ import {
 } from './production_backend';
 import { SOCIAL_DATA_PREFIX, localSocialDataService, socialDataRoutes } from './social_data';
 import { TOURS_API_PREFIX, parksOfSeed, toursApiRoutes } from './tours_api';
+import { availabilityOfSeed, toursAvailabilityRoutes } from './tours_availability';
+import { tourDayPrices } from './tour_day_prices';
+import { pickupPlacesOfSeed, salesPickupPlaceRoutes } from './sales_pickup_places';
 import { WEATHER_PREFIX, localWeatherService, weatherRoutes } from './weather';
 import {
   INDOOR_POSITIONING_PREFIX,
@@ -91,7 +93,7 @@ export function backendsService({
         callerOf,
         token: settings.salesBackendToken,
         operatorKey: settings.operatorKey,
-        tourPrices: tourPricesOfSeed(settings.seedDir),
+        tourPrices: tourDayPrices(availabilityOfSeed(settings.seedDir)),
       }),
     );
     await app.register(
@@ -124,6 +126,8 @@ export function backendsService({
       }),
     );
     await app.register(toursApiRoutes({ parks: parksOfSeed(settings.seedDir) }));
+    await app.register(toursAvailabilityRoutes({ availability: availabilityOfSeed(settings.seedDir) }));
+    await app.register(salesPickupPlaceRoutes({ callerOf, places: pickupPlacesOfSeed(settings.seedDir) }));
     await app.register(
       weatherRoutes({
         service: localWeatherService(settings.weatherApiKey),

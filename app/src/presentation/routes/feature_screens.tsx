@@ -50,6 +50,7 @@ const NRewardsScreen = lazyScreen(() => import('../screens/nrewards/nrewards_scr
 const NtlcScreen = lazyScreen(() => import('../screens/ntlc/ntlc_screen'));
 const ResourceWeatherScreen = lazyScreen(() => import('../screens/weather/resource_weather_screen'));
 const NrewardsWebView = lazyScreen(() => import('../screens/nrewards/nrewards_webview'));
+const TourBookScreen = lazyScreen(() => import('../screens/tours/tour_book_screen'));
 const BookNowWebview = lazyScreen(() => import('../screens/book_now/widget/book_now_webview'));
 // Bars, room service and the resort map.
 const BarScreen = lazyScreen(() => import('../screens/bar/bar_screen'));
@@ -109,6 +110,7 @@ const builders: Partial<Record<string, () => ReactNode>> = {
   SpaScreen: () => <SpaScreen />,
   SpaServicesScreen: () => <SpaServicesScreen />,
   BookNowWebview: () => <BookNowWebview />,
+  TourBookScreen: () => <TourBookScreen />,
 };
 
 export default function FeatureScreen({ screen }: { screen: string }): ReactNode {

@@ -6,3 +6,4 @@ export {
 export { SelectDateField, type SelectDateFieldProps } from './select_date_field';
 export { SelectTimeField, type SelectTimeFieldProps } from './select_time_field';
 export { Form, FormTextField, type FormTextFieldProps } from './form';
+export { SelectDialogField, type SelectChoice, type SelectDialogFieldProps } from './select_dialog_field';
