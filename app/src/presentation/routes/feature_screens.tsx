@@ -51,6 +51,7 @@ const NtlcScreen = lazyScreen(() => import('../screens/ntlc/ntlc_screen'));
 const ResourceWeatherScreen = lazyScreen(() => import('../screens/weather/resource_weather_screen'));
 const NrewardsWebView = lazyScreen(() => import('../screens/nrewards/nrewards_webview'));
 const TourBookScreen = lazyScreen(() => import('../screens/tours/tour_book_screen'));
+const BookNowScreen = lazyScreen(() => import('../screens/book_now/book_now_screen'));
 const BookNowWebview = lazyScreen(() => import('../screens/book_now/widget/book_now_webview'));
 // Bars, room service and the resort map.
 const BarScreen = lazyScreen(() => import('../screens/bar/bar_screen'));
@@ -110,6 +111,7 @@ const builders: Partial<Record<string, () => ReactNode>> = {
   SpaScreen: () => <SpaScreen />,
   SpaServicesScreen: () => <SpaServicesScreen />,
   BookNowWebview: () => <BookNowWebview />,
+  BookNowScreen: () => <BookNowScreen />,
   TourBookScreen: () => <TourBookScreen />,
 };
 
