@@ -50,6 +50,8 @@ const NRewardsScreen = lazyScreen(() => import('../screens/nrewards/nrewards_scr
 const NtlcScreen = lazyScreen(() => import('../screens/ntlc/ntlc_screen'));
 const ResourceWeatherScreen = lazyScreen(() => import('../screens/weather/resource_weather_screen'));
 const NrewardsWebView = lazyScreen(() => import('../screens/nrewards/nrewards_webview'));
+const TourBookScreen = lazyScreen(() => import('../screens/tours/tour_book_screen'));
+const BookNowScreen = lazyScreen(() => import('../screens/book_now/book_now_screen'));
 const BookNowWebview = lazyScreen(() => import('../screens/book_now/widget/book_now_webview'));
 // Bars, room service and the resort map.
 const BarScreen = lazyScreen(() => import('../screens/bar/bar_screen'));
@@ -134,6 +136,8 @@ const builders: Partial<Record<string, () => ReactNode>> = {
   IndividualTransferScreen: () => <IndividualTransferScreen />,
   TransferBookScreen: () => <TransferBookScreen />,
   DashboardTabletMain: () => <DashboardTabletMain />,
+  BookNowScreen: () => <BookNowScreen />,
+  TourBookScreen: () => <TourBookScreen />,
 };
 
 export default function FeatureScreen({ screen }: { screen: string }): ReactNode {
