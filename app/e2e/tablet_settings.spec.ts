@@ -185,7 +185,8 @@ test('an in-app click of the tours page opens it over the dashboard when the das
   const following = page.waitForResponse((response) => response.url().endsWith('/marketing/v1/inAppClicks'));
   await page.goto('/');
   await following;
-  await expect(page.locator('[data-screen="HotelsScreen"]')).toBeVisible();
+  // The room counts as signed in through its room claim, so the home screen opens its hotel's dashboard.
+  await expect(page.locator('[data-screen="HotelDashboard"]')).toBeVisible();
   await page.waitForFunction(() => window.__nuvea !== undefined);
   const stack = () => page.evaluate(() => window.__nuvea.navigator.stack.map((route) => route.settings.name));
   const click = async (text: string) => {

@@ -24,7 +24,6 @@ import { roomEnrolmentRoutes } from './room_enrolment';
 import { SALES_BACKEND_PREFIX, salesBackendRoutes } from './sales_backend';
 import { CHECKOUT_RETURN_PREFIX, checkoutReturnPages } from './checkout_return_pages';
 import { PAYMENT_GATEWAY_PREFIX, paymentGatewayRoutes } from './payment_gateway';
-import { tourPricesOfSeed } from './sales_orders';
 import { answerServiceErrors } from './service_errors';
 import {
   PRODUCTION_BACKEND_PREFIX,
@@ -36,6 +35,9 @@ import { TOURS_API_PREFIX, parksOfSeed, toursApiRoutes } from './tours_api';
 import { flightLookupRoutes, flightsOfSeed } from './flight_lookup';
 import { salesAccessTokens } from './sales_access_tokens';
 import { transferQuoteRoutes } from './transfer_quotes';
+import { availabilityOfSeed, toursAvailabilityRoutes } from './tours_availability';
+import { tourDayPrices } from './tour_day_prices';
+import { pickupPlacesOfSeed, salesPickupPlaceRoutes } from './sales_pickup_places';
 import { WEATHER_PREFIX, localWeatherService, weatherRoutes } from './weather';
 import {
   INDOOR_POSITIONING_PREFIX,
@@ -106,7 +108,7 @@ export function backendsService({
         callerOf,
         token: settings.salesBackendToken,
         operatorKey: settings.operatorKey,
-        tourPrices: tourPricesOfSeed(settings.seedDir),
+        tourPrices: tourDayPrices(availabilityOfSeed(settings.seedDir)),
         accessTokens,
       }),
     );
@@ -146,6 +148,8 @@ export function backendsService({
       }),
     );
     await app.register(toursApiRoutes({ parks: parksOfSeed(settings.seedDir) }));
+    await app.register(toursAvailabilityRoutes({ availability: availabilityOfSeed(settings.seedDir) }));
+    await app.register(salesPickupPlaceRoutes({ callerOf, places: pickupPlacesOfSeed(settings.seedDir) }));
     await app.register(
       weatherRoutes({
         service: upstreams.weather

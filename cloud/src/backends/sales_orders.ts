@@ -1,8 +1,6 @@
 // The sales system's own records: its orders (owner, amount, currency, status) and the prices it charges.
 // Both collections have no access-rule row, so the app cannot reach them.
-import { existsSync, readFileSync } from 'node:fs';
 import type { StoreAdmin, ValueMap } from '../store';
-import { parksFileOf } from './tours_api';
 
 export const SALES_ORDERS = 'rzt-ordenes';
 /** Prices of the sales system's transfers, by product id. */
@@ -15,44 +13,8 @@ export interface TourPrices {
   mxnChild: number;
 }
 
-/** A tour service's unit prices by its id. */
-export type TourPriceList = (serviceId: number) => TourPrices | null;
-
-const amount = (value: unknown): number | null => {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : null;
-};
-
-/** The unit prices of the services of the tours API's parks (the seed's `tours-api/parks.json`). */
-export function tourPricesOfSeed(seedDir: string): TourPriceList {
-  const file = parksFileOf(seedDir);
-  const prices = new Map<number, TourPrices>();
-  const parks: unknown = existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : {};
-  for (const park of Object.values(parks as Record<string, { services?: unknown }>)) {
-    for (const service of Array.isArray(park?.services) ? park.services : []) {
-      const { id, price_adult, price_child, price_adult_mxn, price_child_mxn } = (service ?? {}) as Record<
-        string,
-        unknown
-      >;
-      const [usdAdult, usdChild, mxnAdult, mxnChild] = [
-        price_adult,
-        price_child,
-        price_adult_mxn,
-        price_child_mxn,
-      ].map(amount);
-      if (
-        typeof id === 'number' &&
-        usdAdult != null &&
-        usdChild != null &&
-        mxnAdult != null &&
-        mxnChild != null
-      ) {
-        prices.set(id, { usdAdult, usdChild, mxnAdult, mxnChild });
-      }
-    }
-  }
-  return (serviceId) => prices.get(serviceId) ?? null;
-}
+/** A tour service's unit prices by its id, on the tour's day ("yyyy-MM-dd") where one is given. */
+export type TourPriceList = (serviceId: number, date?: string) => TourPrices | null;
 
 export type SalesStatus = 'PENDIENTE' | 'PAGADA' | 'CANCELADA';
 
@@ -95,7 +57,7 @@ export function cartLineTotals(
 ): { usd: number; mxn: number } | null {
   if (typeof line.id !== 'number') return null;
   if (line.product_type !== 'traslados') {
-    const tour = tourPrices(line.id);
+    const tour = tourPrices(line.id, typeof line.date === 'string' ? line.date : undefined);
     if (!tour) return null;
     const adults = count(line.adults);
     const children = count(line.children);

@@ -91,6 +91,8 @@ export const collectionRules: CollectionRule[] = [
   { collection: 'weddings', content: true },
   { collection: 'wedd-fotos', content: true },
   { collection: 'mice', content: true },
+  // The buttons of the tablet's home tab, kept by each hotel's staff.
+  { collection: 'menu-buttons', content: true },
   // Information requests about an offer: sent new (status 0) by the guest, read and handled by the staff only.
   {
     collection: 'ofertas-requests',

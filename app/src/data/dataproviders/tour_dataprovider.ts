@@ -1,6 +1,10 @@
+import { settings } from '../../config/settings';
+import { nuveaRztHerokuHeaders } from '../../helpers/api_credentials';
 import { pathSegment } from '../../helpers/path_segment';
+import { http } from '../../platform/http';
 import { firestore, type Firestore, type FirestoreDataConverter } from '../../platform/store';
 import { Tour } from '../models/tours/tour_model';
+import { idTokenHeaders } from './caller_headers';
 import { TOURS_API_COMPANY, ToursApiClient } from './tours_api_client';
 
 export const TOURS_COLLECTION = 'tours';
@@ -15,6 +19,7 @@ export class ToursDataProvider {
   constructor(
     private readonly store: Firestore = firestore(),
     private readonly api: ToursApiClient = new ToursApiClient(),
+    private readonly salesBackendBase: string = settings.salesBackendBase,
   ) {}
 
   /** The visible tours by "orden"; the same for every hotel. */
@@ -42,6 +47,27 @@ export class ToursDataProvider {
   async fetchTourRzt(parkNumber: number): Promise<unknown> {
     const path = `/api/web/parks/${TOURS_API_COMPANY}/${pathSegment(parkNumber)}`;
     console.log(this.api.address(path));
+    return this.api.get(path);
+  }
+
+  /** The "data" member of the sales back end's pickup places of a park's service type. */
+  async fetchTourDestination(parkNumber: number, serviceType: string): Promise<unknown> {
+    const path = `/api/pickup-place/tour/${pathSegment(parkNumber)}/${pathSegment(serviceType)}`;
+    const answer = await http().getJson<{ data?: unknown }>(`${this.salesBackendBase}${path}`, {
+      headers: {
+        'Content-Type': 'application/json',
+        ...nuveaRztHerokuHeaders.headers,
+        ...(await idTokenHeaders()),
+      },
+    });
+    return answer?.data;
+  }
+
+  /** The park's answer for one service on one day ("yyyy-MM-dd"), as the API sends it. */
+  async verifyAvailability(slug: string, date: string, serviceNumber: number): Promise<unknown> {
+    const path = `/api/web/services/${TOURS_API_COMPANY}/${pathSegment(slug)}?date=${pathSegment(
+      date,
+    )}&service_id=${pathSegment(serviceNumber)}`;
     return this.api.get(path);
   }
 }

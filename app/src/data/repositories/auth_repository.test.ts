@@ -74,6 +74,18 @@ describe('AuthRepository', () => {
       false,
     );
   });
+
+  it('reads the room an enrolled tablet’s account is bound to; other accounts have none', async () => {
+    const token = await standIn.server.admin.auth.roomToken('1205@nuveacorvel.com', {
+      hotel: 11,
+      room: '1205',
+    });
+    const room = (await standIn.defaultAuth.signInWithCustomToken(token)).user;
+    expect(await repository.roomOfAccount(room)).toEqual({ hotel: 11, room: '1205' });
+    expect(
+      await repository.roomOfAccount((await repository.signIn(guest.email, guest.password))!),
+    ).toBeNull();
+  });
 });
 
 describe('updateUserPassword', () => {

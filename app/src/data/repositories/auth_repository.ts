@@ -97,6 +97,26 @@ export class AuthRepository {
   async isMasterAccount(user: User): Promise<boolean> {
     return (await user.getIdTokenResult()).claims.master === true;
   }
+
+  /** The in-room tablet's room of the account: a claim the server puts in its ID token at enrolment. */
+  async roomOfAccount(user: User): Promise<RoomClaim | null> {
+    return roomClaimOf((await user.getIdTokenResult()).claims.room);
+  }
+}
+
+/** The hotel number and room of a tablet room's account. */
+export interface RoomClaim {
+  hotel: number;
+  room: string;
+}
+
+/** The claim when it has the server's shape; anything else is no room. */
+export function roomClaimOf(value: unknown): RoomClaim | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const { hotel, room } = value as Record<string, unknown>;
+  return typeof hotel === 'number' && Number.isInteger(hotel) && typeof room === 'string'
+    ? { hotel, room }
+    : null;
 }
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));

@@ -1,8 +1,13 @@
 import { isStoreMap } from '../../core/model';
 import { keysInSourceOrder } from '../../core/json/source_order_json';
 import { ToursDataProvider } from '../dataproviders/tour_dataprovider';
+import type { Hotel } from '../models/hotel_model';
+import type { RztReservation } from '../models/rzt/rzt_resevation_model';
 import type { Tour } from '../models/tours/tour_model';
 import { TourRzt } from '../models/tours/tour_rzt_model';
+import type { TourServiceRzt } from '../models/tours/tour_service_rzt_model';
+import type { UserInformation } from '../models/user';
+import { generateTourReservation } from './tour_reservation';
 
 /** The tours for the state holders: the park answer reshaped into one `TourRzt`. */
 export class ToursRepository {
@@ -38,5 +43,57 @@ export class ToursRepository {
   /** The map's values in the order of its keys (as received, for a map read from the API). */
   objectToList(map: Readonly<Record<string, unknown>>): unknown[] {
     return keysInSourceOrder(map).map((key) => map[key]);
+  }
+
+  /** The names of a park's pickup places for a service type; none when they cannot be fetched or read. */
+  async fetchTourDestinations(parkNumber: number, serviceType: string): Promise<string[]> {
+    try {
+      const places = await this.provider.fetchTourDestination(parkNumber, serviceType);
+      if (!Array.isArray(places)) throw new TypeError('The pickup places are no list');
+      return places.map((place: unknown) => {
+        const name = isStoreMap(place) ? place.name : undefined;
+        if (typeof name !== 'string') throw new TypeError('A pickup place has no name');
+        return name;
+      });
+    } catch (error) {
+      console.warn('pickup places not fetched', error);
+      return [];
+    }
+  }
+
+  /** The park's services on a day; fails on a failed call or an answer that is not one park. */
+  async verifyAvailability(slug: string, date: string, serviceNumber: number): Promise<TourRzt> {
+    const park = await this.provider.verifyAvailability(slug, date, serviceNumber);
+    if (!isStoreMap(park)) throw new TypeError('The availability answer is not one park');
+    return TourRzt.fromMap(park);
+  }
+
+  /** The sales system's reservation of a tour booking and its map; fails on a price text that is no number. */
+  generateNewReservation(
+    adults: number,
+    children: number,
+    date: Date,
+    email: string,
+    hotel: Hotel,
+    hour: string,
+    language: string,
+    phone: string,
+    pickup: string,
+    service: TourServiceRzt,
+    user: UserInformation,
+  ): [RztReservation, Record<string, unknown>] {
+    return generateTourReservation({
+      adults,
+      children,
+      date,
+      email,
+      hotel,
+      hour,
+      language,
+      phone,
+      pickup,
+      service,
+      user,
+    });
   }
 }

@@ -6,6 +6,8 @@ import {
   hotelOf,
   lineWithStatus,
   masterUser,
+  noReservationUser,
+  roomUser,
   type Scenario,
 } from '../testing/auth_fakes';
 
@@ -62,6 +64,16 @@ describe('AuthBloc at start', () => {
       ['AuthLoading', 'Authenticated startup=true hotel=hotel-2 master'],
     ],
     [
+      'a tablet room (the claim of its enrolment)',
+      { user: roomUser, hotel: [hotelOf(11)] },
+      ['AuthLoading', 'Authenticated startup=true hotel=hotel-11'],
+    ],
+    [
+      'a guest whose record names no reservation',
+      { user: noReservationUser },
+      ['AuthLoading', 'NotAuthenticated startup=false'],
+    ],
+    [
       'a failure of another kind',
       { user: guestUser, hotel: [new Error('boom')] },
       // The account is signed out, and the check of that change follows.
@@ -100,6 +112,19 @@ describe('AuthBloc at start', () => {
     );
     expect(master.checkIn.fetchReservationLineInformation).not.toHaveBeenCalled();
     expect(master.marketingCloud.registerSFMC).not.toHaveBeenCalled();
+  });
+
+  it('a room takes its claim’s hotel with no line call; a guest without reservation makes none either', async () => {
+    const room = buildAuthBloc({ user: roomUser, hotel: [hotelOf(11)] });
+    await vi.waitFor(() => expect(room.states).toContain('Authenticated startup=true hotel=hotel-11'));
+    expect(room.hotels.fetchHotelByPmsIdNumber).toHaveBeenCalledWith(11);
+    expect(room.checkIn.fetchReservationLineInformation).not.toHaveBeenCalled();
+    expect(room.marketingCloud.registerSFMC).not.toHaveBeenCalled();
+
+    const unbooked = buildAuthBloc({ user: noReservationUser });
+    await vi.waitFor(() => expect(unbooked.states).toContain('NotAuthenticated startup=false'));
+    expect(unbooked.checkIn.fetchReservationLineInformation).not.toHaveBeenCalled();
+    expect(unbooked.auth.signOut).not.toHaveBeenCalled();
   });
 
   it('takes the hotel of the confirmed line, not the number the stored record carries', async () => {

@@ -6,7 +6,7 @@ import {
   AuthFetchInformationException,
   AuthUpdateInformationFromLineException,
 } from '../../data/repositories/auth_exceptions';
-import { AuthRepository } from '../../data/repositories/auth_repository';
+import { AuthRepository, type RoomClaim } from '../../data/repositories/auth_repository';
 import { CheckInRepository } from '../../data/repositories/check_in_repository';
 import { HotelsRepository } from '../../data/repositories/hotel_repository';
 import { UserInformationRepository } from '../../data/repositories/user_information_repository';
@@ -143,6 +143,17 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         emit(new Authenticated(user, record, startupFlag, hotel, true));
         return;
       }
+      const room = await this.roomOf(user);
+      if (room) {
+        // A tablet's room has no reservation line: the server bound it to its hotel at enrolment.
+        const hotel = await this.hotels.fetchHotelByPmsIdNumber(room.hotel);
+        emit(new Authenticated(user, record, startupFlag, hotel));
+        return;
+      }
+      if (record.reservationNumber === '') {
+        emit(new NotAuthenticated(false));
+        return;
+      }
       const lines = await this.checkIn.fetchReservationLineInformation(
         record.hotelComplex,
         record.reservationNumber,
@@ -198,6 +209,14 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   private async isMaster(user: User): Promise<boolean> {
     try {
       return await this.auth.isMasterAccount(user);
+    } catch {
+      throw new AuthFetchInformationException();
+    }
+  }
+
+  private async roomOf(user: User): Promise<RoomClaim | null> {
+    try {
+      return await this.auth.roomOfAccount(user);
     } catch {
       throw new AuthFetchInformationException();
     }

@@ -66,6 +66,14 @@ export class SelectedHotelCubit extends Cubit<SelectedHotelState> {
   }
 
   /**
+   * An enrolled tablet's start: selects the hotel with this number again. The room's account keeps the session
+   * its enrolment opened, so nothing is signed in or stored here. Failures pass on.
+   */
+  async reselectTabletHotel(pmsId: number): Promise<void> {
+    this.selectHotel(await this.hotels.fetchHotelByPmsIdNumber(pmsId));
+  }
+
+  /**
    * Tablet set-up: selects the visible hotel with this number and gives the user record of the room's account,
    * found or created, or null when the account can be neither signed in nor created. The device keeps
    * "currentHotel", "room" and "tablet-email" only when both came back, so a failed set-up never leaves the

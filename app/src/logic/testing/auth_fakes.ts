@@ -18,6 +18,12 @@ export const WRONG_PASSWORD = 'wrong-password';
 
 export const guestUser = { uid: 'guest', email: 'ana@example.com' } as User & { email: string };
 export const masterUser = { uid: 'master', email: 'master@nuvea.test' } as User & { email: string };
+/** A tablet room's account: its ID token names hotel 11, room 1205; its record names no reservation. */
+export const roomUser = { uid: 'room', email: '1205@nuveacorvel.com' } as User & { email: string };
+/** A guest whose record names no reservation. */
+export const noReservationUser = { uid: 'no-reservation', email: 'new@example.com' } as User & {
+  email: string;
+};
 
 export const hotelOf = (pmsid: number) => Hotel.fromMap(hotelDocument({ pmsid }), `hotel-${pmsid}`);
 
@@ -28,7 +34,7 @@ export const recordOf = (user: User) =>
     salida: '2026-07-15T12:00:00',
     ocupantes: [],
     complejo: 'HT01',
-    reserva: '4501221',
+    reserva: user.uid === roomUser.uid || user.uid === noReservationUser.uid ? '' : '4501221',
     linea: 1,
     hotel: 2,
     uid: user.uid,
@@ -61,6 +67,7 @@ export class FakeAuth {
 
   userLoggedIn = () => this.current;
   isMasterAccount = async (user: User) => user.uid === masterUser.uid;
+  roomOfAccount = async (user: User) => (user.uid === roomUser.uid ? { hotel: 11, room: '1205' } : null);
 
   /** Like the service: listeners hear a change of account, not a repeated sign-in of the same one. */
   private change(user: User | null) {
@@ -94,7 +101,9 @@ export function buildAuthBloc({ user, lines = [lineWithStatus('1')], hotel = [ho
   const checkIn = { fetchReservationLineInformation: script(lines) };
   const hotels = { fetchHotelByPmsIdNumber: script(hotel) };
   const users = {
-    fetchInformation: vi.fn(async (uid: string) => recordOf(uid === masterUser.uid ? masterUser : guestUser)),
+    fetchInformation: vi.fn(async (uid: string) =>
+      recordOf([masterUser, roomUser, noReservationUser].find((u) => u.uid === uid) ?? guestUser),
+    ),
     updateUserInformationFromNewLine: vi.fn(
       async (uid: string, old: UserInformation, line: CheckInResponse) =>
         userFromRefreshedLine(old, line, uid),

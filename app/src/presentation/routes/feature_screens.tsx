@@ -50,6 +50,8 @@ const NRewardsScreen = lazyScreen(() => import('../screens/nrewards/nrewards_scr
 const NtlcScreen = lazyScreen(() => import('../screens/ntlc/ntlc_screen'));
 const ResourceWeatherScreen = lazyScreen(() => import('../screens/weather/resource_weather_screen'));
 const NrewardsWebView = lazyScreen(() => import('../screens/nrewards/nrewards_webview'));
+const TourBookScreen = lazyScreen(() => import('../screens/tours/tour_book_screen'));
+const BookNowScreen = lazyScreen(() => import('../screens/book_now/book_now_screen'));
 const BookNowWebview = lazyScreen(() => import('../screens/book_now/widget/book_now_webview'));
 // Bars, room service and the resort map.
 const BarScreen = lazyScreen(() => import('../screens/bar/bar_screen'));
@@ -70,6 +72,10 @@ const MiceInfoScreen = lazyScreen(() => import('../screens/mice/mice_info_screen
 const TransfersScreen = lazyScreen(() => import('../screens/transfers/transfers_screen'));
 const IndividualTransferScreen = lazyScreen(() => import('../screens/transfers/individual_transfer_screen'));
 const TransferBookScreen = lazyScreen(() => import('../screens/transfers/transfer_book_screen'));
+// The in-room tablet's main screen.
+const DashboardTabletMain = lazyScreen(
+  () => import('../screens/dashboard_tablet_main/dashboard_tablet_main'),
+);
 
 /** Builders of the screens that exist; every other route shows a placeholder naming its screen. */
 const builders: Partial<Record<string, () => ReactNode>> = {
@@ -129,6 +135,9 @@ const builders: Partial<Record<string, () => ReactNode>> = {
   TransfersScreen: () => <TransfersScreen />,
   IndividualTransferScreen: () => <IndividualTransferScreen />,
   TransferBookScreen: () => <TransferBookScreen />,
+  DashboardTabletMain: () => <DashboardTabletMain />,
+  BookNowScreen: () => <BookNowScreen />,
+  TourBookScreen: () => <TourBookScreen />,
 };
 
 export default function FeatureScreen({ screen }: { screen: string }): ReactNode {

@@ -70,7 +70,11 @@ export const routeTable: readonly RouteEntry[] = [
   { name: '/resource-weather-screen', screen: 'ResourceWeatherScreen' },
   { name: '/notification-screen', screen: 'NotificationListScreen' },
   { name: '/settings-app-screen', screen: 'SettingsAppScreen' },
-  { name: '/tour-book', screen: 'TourBookScreen', requires: ['service', 'userInformation'] },
+  {
+    name: '/tour-book',
+    screen: 'TourBookScreen',
+    requires: ['hourSelected', 'service', 'tourCover', 'rztId', 'slug', 'tourName', 'userInformation'],
+  },
   { name: '/transfer-book', screen: 'TransferBookScreen', requires: ['transfer', 'userInformation'] },
   { name: '/salesforce-test', screen: 'SalesForceTest' },
 ];

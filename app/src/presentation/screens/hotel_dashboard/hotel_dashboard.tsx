@@ -8,10 +8,12 @@ import { SelectedHotelCubit, SelectedHotelDone } from '../../../logic/cubit/sele
 import { useNavigator } from '../../navigation';
 import { EmptyAppBar } from '../../widgets/app_bars';
 import { CustomCupertinoButtonWithLoader } from '../../widgets/buttons';
+import { ResponsiveLayout } from '../../widgets/layout';
 import { hasServices } from './widgets/dashboard_tiles';
 import { DashboardFloatingButtons } from './widgets/dashboard_floating_buttons';
 import { HotelDashboardHeader } from './widgets/hotel_dashboard_header';
 import { HotelDashboardMainButtons } from './widgets/hotel_dashboard_main_buttons';
+import { HotelDashboardTablet } from './widgets/tablet/hotel_dashboard_tablet';
 import {
   HotelDashboardAB,
   HotelDashboardEntertainment,
@@ -67,7 +69,7 @@ export function HotelDashboard() {
   const selection = useBlocState(SelectedHotelCubit);
   const auth = useBlocState(AuthBloc);
   const userId = auth instanceof Authenticated ? auth.user.uid : null;
-  return (
+  const phone = (
     <main className="hotel-dashboard" data-screen="HotelDashboard">
       <EmptyAppBar brightness="light" color="#111112" />
       {selection instanceof SelectedHotelDone ? (
@@ -78,6 +80,7 @@ export function HotelDashboard() {
       {userId !== null && <DashboardFloatingButtons userId={userId} />}
     </main>
   );
+  return <ResponsiveLayout mobile={phone} tablet={<HotelDashboardTablet />} />;
 }
 
 export default HotelDashboard;

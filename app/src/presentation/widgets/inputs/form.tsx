@@ -39,7 +39,9 @@ export interface FormTextFieldProps {
   /** A catalogue text for an invalid value, or nothing. */
   validator: (value: string) => string | null;
   onSaved: (value: string) => void;
-  type?: 'text' | 'email' | 'password';
+  type?: 'text' | 'email' | 'password' | 'tel';
+  /** Judge the text from the start and at every change, not only when the form validates. */
+  validateWhileTyping?: boolean;
   autocomplete?: string;
   /** Plain fields: no autocorrection, capitalisation or suggestions. */
   plain?: boolean;
@@ -54,10 +56,13 @@ export function FormTextField({
   type = 'text',
   autocomplete = 'off',
   plain = false,
+  validateWhileTyping = false,
 }: FormTextFieldProps) {
   const fields = useContext(FormContext);
   const id = useId();
-  const [error, setError] = useState<string | null>(null);
+  const [error, setError] = useState<string | null>(() =>
+    validateWhileTyping ? validator(initialValue) : null,
+  );
   const [text, setText] = useState(initialValue);
   const value = useRef(initialValue);
   const latest = useRef({ validator, onSaved });
@@ -88,7 +93,8 @@ export function FormTextField({
       onIonInput={(event) => {
         value.current = String(event.detail.value ?? '');
         setText(value.current);
-        if (error) setError(null);
+        if (validateWhileTyping) setError(latest.current.validator(value.current));
+        else if (error) setError(null);
       }}
     />
   );

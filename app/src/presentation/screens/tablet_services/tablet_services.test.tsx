@@ -1,0 +1,68 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import { BlocProvider, MultiBlocProvider } from '../../../core/bloc';
+import { Hotel } from '../../../data/models/hotel_model';
+import { Spa } from '../../../data/models/spa/spa';
+import { hotelDocument } from '../../../data/testing/hotel_fixture';
+import { LanguageCubit } from '../../../logic/cubit/language_cubit';
+import { SelectedHotelCubit } from '../../../logic/cubit/selected_hotel_cubit';
+import { appHolderStubs } from '../../testing/app_holder_stubs';
+import { renderInNavigator } from '../../testing/test_helpers';
+import { TabletServices } from './tablet_services';
+
+const store = vi.hoisted(() => ({ spas: [] as unknown[] | Error }));
+vi.mock('../../../data/repositories/spa/spa_repository', () => ({
+  SpaRepository: class {
+    fetchSpaDetailsByHotel = async () => {
+      if (store.spas instanceof Error) throw store.spas;
+      return store.spas;
+    };
+    fetchSpaDetails = () => new Promise(() => {});
+    fetchSpaCategories = () => new Promise(() => {});
+  },
+}));
+vi.mock('../guest_services/tablet_guest_services_screen', () => ({
+  TabletGuestServiceScreen: () => <p>guest services</p>,
+}));
+
+const spa = (id: string, type: number) => Spa.fromMap({ nombre: id, tipoSpa: type, hotelid: 'h1' }, id, []);
+
+function open() {
+  const selectedHotel = new SelectedHotelCubit();
+  selectedHotel.selectHotel(Hotel.fromMap(hotelDocument({ pmsid: 2 }), 'h1'));
+  renderInNavigator(
+    <MultiBlocProvider
+      providers={[
+        ...appHolderStubs(),
+        <BlocProvider key="hotel" type={SelectedHotelCubit} value={selectedHotel} />,
+        <BlocProvider key="language" type={LanguageCubit} create={() => new LanguageCubit()} />,
+      ]}
+    >
+      <TabletServices />
+    </MultiBlocProvider>,
+  );
+}
+
+describe('TabletServices', () => {
+  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each<[string, unknown[] | Error, string[]]>([
+    ['both spas', [spa('tel-va', 2), spa('veltrina', 1), spa('other', 1)], ['Veltrina Spa', 'Tel-Va Spa']],
+    ['the second spa only', [spa('tel-va', 2)], ['Tel-Va Spa']],
+    ['spas of type 0 only', [spa('wellness', 0)], []],
+    ['no spa', [], []],
+    ['a failed lookup', new Error('down'), []],
+  ])('%s: a tab per spa found, then the three that are always there', async (_case, spas, spaTabs) => {
+    store.spas = spas;
+    open();
+    const tabs = await screen.findByRole('tablist');
+    await waitFor(() =>
+      expect(
+        within(tabs)
+          .getAllByRole('tab')
+          .map((tab) => tab.textContent),
+      ).toEqual([...spaTabs, 'Guest Services', 'Transportation', 'Tours']),
+    );
+    expect(within(tabs).getAllByRole('tab')[0]).toHaveAttribute('aria-selected', 'true');
+  });
+});

@@ -1,0 +1,32 @@
+import type { RztReservation } from '../../../../data/models/rzt/rzt_resevation_model';
+import type { UserInformation } from '../../../../data/models/user';
+
+// Plain values: every emission is a new object and reaches the screen.
+export abstract class TourBookFormState {}
+
+export class TourBookFormLoading extends TourBookFormState {}
+
+export class TourBookFormLoaded extends TourBookFormState {
+  constructor(
+    readonly places: string[],
+    readonly total: number,
+    /** The availability check of a confirmation is running. */
+    readonly checking = false,
+  ) {
+    super();
+  }
+}
+
+export class TourBookFormNotAvailable extends TourBookFormState {}
+
+export class TourBookFormSuccess extends TourBookFormState {
+  constructor(
+    readonly reservation: RztReservation,
+    readonly userInformation: UserInformation,
+    readonly reservationMap: Record<string, unknown>,
+  ) {
+    super();
+  }
+}
+
+export class TourBookFormError extends TourBookFormState {}
