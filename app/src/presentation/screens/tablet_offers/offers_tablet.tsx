@@ -4,7 +4,7 @@ import type { Offer } from '../../../data/models/offer';
 import { SelectedHotelCubit } from '../../../logic/cubit/selected_hotel_cubit';
 import { CachedImageWithPreloader } from '../../widgets/images';
 import { TextLanguagePicker } from '../../widgets/language/text_language_picker';
-import { useSelectionKey } from '../../widgets/layout';
+import { identityKey } from '../../widgets/layout/identity_key';
 import { CenteredLoadingIndicator } from '../../widgets/status';
 import { OffersCubit } from './cubit/offers_cubit';
 import { OffersEmpty, OffersError, OffersLoaded } from './cubit/offers_state';
@@ -35,7 +35,7 @@ function OfferStripCard({ offer }: { offer: Offer }): ReactElement {
 /** The chosen offer, or the first one before any choice; each choice builds the view anew. */
 function SelectedOfferView({ offers }: { offers: readonly Offer[] }): ReactElement | null {
   const selection = useBlocState(SelectedOfferCubit);
-  const key = useSelectionKey(selection);
+  const key = identityKey(selection);
   const offer = selection instanceof SelectedNewOffer ? selection.offer : offers[0];
   return offer ? <IndividualOffer key={key} offer={offer} /> : null;
 }
@@ -73,7 +73,9 @@ export function OffersTablet(): ReactElement {
         <BlocProvider key="selection" type={SelectedOfferCubit} create={() => new SelectedOfferCubit()} />,
       ]}
     >
-      <OffersTabletBody />
+      <div className="offers-tablet-page" data-screen="OffersTablet">
+        <OffersTabletBody />
+      </div>
     </MultiBlocProvider>
   );
 }

@@ -3,4 +3,3 @@ export { StaggeredAnimatedList, type StaggeredAnimatedListProps } from './stagge
 export { StaggeredEntry, staggeredEntryMotion, type StaggeredEntryProps } from './staggered_entry';
 export { PullToRefresh, type PullToRefreshProps } from './pull_to_refresh';
 export { OpenClosedTabs, VENUE_ROW_HEIGHT } from './open_closed_tabs';
-export { useSelectionKey } from './use_selection_key';

@@ -40,7 +40,9 @@ export function MiceTablet(): ReactElement {
   const selectedHotel = useBloc(SelectedHotelCubit);
   return (
     <BlocProvider type={MiceCubit} create={() => new MiceCubit(selectedHotel.hotelDocId)}>
-      <MiceTabletBody />
+      <div className="mice-tablet-page" data-screen="MiceTablet">
+        <MiceTabletBody />
+      </div>
     </BlocProvider>
   );
 }

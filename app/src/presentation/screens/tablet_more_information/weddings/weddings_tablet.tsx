@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { BlocProvider, MultiBlocProvider, useBlocState } from '../../../../core/bloc';
-import { useSelectionKey } from '../../../widgets/layout';
+import { identityKey } from '../../../widgets/layout/identity_key';
 import { CenteredLoadingIndicator, QueryEmpty } from '../../../widgets/status';
 import { WeddingMainCubit } from '../../weddings/cubit/wedding_main_cubit';
 import { WeddingMainLoaded } from '../../weddings/cubit/wedding_main_state';
@@ -14,7 +14,7 @@ import './weddings_tablet.css';
 function WeddingPackagePane(): ReactElement {
   const selection = useBlocState(SelectedWeddingPackageCubit);
   const main = useBlocState(WeddingMainCubit);
-  const key = useSelectionKey(selection);
+  const key = identityKey(selection);
   if (selection instanceof SelectedWeddingPackage)
     return <WeddingPackageTabletScreen key={key} weddingPackage={selection.weddingPackage} />;
   if (!(main instanceof WeddingMainLoaded)) return <CenteredLoadingIndicator />;
@@ -35,7 +35,7 @@ export function WeddingsTablet(): ReactElement {
         <BlocProvider key="main" type={WeddingMainCubit} create={() => new WeddingMainCubit()} />,
       ]}
     >
-      <div className="weddings-tablet" data-testid="weddings-tablet">
+      <div className="weddings-tablet" data-screen="WeddingsTablet">
         <div className="weddings-tablet__main">
           <WeddingsMainTabletScreen />
         </div>

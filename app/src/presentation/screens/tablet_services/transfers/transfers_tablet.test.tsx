@@ -54,7 +54,7 @@ function open(auth: AuthState = new Authenticated(guestUser, recordOf(guestUser)
         <BlocProvider key="auth" type={AuthBloc} value={new SignInState(auth) as unknown as AuthBloc} />,
       ]}
     >
-      <TransfersTablet hotelDocId="h1" />
+      <TransfersTablet hotelId="h1" />
     </MultiBlocProvider>,
   );
   return { analytics, navigator };

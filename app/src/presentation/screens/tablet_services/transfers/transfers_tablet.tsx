@@ -2,7 +2,8 @@ import type { ReactElement } from 'react';
 import { BlocProvider, MultiBlocProvider, useBloc, useBlocState } from '../../../../core/bloc';
 import type { Transfer } from '../../../../data/models/transfers/transfers_model';
 import { useScreenReport } from '../../../widgets/analytics/use_screen_report';
-import { StaggeredAnimatedList, useSelectionKey } from '../../../widgets/layout';
+import { StaggeredAnimatedList } from '../../../widgets/layout';
+import { identityKey } from '../../../widgets/layout/identity_key';
 import { CenteredLoadingIndicator, QueryErrorWhite } from '../../../widgets/status';
 import { TransfersCubit } from '../../transfers/cubit/transfers_cubit';
 import { TransfersError, TransfersLoaded, TransfersLoading } from '../../transfers/cubit/transfers_state';
@@ -17,7 +18,7 @@ const TRANSFER_CARD_HEIGHT = 120;
 /** The chosen card's detail, else the first card's; each choice builds it anew, from the top. */
 function TransferDetail({ transfers }: { transfers: readonly Transfer[] }): ReactElement | null {
   const selection = useBlocState(SelectedTransferCubit);
-  const key = useSelectionKey(selection);
+  const key = identityKey(selection);
   const transfer = selection instanceof SelectedNewTransfer ? selection.transfer : transfers[0];
   return transfer ? <IndividualTabletTransferScreen key={key} transfer={transfer} /> : null;
 }
@@ -51,7 +52,7 @@ function TransfersTabletBody(): ReactElement | null {
  * The tablet services hub's transportation tab: the transfer cards beside the chosen one's detail. The hub's
  * hotel id is taken as the hub gives it; the cards are the same for every hotel.
  */
-export function TransfersTablet(_props: { hotelDocId: string }): ReactElement {
+export function TransfersTablet(_props: { hotelId: string }): ReactElement {
   useScreenReport('Traslados', 'Lista de traslados');
   return (
     <MultiBlocProvider
@@ -64,7 +65,9 @@ export function TransfersTablet(_props: { hotelDocId: string }): ReactElement {
         />,
       ]}
     >
-      <TransfersTabletBody />
+      <div className="transfers-tablet-page" data-screen="TransfersTablet">
+        <TransfersTabletBody />
+      </div>
     </MultiBlocProvider>
   );
 }

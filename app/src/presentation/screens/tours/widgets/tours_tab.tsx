@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 import { BlocProvider, MultiBlocProvider, useBloc, useBlocState } from '../../../../core/bloc';
 import type { Tour } from '../../../../data/models/tours/tour_model';
-import { StaggeredAnimatedList, useSelectionKey } from '../../../widgets/layout';
+import { StaggeredAnimatedList } from '../../../widgets/layout';
+import { identityKey } from '../../../widgets/layout/identity_key';
 import { CenteredLoadingIndicator, QueryErrorWhite } from '../../../widgets/status';
 import { SelectedTourCubit } from '../cubit/selected_tour_cubit';
 import { SelectedTour } from '../cubit/selected_tour_state';
@@ -34,7 +35,7 @@ function ToursList(): ReactElement | null {
 function TourDetailsPane(): ReactElement {
   const selection = useBlocState(SelectedTourCubit);
   const tours = useBlocState(ToursCubit);
-  const key = useSelectionKey(selection);
+  const key = identityKey(selection);
   let tour: Tour | undefined;
   if (selection instanceof SelectedTour) tour = selection.tour;
   else if (tours instanceof ToursLoaded) tour = tours.tours[0];
@@ -51,7 +52,7 @@ export function ToursTab(): ReactElement {
         <BlocProvider key="selection" type={SelectedTourCubit} create={() => new SelectedTourCubit()} />,
       ]}
     >
-      <div className="tours-tab" data-testid="tours-tab">
+      <div className="tours-tab" data-screen="ToursTab">
         <div className="tours-tab__list">
           <ToursList />
         </div>
