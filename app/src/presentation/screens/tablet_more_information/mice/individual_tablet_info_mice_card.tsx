@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import type { Mice } from '../../../../data/models/mice_model';
 import { Language } from '../../../../generated/l10n';
 import { useNavigator } from '../../../navigation';
-import { openFullscreenGallery } from '../../../widgets/gallery';
+import { openFullscreenGallery } from '../../../widgets/gallery/open_fullscreen_gallery';
 import { CachedImageWithPreloader } from '../../../widgets/images';
 import { HtmlLanguagePicker } from '../../../widgets/language/html_language_picker';
 import { LanguageText } from '../../../widgets/language/language_text';

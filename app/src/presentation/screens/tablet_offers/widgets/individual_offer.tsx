@@ -4,7 +4,7 @@ import 'swiper/css';
 import { BlocProvider, useBlocState } from '../../../../core/bloc';
 import type { Offer } from '../../../../data/models/offer';
 import { useNavigator } from '../../../navigation';
-import { openFullscreenGallery } from '../../../widgets/gallery';
+import { openFullscreenGallery } from '../../../widgets/gallery/open_fullscreen_gallery';
 import { CachedImageWithPreloader } from '../../../widgets/images';
 import { PromosPhotosCubit } from '../../offers/cubit/promos_photos_cubit';
 import { PromosPhotosLoaded } from '../../offers/cubit/promos_photos_state';
