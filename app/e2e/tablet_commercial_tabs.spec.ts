@@ -133,6 +133,8 @@ test('the more-information hub shows the venues and the wedding packages with th
   await expect(mice.getByTestId('mice-card').getByRole('heading')).toHaveText([
     'Coral boardroom',
     'Beach lawn',
+    // Venues are listed whatever their visible flag.
+    'Convention centre',
   ]);
   await page.screenshot({ path: testInfo.outputPath('mice.png') });
   await info.getByRole('button', { name: 'More information' }).click();
