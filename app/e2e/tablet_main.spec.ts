@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import type { TestHooks } from '../src/test_hooks';
 import { expect, test } from './fixtures';
 import { E2E_OPERATOR_KEY as operatorKey } from './seed/secrets';
-import { unlockTabletSettings } from './support/tablet_settings';
+import { bindTablet } from './support/tablet_settings';
 
 declare global {
   interface Window {
@@ -22,13 +22,7 @@ const stackNames = (page: Page) =>
 const main = (page: Page) => page.locator('[data-screen="DashboardTabletMain"]');
 const tab = (page: Page, name: string) => main(page).locator('.tablet-main__tab', { hasText: name });
 
-async function bindTablet(page: Page, room: string): Promise<void> {
-  await unlockTabletSettings(page);
-  await page.locator('.select-hotel__hotels').selectOption({ label: 'Grand Nuvea Marvela' });
-  const field = page.locator('ion-input.hydrated').getByLabel('Número de habitación');
-  await field.fill(room);
-  await page.getByRole('button', { name: 'Guardar y salir' }).click();
-}
+const bindRoom = (page: Page, room: string) => bindTablet(page, 'Grand Nuvea Marvela', room);
 
 test('a bound tablet opens its main screen, signs the room in and shows every hub', async ({
   page,
@@ -42,7 +36,7 @@ test('a bound tablet opens its main screen, signs the room in and shows every hu
   await expect(settings.getByRole('button', { name: /back/i })).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('fresh.png') });
 
-  await bindTablet(page, '1205');
+  await bindRoom(page, '1205');
   const home = page.getByTestId('dashboard-tablet-home');
   await expect(home).toBeVisible();
   await expect(home.getByText('Welcome,')).toBeVisible();

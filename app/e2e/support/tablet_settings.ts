@@ -14,3 +14,12 @@ export async function unlockTabletSettings(page: Page): Promise<void> {
   await expect(page.locator('.select-hotel__hotels')).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }
+
+/** Enrols the tablet for a room of a hotel from its settings' Hotel page: the stand-in makes the room account. */
+export async function bindTablet(page: Page, hotel: string, room: string): Promise<void> {
+  await unlockTabletSettings(page);
+  await page.locator('.select-hotel__hotels').selectOption({ label: hotel });
+  const field = page.locator('ion-input.hydrated').getByLabel('Número de habitación');
+  await field.fill(room);
+  await page.getByRole('button', { name: 'Guardar y salir' }).click();
+}

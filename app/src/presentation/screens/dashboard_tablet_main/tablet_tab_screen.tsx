@@ -29,7 +29,7 @@ const TabletFoodBeverage = lazyScreen(() => import('../tablet_food_beverage/tabl
 const TabletEntertainment = lazyScreen(() => import('../tablet_entertainment/tablet_entertainment'));
 const TabletServices = lazyScreen(() => import('../tablet_services/tablet_services'));
 const OffersTablet = lazyScreen<object>(() =>
-  import('./commercial_placeholders').then((module) => ({ default: module.OffersTablet })),
+  import('../tablet_offers/offers_tablet').then((module) => ({ default: module.OffersTablet })),
 );
 const NtlcTabletScreen = lazyScreen<object>(() =>
   import('../ntlc/ntlc_tablet_screen').then((module) => ({ default: module.NtlcTabletScreen })),

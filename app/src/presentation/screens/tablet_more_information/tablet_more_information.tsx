@@ -5,10 +5,11 @@ import { SelectedHotelCubit, SelectedHotelDone } from '../../../logic/cubit/sele
 import { EmptyAppBar } from '../../widgets/app_bars';
 import { ButtonsTabBar } from '../../widgets/tab_bars/buttons_tab_bar';
 import { TabPages } from '../../widgets/tab_bars/tab_pages';
-import { MiceTablet, WeddingsTablet } from '../dashboard_tablet_main/commercial_placeholders';
 import { NRewardsTablet } from '../nrewards/nrewards_tablet';
 import { RoomsTablet } from '../rooms/rooms_tablet';
 import { CaringYourExperienceTablet } from '../save_your_experience/caring_your_experience_tablet';
+import { MiceTablet } from './mice/mice_tablet';
+import { WeddingsTablet } from './weddings/weddings_tablet';
 import '../tablet_services/tablet_hubs.css';
 
 /** The tablet's more information: meetings and events, weddings, rooms, the loyalty programme and the rules. */

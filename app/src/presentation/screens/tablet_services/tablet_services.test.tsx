@@ -1,15 +1,22 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { BlocProvider, MultiBlocProvider } from '../../../core/bloc';
 import { Hotel } from '../../../data/models/hotel_model';
 import { Spa } from '../../../data/models/spa/spa';
 import { hotelDocument } from '../../../data/testing/hotel_fixture';
+import { Transfer } from '../../../data/models/transfers/transfers_model';
+import { AnalyticsCubit } from '../../../logic/cubit/analytics_cubit';
 import { LanguageCubit } from '../../../logic/cubit/language_cubit';
 import { SelectedHotelCubit } from '../../../logic/cubit/selected_hotel_cubit';
+import { RecordingAnalytics } from '../../../logic/testing/recording_analytics';
 import { appHolderStubs } from '../../testing/app_holder_stubs';
 import { renderInNavigator } from '../../testing/test_helpers';
 import { TabletServices } from './tablet_services';
 
-const store = vi.hoisted(() => ({ spas: [] as unknown[] | Error }));
+const store = vi.hoisted(() => ({
+  spas: [] as unknown[] | Error,
+  transfers: [] as unknown[],
+  transferReads: 0,
+}));
 vi.mock('../../../data/repositories/spa/spa_repository', () => ({
   SpaRepository: class {
     fetchSpaDetailsByHotel = async () => {
@@ -20,19 +27,48 @@ vi.mock('../../../data/repositories/spa/spa_repository', () => ({
     fetchSpaCategories = () => new Promise(() => {});
   },
 }));
+vi.mock('../../../data/repositories/transfers_repository', () => ({
+  TransfersRepository: class {
+    fetchTransfers = async () => {
+      store.transferReads += 1;
+      return store.transfers;
+    };
+  },
+}));
+vi.mock('../../../data/repositories/tour_respository', () => ({
+  ToursRepository: class {
+    fetchActiveTours = async () => [];
+  },
+}));
 vi.mock('../guest_services/tablet_guest_services_screen', () => ({
   TabletGuestServiceScreen: () => <p>guest services</p>,
 }));
 
 const spa = (id: string, type: number) => Spa.fromMap({ nombre: id, tipoSpa: type, hotelid: 'h1' }, id, []);
 
+const transfer = (n: number) =>
+  Transfer.fromMap(
+    {
+      tit_esp: `T${n}`,
+      tit_ing: `T${n}`,
+      desc_esp: '',
+      desc_ing: `<p>Transfer ${n}</p>`,
+      foto: '',
+      orden: n,
+      visible: true,
+    },
+    `t${n}`,
+  );
+
 function open() {
+  const analytics = new RecordingAnalytics();
   const selectedHotel = new SelectedHotelCubit();
   selectedHotel.selectHotel(Hotel.fromMap(hotelDocument({ pmsid: 2 }), 'h1'));
   renderInNavigator(
     <MultiBlocProvider
       providers={[
         ...appHolderStubs(),
+        <BlocProvider key="recording" type={AnalyticsCubit} value={analytics} />,
         <BlocProvider key="hotel" type={SelectedHotelCubit} value={selectedHotel} />,
         <BlocProvider key="language" type={LanguageCubit} create={() => new LanguageCubit()} />,
       ]}
@@ -40,6 +76,7 @@ function open() {
       <TabletServices />
     </MultiBlocProvider>,
   );
+  return { analytics };
 }
 
 describe('TabletServices', () => {
@@ -64,5 +101,22 @@ describe('TabletServices', () => {
       ).toEqual([...spaTabs, 'Guest Services', 'Transportation', 'Tours']),
     );
     expect(within(tabs).getAllByRole('tab')[0]).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('keeps the transportation tab while another tab is shown: read and reported once, its choice kept', async () => {
+    store.spas = [];
+    store.transfers = [transfer(1), transfer(2), transfer(3)];
+    store.transferReads = 0;
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
+    const { analytics } = open();
+    const tab = async (name: string) => fireEvent.click(await screen.findByRole('tab', { name }));
+    await tab('Transportation');
+    fireEvent.click((await screen.findAllByTestId('transfer-tablet-card'))[2]!);
+    expect(await screen.findByText('Transfer 3')).toBeVisible();
+    await tab('Tours');
+    await tab('Transportation');
+    expect(await screen.findByText('Transfer 3')).toBeVisible();
+    expect(store.transferReads).toBe(1);
+    expect(analytics.screens.filter(([name]) => name === 'Traslados')).toHaveLength(1);
   });
 });

@@ -6,11 +6,12 @@ import { EmptyAppBar } from '../../widgets/app_bars';
 import { ButtonsTabBar } from '../../widgets/tab_bars/buttons_tab_bar';
 import { TabPages, type TabPage } from '../../widgets/tab_bars/tab_pages';
 import { CenteredLoadingIndicator } from '../../widgets/status';
-import { ToursTab, TransfersTablet } from '../dashboard_tablet_main/commercial_placeholders';
 import { TabletGuestServiceScreen } from '../guest_services/tablet_guest_services_screen';
+import { ToursTab } from '../tours/widgets/tours_tab';
 import { SpaDetailsTabletCubit } from './spas/cubit/spa_details_tablet_cubit';
 import { SpaDetailsTabletLoaded, SpaDetailsTabletLoading } from './spas/cubit/spa_details_tablet_state';
 import { SpaTablet } from './spas/spa_tablet';
+import { TransfersTablet } from './transfers/transfers_tablet';
 import './tablet_hubs.css';
 
 interface ServiceTab extends TabPage {
@@ -31,12 +32,13 @@ function ServiceTabs({ hotelId }: { hotelId: string }): ReactElement {
     spa(language.VELTRINA_SPA, spas.firstSpa);
     spa(language.TEL_VA_SPA, spas.secondSpa);
   }
-  const always: [string, string, () => ReactNode][] = [
+  // The transportation tab keeps its cards and its choice while another tab is shown.
+  const always: [string, string, () => ReactNode, boolean?][] = [
     ['guest-services', language.GUEST_SERVICES, () => <TabletGuestServiceScreen />],
-    ['transportation', language.TRANSPORTATION, () => <TransfersTablet hotelId={hotelId} />],
+    ['transportation', language.TRANSPORTATION, () => <TransfersTablet hotelId={hotelId} />, true],
     ['tours', 'Tours', () => <ToursTab />],
   ];
-  for (const [key, label, build] of always) tabs.push({ key, label, build });
+  for (const [key, label, build, keepAlive] of always) tabs.push({ key, label, build, keepAlive });
   const current = Math.min(selected, tabs.length - 1);
   return (
     <>

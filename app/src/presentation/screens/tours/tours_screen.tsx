@@ -5,32 +5,24 @@ import { AnalyticsCubit } from '../../../logic/cubit/analytics_cubit';
 import { SelectedHotelCubit } from '../../../logic/cubit/selected_hotel_cubit';
 import { useNavigator } from '../../navigation';
 import { MainAppBarWithButtons } from '../../widgets/app_bars';
-import { CachedImageWithPreloader } from '../../widgets/images';
-import { TextLanguagePicker } from '../../widgets/language/text_language_picker';
 import { StaggeredAnimatedList } from '../../widgets/layout';
 import { CenteredLoadingIndicator, QueryEmpty, QueryErrorWhite } from '../../widgets/status';
 import { ToursCubit } from './cubit/tours_cubit';
 import { ToursEmpty, ToursError, ToursLoaded } from './cubit/tours_state';
+import { TourCardView } from './widgets/tour_card_view';
 import './tours.css';
 
 const TOUR_CARD_HEIGHT = 140;
 
-/** A tour's photo under a gradient with its title; a tap opens its details. */
+/** A tour's photo card; a tap opens its details. */
 export function IndividualToursCard({ tour }: { tour: Tour }) {
   const navigator = useNavigator();
   return (
-    <button
-      type="button"
-      className="tour-card"
-      data-testid="tour-card"
-      onClick={() => void navigator.pushNamed('/tours_details', { arguments: { tour } })}
-    >
-      <CachedImageWithPreloader url={tour.photoUrl} heroTag={tour.photoUrl} />
-      <span className="tour-card__shade" />
-      <span className="tour-card__title">
-        <TextLanguagePicker textEs={tour.titleEs} textEn={tour.titleEn} maxLines={2} />
-      </span>
-    </button>
+    <TourCardView
+      tour={tour}
+      heroTag={tour.photoUrl}
+      onTap={() => void navigator.pushNamed('/tours_details', { arguments: { tour } })}
+    />
   );
 }
 

@@ -3,6 +3,8 @@ import type { TourRzt } from '../../../../data/models/tours/tour_rzt_model';
 import { TourServiceRzt } from '../../../../data/models/tours/tour_service_rzt_model';
 import type { ToursRepository } from '../../../../data/repositories/tour_respository';
 import { serviceMap } from '../../../../data/testing/tour_fixture';
+import { SelectedTourCubit } from './selected_tour_cubit';
+import { SelectedTour, SelectedTourInitial } from './selected_tour_state';
 import { TourServiceCubit } from './tour_service_cubit';
 import { TourServiceHoursLoaded } from './tour_service_state';
 import { ToursCubit } from './tours_cubit';
@@ -81,5 +83,19 @@ describe('TourServiceCubit', () => {
     cubit.selectHour('09:30 am');
     expect(cubit.hourSelected).toBe('09:30 am');
     expect(states).toHaveLength(2);
+  });
+});
+
+describe('SelectedTourCubit', () => {
+  it('starts with no choice and emits a new state for every choice, the same tour included', () => {
+    const cubit = new SelectedTourCubit();
+    const states = recorded(cubit);
+    const [isla, selva] = [Tour.fromMap({ tit_esp: 'Isla' }), Tour.fromMap({ tit_esp: 'Selva' })];
+    expect(cubit.state).toBeInstanceOf(SelectedTourInitial);
+    cubit.selectNewTour(isla);
+    cubit.selectNewTour(isla);
+    cubit.selectNewTour(selva);
+    expect(states.map((state) => (state as SelectedTour).tour)).toEqual([isla, isla, selva]);
+    expect(states[0]).not.toBe(states[1]);
   });
 });

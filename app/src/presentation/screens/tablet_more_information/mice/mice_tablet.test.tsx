@@ -1,0 +1,160 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { BlocProvider, Cubit, MultiBlocProvider } from '../../../../core/bloc';
+import { Mice } from '../../../../data/models/mice_model';
+import { LanguageScope } from '../../../../generated/l10n';
+import { AuthBloc } from '../../../../logic/bloc/auth_bloc';
+import { NotAuthenticated, type AuthState } from '../../../../logic/bloc/auth_state';
+import { AnalyticsCubit } from '../../../../logic/cubit/analytics_cubit';
+import { LanguageCubit } from '../../../../logic/cubit/language_cubit';
+import { SelectedHotelCubit } from '../../../../logic/cubit/selected_hotel_cubit';
+import { RecordingAnalytics } from '../../../../logic/testing/recording_analytics';
+import { installPreferences } from '../../../../platform/preferences';
+import { memoryPreferences } from '../../../../platform/preferences/memory_preferences';
+import { Navigator, type NavigatorState } from '../../../navigation';
+import { testHotel } from '../../../testing/screen_test_app';
+import { installFakeImages } from '../../../testing/test_helpers';
+import { MiceTablet } from './mice_tablet';
+
+installPreferences(memoryPreferences());
+
+// The venues by hotel, or a failure; the hotel ids asked for.
+const store = vi.hoisted(() => ({ venues: [] as unknown[] | Error, asked: [] as string[] }));
+vi.mock('../../../../data/repositories/mice_repository', () => ({
+  MiceRepository: class {
+    fetchMice = async (hotelDocId: string) => {
+      store.asked.push(hotelDocId);
+      if (store.venues instanceof Error) throw store.venues;
+      return store.venues;
+    };
+  },
+}));
+
+const venue = (n: number) =>
+  Mice.fromMap(
+    {
+      tit_esp: `Salón ${n}`,
+      tit_ing: `Hall ${n}`,
+      desc_esp: `<p>Descripción ${n}</p>`,
+      desc_ing: `<p>Description ${n}</p><img src=x onerror="window.hacked=1">`,
+      detalles_esp: `<p>Detalles ${n}</p>`,
+      detalles_ing: `<p>Details ${n}</p>`,
+      foto: `/hall${n}.jpg`,
+      plano: `/plan${n}.jpg`,
+      orden: n,
+    },
+    `m${n}`,
+  );
+
+class SignInState extends Cubit<AuthState> {}
+
+let current: NavigatorState | undefined;
+
+async function open(locale = 'en') {
+  const language = new LanguageCubit();
+  await language.setLanguage(locale);
+  const selectedHotel = new SelectedHotelCubit();
+  selectedHotel.selectHotel(testHotel('h1'));
+  // The app's holders sit above the navigator, so its dialogs see them too.
+  render(
+    <MultiBlocProvider
+      providers={[
+        <BlocProvider key="analytics" type={AnalyticsCubit} value={new RecordingAnalytics()} />,
+        <BlocProvider
+          key="auth"
+          type={AuthBloc}
+          value={new SignInState(new NotAuthenticated(false)) as unknown as AuthBloc}
+        />,
+        <BlocProvider key="hotel" type={SelectedHotelCubit} value={selectedHotel} />,
+        <BlocProvider key="language" type={LanguageCubit} value={language} />,
+      ]}
+    >
+      <LanguageScope locale={locale}>
+        <Navigator
+          initialRoute="/dashboard-tablet-main"
+          onGenerateRoute={(settings) => ({
+            settings,
+            build: () => (settings.name === '/mice_info' ? <p>page /mice_info</p> : <MiceTablet />),
+          })}
+          navigatorRef={(state) => (current = state)}
+          handleBrowserBack={false}
+        />
+      </LanguageScope>
+    </MultiBlocProvider>,
+  );
+  const routes = () => current!.stack.map((route) => route.settings.name);
+  return { routes };
+}
+
+const titlesOf = (cards: HTMLElement[]) => cards.map((card) => within(card).getByRole('heading'));
+
+beforeEach(() => {
+  installFakeImages();
+  store.venues = [venue(1), venue(2), venue(3)];
+  store.asked = [];
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(async () => {
+  // The dialogs live outside the rendered container: close them before the next test.
+  act(() => current?.popUntil((route) => route.settings.name === '/dashboard-tablet-main'));
+  await waitFor(() => expect(document.querySelector('ion-modal')).toBeNull());
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
+
+describe('MiceTablet', () => {
+  it.each([
+    ['en', ['Hall 1', 'Hall 2', 'Hall 3'], 'mice-tablet-card__title-en'],
+    ['es', ['Salón 1', 'Salón 2', 'Salón 3'], 'mice-tablet-card__title-es'],
+  ])(
+    'in "%s": the first venue as the information card, the others in order beside it',
+    async (locale, titles, titleClass) => {
+      await open(locale);
+      const info = await screen.findByTestId('mice-info-card');
+      expect(within(info).getByRole('heading').textContent).toBe(titles[0]);
+      const cards = screen.getAllByTestId('mice-card');
+      expect(titlesOf(cards).map((title) => title.textContent)).toEqual(titles.slice(1));
+      expect(cards.every((card) => card.querySelector(`.${titleClass}`))).toBe(true);
+      expect(document.querySelector('img[onerror]')).toBeNull();
+      expect(store.asked).toEqual(['h1']);
+    },
+  );
+
+  it('a hotel with a single venue shows only the information card', async () => {
+    store.venues = [venue(1)];
+    await open();
+    expect(await screen.findByTestId('mice-info-card')).toBeTruthy();
+    expect(screen.queryAllByTestId('mice-card')).toHaveLength(0);
+  });
+
+  it('opens the information page, and a new enquiry dialog each time', async () => {
+    const { routes } = await open();
+    const info = await screen.findByTestId('mice-info-card');
+    fireEvent.click(within(info).getByRole('button', { name: 'Reservation form' }));
+    const first = await screen.findByTestId('modal-form-mice');
+    fireEvent.click(within(first).getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(routes()).toEqual(['/dashboard-tablet-main']));
+    fireEvent.click(within(info).getByRole('button', { name: 'Reservation form' }));
+    await waitFor(() => expect(screen.getByTestId('modal-form-mice')).not.toBe(first));
+    act(() => current!.pop());
+    await waitFor(() => expect(routes()).toEqual(['/dashboard-tablet-main']));
+
+    fireEvent.click(within(info).getByRole('button', { name: 'More information' }));
+    await waitFor(() => expect(routes()).toEqual(['/dashboard-tablet-main', '/mice_info']));
+  });
+
+  it('shows the empty view for a hotel without venues', async () => {
+    store.venues = [];
+    await open();
+    expect(await screen.findByText('Sorry, no results found.')).toBeTruthy();
+  });
+
+  it('a failed read offers a retry that reads the venues again', async () => {
+    store.venues = new Error('offline');
+    await open();
+    const retry = await screen.findByRole('button', { name: 'Reload' });
+    store.venues = [venue(4)];
+    fireEvent.click(retry);
+    expect(await screen.findByTestId('mice-info-card')).toBeTruthy();
+    expect(store.asked).toEqual(['h1', 'h1']);
+  });
+});
