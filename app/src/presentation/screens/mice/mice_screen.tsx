@@ -6,7 +6,7 @@ import { SelectedHotelCubit } from '../../../logic/cubit/selected_hotel_cubit';
 import { useNavigator } from '../../navigation';
 import { useScreenReport } from '../../widgets/analytics/use_screen_report';
 import { MainAppBarWithButtons } from '../../widgets/app_bars';
-import { openFullscreenGallery } from '../../widgets/gallery';
+import { openFullscreenGallery } from '../../widgets/gallery/open_fullscreen_gallery';
 import { CachedImageWithPreloader } from '../../widgets/images';
 import { HtmlLanguagePicker } from '../../widgets/language/html_language_picker';
 import { LanguageText } from '../../widgets/language/language_text';
