@@ -8,6 +8,7 @@ import { createAuth, defaultAppOnly } from './auth';
 import { backendsService } from './backends';
 import { accountsService } from './backends/accounts';
 import { analyticsService } from './backends/analytics';
+import { localCallerChecks } from './backends/caller_checks';
 import { callerResolver } from './backends/callers';
 import { checkInGrants } from './backends/check_in_grant';
 import { createPms } from './backends/pms';
@@ -93,7 +94,7 @@ export async function createServer(options: CreateServerOptions = {}): Promise<C
     backendsService({
       store: store.admin,
       auth: auth.admin,
-      verifyIdToken: auth.verifyIdToken,
+      callers: localCallerChecks(auth.verifyIdToken, store.admin),
       rooms,
       settings,
       appOrigin: () => appOrigin ?? '',

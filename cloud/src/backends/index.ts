@@ -1,10 +1,11 @@
 // The chain's back ends as the app reaches them: each under its own base path, every call rate-limited per
 // client address and per account (when it sends an ID token). Failures answer `{ error: { code, message } }`.
 import type { FastifyPluginAsync } from 'fastify';
-import type { AuthAdmin, VerifyIdToken } from '../auth';
+import type { AuthAdmin } from '../auth';
 import { addRateLimit } from '../security/rate_limit_hook';
 import type { CloudSettings } from '../settings';
 import type { StoreAdmin } from '../store';
+import type { CallerChecks } from './caller_checks';
 import { callerResolver } from './callers';
 import {
   gatewayIndoorPositioningService,
@@ -48,7 +49,8 @@ import {
 export interface BackendsOptions {
   store: StoreAdmin;
   auth: AuthAdmin;
-  verifyIdToken: VerifyIdToken;
+  /** Who calls: the stand-in's own accounts and store, or the real project's. */
+  callers: CallerChecks;
   rooms: RoomDirectory;
   settings: CloudSettings;
   /** The app's origin and the payment provider's REST base (the partner origin), known once both listen. */
@@ -59,7 +61,7 @@ export interface BackendsOptions {
 export function backendsService({
   store,
   auth,
-  verifyIdToken,
+  callers,
   rooms,
   settings,
   appOrigin,
@@ -68,7 +70,8 @@ export function backendsService({
   prefixes: string[];
   plugin: FastifyPluginAsync;
 } {
-  const callerOf = callerResolver(verifyIdToken);
+  const callerOf = callerResolver(callers.verifyIdToken);
+  const { userRecordOf } = callers;
   const pms = createPms(store);
   const accessTokens = salesAccessTokens();
   // Gateway mode, per back end: the real service at its upstream address, else the local model.
@@ -89,7 +92,7 @@ export function backendsService({
 
     await app.register(
       productionBackendRoutes({
-        store,
+        userRecordOf,
         callerOf,
         backend: upstreams.productionBackend
           ? gatewayProductionBackend(upstreams.productionBackend)
@@ -101,7 +104,7 @@ export function backendsService({
       cloudFunctionRoutes({ pms, store, grants: checkInGrants(settings.checkInGrantSecret), auth, callerOf }),
     );
     await app.register(roomEnrolmentRoutes({ prefix: CLOUD_FUNCTIONS_PREFIX, auth, rooms, settings }));
-    await app.register(codesBackendRoutes({ store, pms, callerOf, key: settings.wifiCodesKey }));
+    await app.register(codesBackendRoutes({ userRecordOf, pms, callerOf, key: settings.wifiCodesKey }));
     await app.register(
       salesBackendRoutes({
         store,
@@ -128,7 +131,7 @@ export function backendsService({
     await app.register(mailContactRoutes({ operatorKey: settings.operatorKey }));
     await app.register(
       ntlcMailRoutes({
-        store,
+        userRecordOf,
         callerOf,
         mailer: upstreams.productionBackend
           ? gatewayNtlcMailer(upstreams.productionBackend)
