@@ -14,6 +14,8 @@ import {
   gatewaySocialDataService,
   gatewayWeatherService,
 } from './gateway/gateway_services';
+import { gatewayCodesRoutes } from './gateway/codes_gateway';
+import { gatewaySalesRoutes } from './gateway/sales_gateway';
 import { checkInGrants } from './check_in_grant';
 import { CLOUD_FUNCTIONS_PREFIX, cloudFunctionRoutes } from './cloud_functions';
 import { CODES_BACKEND_PREFIX, codesBackendRoutes } from './codes_backend';
@@ -104,18 +106,44 @@ export function backendsService({
       cloudFunctionRoutes({ pms, store, grants: checkInGrants(settings.checkInGrantSecret), auth, callerOf }),
     );
     await app.register(roomEnrolmentRoutes({ prefix: CLOUD_FUNCTIONS_PREFIX, auth, rooms, settings }));
-    await app.register(codesBackendRoutes({ userRecordOf, pms, callerOf, key: settings.wifiCodesKey }));
-    await app.register(
-      salesBackendRoutes({
-        store,
-        callerOf,
-        token: settings.salesBackendToken,
-        operatorKey: settings.operatorKey,
-        tourPrices: tourDayPrices(availabilityOfSeed(settings.seedDir)),
-        accessTokens,
-      }),
-    );
-    await app.register(transferQuoteRoutes({ store, callerOf }));
+    if (upstreams.codes) {
+      await app.register(
+        gatewayCodesRoutes({
+          base: upstreams.codes,
+          callerOf,
+          userRecordOf,
+          operatorKey: settings.operatorKey,
+        }),
+      );
+    } else {
+      await app.register(codesBackendRoutes({ userRecordOf, pms, callerOf, key: settings.wifiCodesKey }));
+      await app.register(mailContactRoutes({ operatorKey: settings.operatorKey }));
+    }
+    if (upstreams.sales) {
+      await app.register(
+        gatewaySalesRoutes({
+          base: upstreams.sales,
+          token: settings.salesBackendToken,
+          store,
+          callerOf,
+          accessTokens,
+          operatorKey: settings.operatorKey,
+        }),
+      );
+    } else {
+      await app.register(
+        salesBackendRoutes({
+          store,
+          callerOf,
+          token: settings.salesBackendToken,
+          operatorKey: settings.operatorKey,
+          tourPrices: tourDayPrices(availabilityOfSeed(settings.seedDir)),
+          accessTokens,
+        }),
+      );
+      await app.register(transferQuoteRoutes({ store, callerOf }));
+      await app.register(salesPickupPlaceRoutes({ callerOf, places: pickupPlacesOfSeed(settings.seedDir) }));
+    }
     await app.register(flightLookupRoutes({ flights: flightsOfSeed(settings.seedDir), accessTokens }));
     await app.register(
       paymentGatewayRoutes({
@@ -128,7 +156,6 @@ export function backendsService({
       }),
     );
     await app.register(checkoutReturnPages);
-    await app.register(mailContactRoutes({ operatorKey: settings.operatorKey }));
     await app.register(
       ntlcMailRoutes({
         userRecordOf,
@@ -152,7 +179,6 @@ export function backendsService({
     );
     await app.register(toursApiRoutes({ parks: parksOfSeed(settings.seedDir) }));
     await app.register(toursAvailabilityRoutes({ availability: availabilityOfSeed(settings.seedDir) }));
-    await app.register(salesPickupPlaceRoutes({ callerOf, places: pickupPlacesOfSeed(settings.seedDir) }));
     await app.register(
       weatherRoutes({
         service: upstreams.weather

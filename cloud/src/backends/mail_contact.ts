@@ -9,7 +9,7 @@ import { bodyOf, requireOperator } from './service_errors';
 export const MAIL_RECORD_LIMIT = 200;
 // The enquiry forms send a first and last name and a telephone of up to 120 characters each.
 const FIELD_LIMITS = { name: 256, email: 320, phone: 120, message: 5000 } as const;
-const BODY_LIMIT = 32 * 1024;
+export const CONTACT_BODY_LIMIT = 32 * 1024;
 
 export interface MailRecord {
   /** The headers of the forwarded mail, built from the form without line breaks. */
@@ -21,7 +21,8 @@ export interface MailRecord {
 /** One line: any line break or other control character becomes a blank. */
 export const headerText = (text: string): string => text.replace(/[\p{Cc}\u2028\u2029]+/gu, ' ').trim();
 
-function contactOf(body: unknown): MailRecord['contact'] {
+/** The form's fields, each a text within its limit. */
+export function contactOf(body: unknown): MailRecord['contact'] {
   const contact = bodyOf(bodyOf(body).contact);
   const fields = {} as Record<keyof typeof FIELD_LIMITS, string>;
   for (const [key, limit] of Object.entries(FIELD_LIMITS) as [keyof typeof FIELD_LIMITS, number][]) {
@@ -37,20 +38,24 @@ export function mailContactRoutes({ operatorKey }: { operatorKey: string }): Fas
   const records: MailRecord[] = [];
   let failing = false;
   return async (app) => {
-    app.post(`${CODES_BACKEND_PREFIX}/api/mail/contact`, { bodyLimit: BODY_LIMIT }, async (request) => {
-      if (failing) throw new BackendError(503, 'unavailable', 'The mail service is unavailable.');
-      const contact = contactOf(request.body);
-      records.push({
-        headers: {
-          'reply-to': `${headerText(contact.name)} <${headerText(contact.email)}>`,
-          subject: `Contacto: ${headerText(contact.name)} (${headerText(contact.phone)})`,
-        },
-        contact,
-        receivedAt: new Date().toISOString(),
-      });
-      if (records.length > MAIL_RECORD_LIMIT) records.splice(0, records.length - MAIL_RECORD_LIMIT);
-      return { sent: true };
-    });
+    app.post(
+      `${CODES_BACKEND_PREFIX}/api/mail/contact`,
+      { bodyLimit: CONTACT_BODY_LIMIT },
+      async (request) => {
+        if (failing) throw new BackendError(503, 'unavailable', 'The mail service is unavailable.');
+        const contact = contactOf(request.body);
+        records.push({
+          headers: {
+            'reply-to': `${headerText(contact.name)} <${headerText(contact.email)}>`,
+            subject: `Contacto: ${headerText(contact.name)} (${headerText(contact.phone)})`,
+          },
+          contact,
+          receivedAt: new Date().toISOString(),
+        });
+        if (records.length > MAIL_RECORD_LIMIT) records.splice(0, records.length - MAIL_RECORD_LIMIT);
+        return { sent: true };
+      },
+    );
 
     app.get(`${CODES_BACKEND_PREFIX}/api/mail/messages`, async (request) => {
       requireOperator(request, operatorKey);
