@@ -78,6 +78,10 @@ export async function createServer(options: CreateServerOptions = {}): Promise<C
   const verifyDefaultApp = defaultAppOnly(auth.verifyIdToken);
   const store = createStore(db, verifyDefaultApp);
   const admin: AdminStore = { ...store.admin, auth: auth.admin };
+  // Beside a real project, the back ends' callers are that project's (its admin SDK loads only then).
+  const project = settings.realProject.defaultProjectId
+    ? (await import('./backends/gateway/project_caller_checks')).projectCallerChecks(settings.realProject)
+    : null;
   const chat = chatService({
     db,
     store: store.admin,
@@ -94,7 +98,7 @@ export async function createServer(options: CreateServerOptions = {}): Promise<C
     backendsService({
       store: store.admin,
       auth: auth.admin,
-      callers: localCallerChecks(auth.verifyIdToken, store.admin),
+      callers: project ?? localCallerChecks(auth.verifyIdToken, store.admin),
       rooms,
       settings,
       appOrigin: () => appOrigin ?? '',
@@ -121,7 +125,10 @@ export async function createServer(options: CreateServerOptions = {}): Promise<C
 
   // Closing ends every connection, kept-alive or mid-answer, so a stop never waits on a client.
   const app = Fastify({ forceCloseConnections: true });
-  app.addHook('onClose', async () => void db.close());
+  app.addHook('onClose', async () => {
+    db.close();
+    await project?.close();
+  });
   addRateLimit(app, {
     limit: settings.storeRateLimit,
     windowMs: settings.storeRateWindowMs,

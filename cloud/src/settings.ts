@@ -3,6 +3,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { isAbsolute, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { realProjectFromEnv, type RealProject } from './backends/gateway/real_project';
 import { upstreamsFromEnv, type Upstreams } from './backends/gateway/upstreams';
 
 const repoRoot = fileURLToPath(new URL('../../', import.meta.url));
@@ -85,6 +86,8 @@ export interface CloudSettings {
   paymentClientSecret: string;
   /** Gateway mode: the real back ends' addresses (`CLOUD_*_UPSTREAM`); an empty one keeps the local model. */
   upstreams: Upstreams;
+  /** Gateway mode: the real cloud projects that verify callers and hold their user records. */
+  realProject: RealProject;
 }
 
 /** The secrets, their variables and how a new one is made when neither the variable nor the file has it. */
@@ -224,6 +227,7 @@ export function loadSettings(overrides: Partial<CloudSettings> = {}): CloudSetti
     paymentClientId: secret('paymentClientId'),
     paymentClientSecret: secret('paymentClientSecret'),
     upstreams: upstreamsFromEnv(),
+    realProject: realProjectFromEnv(),
     ...overrides,
   };
 }
