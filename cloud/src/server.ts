@@ -167,6 +167,7 @@ export async function createServer(options: CreateServerOptions = {}): Promise<C
       partnerOrigins,
       frameAncestors: () => [],
       openerPolicy: 'same-origin-allow-popups',
+      cloudSdk: settings.appBuild === 'production',
     });
     await compressAnswers(app);
     for (const service of services) await app.register(service.plugin);

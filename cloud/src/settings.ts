@@ -3,6 +3,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { isAbsolute, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { appBuildFromEnv, type AppBuild } from './cloud_sdk_sources';
 import { realProjectFromEnv, type RealProject } from './backends/gateway/real_project';
 import { upstreamsFromEnv, type Upstreams } from './backends/gateway/upstreams';
 
@@ -34,6 +35,8 @@ export interface CloudSettings {
   dbPath: string;
   /** Folder of the built app, served from the same origin. */
   appDist: string;
+  /** The build of that app: "production" lets its cloud SDK reach the real project in the security policy. */
+  appBuild: AppBuild;
   /** Demo seed: one JSON file per collection, loaded when the database file is new. */
   seedDir: string;
   /** Demo images, served under /media/. */
@@ -197,6 +200,7 @@ export function loadSettings(overrides: Partial<CloudSettings> = {}): CloudSetti
       .filter(Boolean),
     dbPath,
     appDist: repoPath(env('CLOUD_APP_DIST', 'app/dist')),
+    appBuild: appBuildFromEnv(),
     seedDir: repoPath(env('CLOUD_SEED_DIR', 'cloud/seed')),
     mediaDir: repoPath(env('CLOUD_MEDIA_DIR', 'cloud/media')),
     tokenSecret: secret('tokenSecret'),
