@@ -9,7 +9,8 @@ import { bodyOf, requireOperator } from './service_errors';
 export const MAIL_RECORD_LIMIT = 200;
 // The enquiry forms send a first and last name and a telephone of up to 120 characters each.
 const FIELD_LIMITS = { name: 256, email: 320, phone: 120, message: 5000 } as const;
-export const CONTACT_BODY_LIMIT = 32 * 1024;
+/** The largest contact form body. */
+export const BODY_LIMIT = 32 * 1024;
 
 export interface MailRecord {
   /** The headers of the forwarded mail, built from the form without line breaks. */
@@ -38,24 +39,20 @@ export function mailContactRoutes({ operatorKey }: { operatorKey: string }): Fas
   const records: MailRecord[] = [];
   let failing = false;
   return async (app) => {
-    app.post(
-      `${CODES_BACKEND_PREFIX}/api/mail/contact`,
-      { bodyLimit: CONTACT_BODY_LIMIT },
-      async (request) => {
-        if (failing) throw new BackendError(503, 'unavailable', 'The mail service is unavailable.');
-        const contact = contactOf(request.body);
-        records.push({
-          headers: {
-            'reply-to': `${headerText(contact.name)} <${headerText(contact.email)}>`,
-            subject: `Contacto: ${headerText(contact.name)} (${headerText(contact.phone)})`,
-          },
-          contact,
-          receivedAt: new Date().toISOString(),
-        });
-        if (records.length > MAIL_RECORD_LIMIT) records.splice(0, records.length - MAIL_RECORD_LIMIT);
-        return { sent: true };
-      },
-    );
+    app.post(`${CODES_BACKEND_PREFIX}/api/mail/contact`, { bodyLimit: BODY_LIMIT }, async (request) => {
+      if (failing) throw new BackendError(503, 'unavailable', 'The mail service is unavailable.');
+      const contact = contactOf(request.body);
+      records.push({
+        headers: {
+          'reply-to': `${headerText(contact.name)} <${headerText(contact.email)}>`,
+          subject: `Contacto: ${headerText(contact.name)} (${headerText(contact.phone)})`,
+        },
+        contact,
+        receivedAt: new Date().toISOString(),
+      });
+      if (records.length > MAIL_RECORD_LIMIT) records.splice(0, records.length - MAIL_RECORD_LIMIT);
+      return { sent: true };
+    });
 
     app.get(`${CODES_BACKEND_PREFIX}/api/mail/messages`, async (request) => {
       requireOperator(request, operatorKey);

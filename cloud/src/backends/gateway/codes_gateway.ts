@@ -7,7 +7,7 @@ import type { UserRecordOf } from '../caller_checks';
 import { DEFAULT_APP, recordNamesLine, requireCaller, type CallerOf } from '../callers';
 import { CODES_BACKEND_PREFIX } from '../codes_backend';
 import { badRequest, permissionDenied } from '../errors';
-import { CONTACT_BODY_LIMIT, contactOf } from '../mail_contact';
+import { BODY_LIMIT as CONTACT_BODY_LIMIT, contactOf } from '../mail_contact';
 import { bodyOf, requireOperator } from '../service_errors';
 import { forward, localOnly } from './forward';
 

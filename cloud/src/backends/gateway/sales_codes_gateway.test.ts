@@ -108,7 +108,7 @@ describe('the sales back end', () => {
     expect((await send('ana', 'GET', '/sales/api/get-token/prod')).answer).toEqual({
       data: 'real-access-token',
     });
-    // The flight lookup, still local, accepts the token the real sales system issued.
+    // The flight lookup, still local, accepts the token the real sales system gave.
     const flights = await fetch(`${server.url}/tours-api/api/transporte/cirium-api`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', authorization: 'Bearer real-access-token' },
@@ -168,7 +168,7 @@ describe('the sales back end', () => {
     const cases: [Guest | null, 'GET' | 'POST', string, unknown, number][] = [
       [null, 'GET', '/sales/api/get-token/prod', undefined, 401],
       [null, 'GET', '/sales/api/destinations', undefined, 401],
-      ['other', 'POST', '/sales/api/generate-tour', { tourData: {}, accessToken: 'never-issued' }, 401],
+      ['other', 'POST', '/sales/api/generate-tour', { tourData: {}, accessToken: 'never-given' }, 401],
       ['other', 'POST', '/sales/api/order/update', cancel, 403],
       ['ana', 'POST', '/sales/api/get-reservation', { localizador: 90_002 }, 403],
       ['other', 'POST', '/sales/api/get-reservation', { localizador: 90_001 }, 403],
