@@ -1,5 +1,6 @@
-// Runs the auth adapter's tests over the cloud SDK against the cloud's own auth emulator (firebase-tools),
-// on free loopback ports, offline: no emulator UI, no update check, no message-of-the-day fetch.
+// Runs the auth adapter's tests over the cloud SDK, and the gateway's ID-token check over the admin SDK,
+// against the cloud's own auth emulator (firebase-tools), on free loopback ports, offline: no emulator UI,
+// no update check, no message-of-the-day fetch.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -54,7 +55,7 @@ const result = spawnSync(
     'demo-nuvea',
     '--config',
     config,
-    'npx vitest run -c app/vitest.emulator.config.ts',
+    'npx vitest run -c app/vitest.emulator.config.ts && npx vitest run -c cloud/vitest.emulator.config.ts',
   ],
   {
     stdio: 'inherit',

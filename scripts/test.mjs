@@ -14,7 +14,7 @@ function run(title, command, args, env = {}) {
 run('typecheck', 'npm', ['run', 'typecheck']);
 run('lint', 'npm', ['run', 'lint']);
 run('unit and component tests', 'npx', ['vitest', 'run']);
-run('auth adapter over the cloud SDK, against the auth emulator', 'npm', ['run', 'test:auth-emulator']);
+run('auth adapter and gateway token check, against the auth emulator', 'npm', ['run', 'test:auth-emulator']);
 // The production-adapter build (the cloud SDK behind the ports, for an example project) keeps the same budget.
 run('production-adapter build', 'npm', ['run', 'build', '-w', 'app'], {
   VITE_TEST_HOOKS: '',

@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { CLOUD_SDK_SOURCES, appBuildFromEnv } from './cloud_sdk_sources';
 import { createServer, type CloudServer } from './server';
 
 const PARTNER = 'https://checkout.partner.example';
@@ -54,5 +55,36 @@ describe('security headers', () => {
     expect(policy['frame-ancestors']).toBe(server.url);
     expect(response.headers.get('x-frame-options')).toBeNull();
     expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+  });
+});
+
+describe('security headers of an app built for the real project', () => {
+  it("lets the cloud SDK reach the project's services and analytics, nothing more", async () => {
+    const production = await createServer({
+      settings: { dbPath: ':memory:', port: 0, appDist: dist, partnerOrigins: [], appBuild: 'production' },
+      seedDir: null,
+    });
+    try {
+      const response = await fetch(`${production.url}/`);
+      const policy = directivesOf(response.headers.get('content-security-policy'));
+      const own = `'self' ${production.partnerUrl}`;
+      expect(policy['connect-src']).toBe(`${own} ${CLOUD_SDK_SOURCES.connect.join(' ')}`);
+      expect(policy['connect-src']).toContain('https://identitytoolkit.googleapis.com');
+      expect(policy['connect-src']).toContain('https://firestore.googleapis.com');
+      expect(policy['script-src']).toBe(`${own} https://*.googletagmanager.com`);
+      expect(policy['img-src']).toBe(
+        `'self' data: blob: ${production.partnerUrl} ${CLOUD_SDK_SOURCES.img.join(' ')}`,
+      );
+      expect(policy['frame-src']).toBe(`${own}`);
+      expect(policy['default-src']).toBe("'self'");
+    } finally {
+      await production.close();
+    }
+  });
+
+  it('takes the build from CLOUD_APP_BUILD, local when unset', () => {
+    expect(appBuildFromEnv({})).toBe('local');
+    expect(appBuildFromEnv({ CLOUD_APP_BUILD: 'production' })).toBe('production');
+    expect(() => appBuildFromEnv({ CLOUD_APP_BUILD: 'staging' })).toThrow(/CLOUD_APP_BUILD/);
   });
 });

@@ -3,6 +3,7 @@
 // other pages, no content sniffing and no referrer beyond the origin.
 import helmet from '@fastify/helmet';
 import type { FastifyInstance } from 'fastify';
+import { CLOUD_SDK_SOURCES } from './cloud_sdk_sources';
 
 export interface SecurityHeaderOptions {
   /** Origins of partner pages: framed by the app, and reached by its scripts, images and connections. */
@@ -14,22 +15,25 @@ export interface SecurityHeaderOptions {
    * no isolation from their opener.
    */
   openerPolicy: 'same-origin-allow-popups' | 'unsafe-none';
+  /** The pages are an app built for the real cloud project, whose SDK reaches the project's services. */
+  cloudSdk?: boolean;
 }
 
 export async function securityHeaders(app: FastifyInstance, options: SecurityHeaderOptions): Promise<void> {
   const partners = options.partnerOrigins;
+  const sdk = options.cloudSdk ? CLOUD_SDK_SOURCES : { script: [], img: [], connect: [] };
   await app.register(helmet, {
     contentSecurityPolicy: {
       useDefaults: false,
       directives: {
         defaultSrc: ["'self'"],
-        scriptSrc: ["'self'", ...partners],
+        scriptSrc: ["'self'", ...partners, ...sdk.script],
         // Ionic sets inline styles and injects its own style elements.
         styleSrc: ["'self'", "'unsafe-inline'"],
-        imgSrc: ["'self'", 'data:', 'blob:', ...partners],
+        imgSrc: ["'self'", 'data:', 'blob:', ...partners, ...sdk.img],
         fontSrc: ["'self'", 'data:'],
         // 'self' covers the app's own socket (ws: of the same host) as well.
-        connectSrc: ["'self'", ...partners],
+        connectSrc: ["'self'", ...partners, ...sdk.connect],
         // Partner pages, and the checkout's return page on the app's own origin that they lead back to.
         frameSrc: partners.length > 0 ? ["'self'", ...partners] : ["'none'"],
         workerSrc: ["'self'"],

@@ -8,6 +8,7 @@ import { createAuth, defaultAppOnly } from './auth';
 import { backendsService } from './backends';
 import { accountsService } from './backends/accounts';
 import { analyticsService } from './backends/analytics';
+import { localCallerChecks } from './backends/caller_checks';
 import { callerResolver } from './backends/callers';
 import { checkInGrants } from './backends/check_in_grant';
 import { createPms } from './backends/pms';
@@ -77,6 +78,10 @@ export async function createServer(options: CreateServerOptions = {}): Promise<C
   const verifyDefaultApp = defaultAppOnly(auth.verifyIdToken);
   const store = createStore(db, verifyDefaultApp);
   const admin: AdminStore = { ...store.admin, auth: auth.admin };
+  // Beside a real project, the back ends' callers are that project's (its admin SDK loads only then).
+  const project = settings.realProject.defaultProjectId
+    ? (await import('./backends/gateway/project_caller_checks')).projectCallerChecks(settings.realProject)
+    : null;
   const chat = chatService({
     db,
     store: store.admin,
@@ -93,7 +98,7 @@ export async function createServer(options: CreateServerOptions = {}): Promise<C
     backendsService({
       store: store.admin,
       auth: auth.admin,
-      verifyIdToken: auth.verifyIdToken,
+      callers: project ?? localCallerChecks(auth.verifyIdToken, store.admin),
       rooms,
       settings,
       appOrigin: () => appOrigin ?? '',
@@ -120,7 +125,10 @@ export async function createServer(options: CreateServerOptions = {}): Promise<C
 
   // Closing ends every connection, kept-alive or mid-answer, so a stop never waits on a client.
   const app = Fastify({ forceCloseConnections: true });
-  app.addHook('onClose', async () => void db.close());
+  app.addHook('onClose', async () => {
+    db.close();
+    await project?.close();
+  });
   addRateLimit(app, {
     limit: settings.storeRateLimit,
     windowMs: settings.storeRateWindowMs,
@@ -159,6 +167,7 @@ export async function createServer(options: CreateServerOptions = {}): Promise<C
       partnerOrigins,
       frameAncestors: () => [],
       openerPolicy: 'same-origin-allow-popups',
+      cloudSdk: settings.appBuild === 'production',
     });
     await compressAnswers(app);
     for (const service of services) await app.register(service.plugin);

@@ -3,6 +3,8 @@ import { randomBytes, randomInt } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { isAbsolute, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { appBuildFromEnv, type AppBuild } from './cloud_sdk_sources';
+import { realProjectFromEnv, type RealProject } from './backends/gateway/real_project';
 import { upstreamsFromEnv, type Upstreams } from './backends/gateway/upstreams';
 
 const repoRoot = fileURLToPath(new URL('../../', import.meta.url));
@@ -33,6 +35,8 @@ export interface CloudSettings {
   dbPath: string;
   /** Folder of the built app, served from the same origin. */
   appDist: string;
+  /** The build of that app: "production" lets its cloud SDK reach the real project in the security policy. */
+  appBuild: AppBuild;
   /** Demo seed: one JSON file per collection, loaded when the database file is new. */
   seedDir: string;
   /** Demo images, served under /media/. */
@@ -85,6 +89,8 @@ export interface CloudSettings {
   paymentClientSecret: string;
   /** Gateway mode: the real back ends' addresses (`CLOUD_*_UPSTREAM`); an empty one keeps the local model. */
   upstreams: Upstreams;
+  /** Gateway mode: the real cloud projects that verify callers and hold their user records. */
+  realProject: RealProject;
 }
 
 /** The secrets, their variables and how a new one is made when neither the variable nor the file has it. */
@@ -194,6 +200,7 @@ export function loadSettings(overrides: Partial<CloudSettings> = {}): CloudSetti
       .filter(Boolean),
     dbPath,
     appDist: repoPath(env('CLOUD_APP_DIST', 'app/dist')),
+    appBuild: appBuildFromEnv(),
     seedDir: repoPath(env('CLOUD_SEED_DIR', 'cloud/seed')),
     mediaDir: repoPath(env('CLOUD_MEDIA_DIR', 'cloud/media')),
     tokenSecret: secret('tokenSecret'),
@@ -224,6 +231,7 @@ export function loadSettings(overrides: Partial<CloudSettings> = {}): CloudSetti
     paymentClientId: secret('paymentClientId'),
     paymentClientSecret: secret('paymentClientSecret'),
     upstreams: upstreamsFromEnv(),
+    realProject: realProjectFromEnv(),
     ...overrides,
   };
 }

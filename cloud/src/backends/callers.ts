@@ -1,8 +1,7 @@
 // The app's caller of a back-end call, from the ID token it sends as its bearer.
 import type { FastifyRequest } from 'fastify';
 import { isVerifiedSocialIdentity, type Principal, type VerifyIdToken } from '../auth/principal';
-import type { StoreAdmin } from '../store';
-import type { ValueMap } from '../store';
+import type { UserRecordOf } from './caller_checks';
 import { unauthenticated } from './errors';
 
 export const DEFAULT_APP = '[DEFAULT]';
@@ -47,14 +46,14 @@ export const sameEmail = (a: unknown, b: unknown) =>
   typeof a === 'string' && typeof b === 'string' && a.trim().toLowerCase() === b.trim().toLowerCase();
 
 /** Whether the caller's own user record names this reservation line. */
-export function recordNamesLine(
-  store: StoreAdmin,
+export async function recordNamesLine(
+  userRecordOf: UserRecordOf,
   caller: Principal,
   complex: unknown,
   reservation: unknown,
   line: unknown,
-): boolean {
-  const record: ValueMap | null = store.get(`usuarios/${caller.uid}`);
+): Promise<boolean> {
+  const record = await userRecordOf(caller.uid);
   return (
     record !== null &&
     typeof reservation === 'string' &&

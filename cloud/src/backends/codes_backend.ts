@@ -2,7 +2,7 @@
 // request. The type and the number of codes come from the reservation itself, not from the request.
 import { createHmac } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
-import type { StoreAdmin } from '../store';
+import type { UserRecordOf } from './caller_checks';
 import { DEFAULT_APP, recordNamesLine, requireCaller, type CallerOf } from './callers';
 import { badRequest, permissionDenied } from './errors';
 import type { Pms } from './pms';
@@ -18,12 +18,12 @@ function codeOf(key: string, seed: string): string {
 }
 
 export function codesBackendRoutes(options: {
-  store: StoreAdmin;
+  userRecordOf: UserRecordOf;
   pms: Pms;
   callerOf: CallerOf;
   key: string;
 }): FastifyPluginAsync {
-  const { store, pms, callerOf, key } = options;
+  const { userRecordOf, pms, callerOf, key } = options;
   return async (app) => {
     app.put(`${CODES_BACKEND_PREFIX}/api/codes/set-code`, async (request) => {
       const caller = await requireCaller(callerOf, request, DEFAULT_APP);
@@ -32,7 +32,7 @@ export function codesBackendRoutes(options: {
       if (typeof reserva !== 'string' || typeof line !== 'number' || typeof hotel !== 'string') {
         throw badRequest('"reserva", "line" and "hotel" are required.');
       }
-      if (!recordNamesLine(store, caller, hotel, reserva, line)) throw permissionDenied();
+      if (!(await recordNamesLine(userRecordOf, caller, hotel, reserva, line))) throw permissionDenied();
       const entry = pms.linesOf(hotel, reserva, line)[0];
       if (!entry) throw permissionDenied();
       const type = wifiTypeOfLine(entry);

@@ -1,10 +1,11 @@
 // The chain's back ends as the app reaches them: each under its own base path, every call rate-limited per
 // client address and per account (when it sends an ID token). Failures answer `{ error: { code, message } }`.
 import type { FastifyPluginAsync } from 'fastify';
-import type { AuthAdmin, VerifyIdToken } from '../auth';
+import type { AuthAdmin } from '../auth';
 import { addRateLimit } from '../security/rate_limit_hook';
 import type { CloudSettings } from '../settings';
 import type { StoreAdmin } from '../store';
+import type { CallerChecks } from './caller_checks';
 import { callerResolver } from './callers';
 import {
   gatewayIndoorPositioningService,
@@ -13,6 +14,8 @@ import {
   gatewaySocialDataService,
   gatewayWeatherService,
 } from './gateway/gateway_services';
+import { gatewayCodesRoutes } from './gateway/codes_gateway';
+import { gatewaySalesRoutes } from './gateway/sales_gateway';
 import { checkInGrants } from './check_in_grant';
 import { CLOUD_FUNCTIONS_PREFIX, cloudFunctionRoutes } from './cloud_functions';
 import { CODES_BACKEND_PREFIX, codesBackendRoutes } from './codes_backend';
@@ -48,7 +51,8 @@ import {
 export interface BackendsOptions {
   store: StoreAdmin;
   auth: AuthAdmin;
-  verifyIdToken: VerifyIdToken;
+  /** Who calls: the stand-in's own accounts and store, or the real project's. */
+  callers: CallerChecks;
   rooms: RoomDirectory;
   settings: CloudSettings;
   /** The app's origin and the payment provider's REST base (the partner origin), known once both listen. */
@@ -59,7 +63,7 @@ export interface BackendsOptions {
 export function backendsService({
   store,
   auth,
-  verifyIdToken,
+  callers,
   rooms,
   settings,
   appOrigin,
@@ -68,7 +72,8 @@ export function backendsService({
   prefixes: string[];
   plugin: FastifyPluginAsync;
 } {
-  const callerOf = callerResolver(verifyIdToken);
+  const callerOf = callerResolver(callers.verifyIdToken);
+  const { userRecordOf } = callers;
   const pms = createPms(store);
   const accessTokens = salesAccessTokens();
   // Gateway mode, per back end: the real service at its upstream address, else the local model.
@@ -89,7 +94,7 @@ export function backendsService({
 
     await app.register(
       productionBackendRoutes({
-        store,
+        userRecordOf,
         callerOf,
         backend: upstreams.productionBackend
           ? gatewayProductionBackend(upstreams.productionBackend)
@@ -101,18 +106,44 @@ export function backendsService({
       cloudFunctionRoutes({ pms, store, grants: checkInGrants(settings.checkInGrantSecret), auth, callerOf }),
     );
     await app.register(roomEnrolmentRoutes({ prefix: CLOUD_FUNCTIONS_PREFIX, auth, rooms, settings }));
-    await app.register(codesBackendRoutes({ store, pms, callerOf, key: settings.wifiCodesKey }));
-    await app.register(
-      salesBackendRoutes({
-        store,
-        callerOf,
-        token: settings.salesBackendToken,
-        operatorKey: settings.operatorKey,
-        tourPrices: tourDayPrices(availabilityOfSeed(settings.seedDir)),
-        accessTokens,
-      }),
-    );
-    await app.register(transferQuoteRoutes({ store, callerOf }));
+    if (upstreams.codes) {
+      await app.register(
+        gatewayCodesRoutes({
+          base: upstreams.codes,
+          callerOf,
+          userRecordOf,
+          operatorKey: settings.operatorKey,
+        }),
+      );
+    } else {
+      await app.register(codesBackendRoutes({ userRecordOf, pms, callerOf, key: settings.wifiCodesKey }));
+      await app.register(mailContactRoutes({ operatorKey: settings.operatorKey }));
+    }
+    if (upstreams.sales) {
+      await app.register(
+        gatewaySalesRoutes({
+          base: upstreams.sales,
+          token: settings.salesBackendToken,
+          store,
+          callerOf,
+          accessTokens,
+          operatorKey: settings.operatorKey,
+        }),
+      );
+    } else {
+      await app.register(
+        salesBackendRoutes({
+          store,
+          callerOf,
+          token: settings.salesBackendToken,
+          operatorKey: settings.operatorKey,
+          tourPrices: tourDayPrices(availabilityOfSeed(settings.seedDir)),
+          accessTokens,
+        }),
+      );
+      await app.register(transferQuoteRoutes({ store, callerOf }));
+      await app.register(salesPickupPlaceRoutes({ callerOf, places: pickupPlacesOfSeed(settings.seedDir) }));
+    }
     await app.register(flightLookupRoutes({ flights: flightsOfSeed(settings.seedDir), accessTokens }));
     await app.register(
       paymentGatewayRoutes({
@@ -125,10 +156,9 @@ export function backendsService({
       }),
     );
     await app.register(checkoutReturnPages);
-    await app.register(mailContactRoutes({ operatorKey: settings.operatorKey }));
     await app.register(
       ntlcMailRoutes({
-        store,
+        userRecordOf,
         callerOf,
         mailer: upstreams.productionBackend
           ? gatewayNtlcMailer(upstreams.productionBackend)
@@ -149,7 +179,6 @@ export function backendsService({
     );
     await app.register(toursApiRoutes({ parks: parksOfSeed(settings.seedDir) }));
     await app.register(toursAvailabilityRoutes({ availability: availabilityOfSeed(settings.seedDir) }));
-    await app.register(salesPickupPlaceRoutes({ callerOf, places: pickupPlacesOfSeed(settings.seedDir) }));
     await app.register(
       weatherRoutes({
         service: upstreams.weather

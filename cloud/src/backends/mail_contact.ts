@@ -9,7 +9,8 @@ import { bodyOf, requireOperator } from './service_errors';
 export const MAIL_RECORD_LIMIT = 200;
 // The enquiry forms send a first and last name and a telephone of up to 120 characters each.
 const FIELD_LIMITS = { name: 256, email: 320, phone: 120, message: 5000 } as const;
-const BODY_LIMIT = 32 * 1024;
+/** The largest contact form body. */
+export const BODY_LIMIT = 32 * 1024;
 
 export interface MailRecord {
   /** The headers of the forwarded mail, built from the form without line breaks. */
@@ -21,7 +22,8 @@ export interface MailRecord {
 /** One line: any line break or other control character becomes a blank. */
 export const headerText = (text: string): string => text.replace(/[\p{Cc}\u2028\u2029]+/gu, ' ').trim();
 
-function contactOf(body: unknown): MailRecord['contact'] {
+/** The form's fields, each a text within its limit. */
+export function contactOf(body: unknown): MailRecord['contact'] {
   const contact = bodyOf(bodyOf(body).contact);
   const fields = {} as Record<keyof typeof FIELD_LIMITS, string>;
   for (const [key, limit] of Object.entries(FIELD_LIMITS) as [keyof typeof FIELD_LIMITS, number][]) {

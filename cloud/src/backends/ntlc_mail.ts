@@ -6,7 +6,7 @@ import type { Forwarding } from './gateway/forward';
 import { dateTimeText, isoDateTimeParts } from '@nuvea/wire/date_time_text';
 import { escapeHtml } from '@nuvea/wire/html_escape';
 import type { NtlcMailBody } from '@nuvea/wire/ntlc_mail';
-import type { StoreAdmin } from '../store';
+import type { UserRecordOf } from './caller_checks';
 import { DEFAULT_APP, requireCaller, type CallerOf } from './callers';
 import { BackendError, badRequest } from './errors';
 import { headerText } from './mail_contact';
@@ -87,20 +87,20 @@ function guestTexts(body: unknown): Pick<NtlcMailBody, 'name' | 'email' | 'quest
 const recordText = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function ntlcMailRoutes(options: {
-  store: StoreAdmin;
+  userRecordOf: UserRecordOf;
   callerOf: CallerOf;
   mailer: Forwarding<ReturnType<typeof localNtlcMailer>>;
   token: string;
   operatorKey: string;
 }): FastifyPluginAsync {
-  const { store, callerOf, mailer, operatorKey } = options;
+  const { userRecordOf, callerOf, mailer, operatorKey } = options;
   const forward: Headers = { authorization: `Bearer ${options.token}` };
   return async (app) => {
     // The guest's name, e-mail and comments as typed; the stay from the caller's own record.
     app.post(`${PRODUCTION_BACKEND_PREFIX}/ntlcmail`, { bodyLimit: BODY_LIMIT }, async (request) => {
       const caller = await requireCaller(callerOf, request, DEFAULT_APP);
       const { name, email, question } = guestTexts(request.body);
-      const record = store.get(`usuarios/${caller.uid}`) ?? {};
+      const record = (await userRecordOf(caller.uid)) ?? {};
       return mailer.send(forward, {
         name,
         nameF: recordText(record.nombre),

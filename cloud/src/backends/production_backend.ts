@@ -2,7 +2,7 @@
 // checks the app's caller, then calls the back end with the bearer token only the stand-in holds.
 import type { FastifyPluginAsync } from 'fastify';
 import type { Forwarding } from './gateway/forward';
-import type { StoreAdmin } from '../store';
+import type { UserRecordOf } from './caller_checks';
 import { DEFAULT_APP, isMaster, recordNamesLine, requireCaller, sameEmail, type CallerOf } from './callers';
 import { BackendError, badRequest, permissionDenied } from './errors';
 import type { Pms, PmsLine } from './pms';
@@ -46,12 +46,12 @@ export function localProductionBackend(pms: Pms, token: string) {
 }
 
 export function productionBackendRoutes(options: {
-  store: StoreAdmin;
+  userRecordOf: UserRecordOf;
   callerOf: CallerOf;
   backend: Forwarding<ReturnType<typeof localProductionBackend>>;
   token: string;
 }): FastifyPluginAsync {
-  const { store, callerOf, backend } = options;
+  const { userRecordOf, callerOf, backend } = options;
   const forward: Headers = { authorization: `Bearer ${options.token}` };
 
   return async (app) => {
@@ -62,7 +62,7 @@ export function productionBackendRoutes(options: {
       if (typeof hotel !== 'string' || typeof reservacion !== 'string' || typeof linea !== 'number') {
         throw badRequest('"hotel" and "reservacion" must be texts and "linea" a number.');
       }
-      if (!isMaster(caller) && !recordNamesLine(store, caller, hotel, reservacion, linea)) {
+      if (!isMaster(caller) && !(await recordNamesLine(userRecordOf, caller, hotel, reservacion, linea))) {
         throw permissionDenied();
       }
       return backend.validateLine(forward, hotel, reservacion, linea);
@@ -88,7 +88,10 @@ export function productionBackendRoutes(options: {
       ) {
         throw badRequest('The reservation, its line, the client number and the e-mail are required.');
       }
-      if (!sameEmail(email, caller.email) || !recordNamesLine(store, caller, hotel, number, lineNumber)) {
+      if (
+        !sameEmail(email, caller.email) ||
+        !(await recordNamesLine(userRecordOf, caller, hotel, number, lineNumber))
+      ) {
         throw permissionDenied();
       }
       return backend.updateEmail(forward, hotel, number, lineNumber, clientNumber, email.trim());

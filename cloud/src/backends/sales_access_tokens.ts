@@ -10,3 +10,11 @@ export function isLiveSalesToken(tokens: SalesAccessTokens, token: string): bool
   const entry = tokens.get(token);
   return entry !== undefined && entry.expires >= Date.now();
 }
+
+const ACCESS_TOKEN_LIFETIME_MS = 30 * 60 * 1000;
+
+/** Records a token given to the guest for its lifetime, dropping the expired ones. */
+export function recordSalesToken(tokens: SalesAccessTokens, token: string, uid: string): void {
+  for (const [known, entry] of tokens) if (entry.expires < Date.now()) tokens.delete(known);
+  tokens.set(token, { uid, expires: Date.now() + ACCESS_TOKEN_LIFETIME_MS });
+}

@@ -10,7 +10,7 @@ import { DEFAULT_APP, requireCaller, type CallerOf } from './callers';
 import { BackendError, badRequest, permissionDenied, unauthenticated } from './errors';
 import { executedPaymentFor } from './payment_gateway';
 import { salesOrderRecord } from './sales_reservation_record';
-import { salesAccessTokens, type SalesAccessTokens } from './sales_access_tokens';
+import { recordSalesToken, salesAccessTokens, type SalesAccessTokens } from './sales_access_tokens';
 import {
   cartLineTotals,
   nextOrderNumber,
@@ -24,8 +24,6 @@ export const SALES_BACKEND_PREFIX = '/sales';
 
 /** The sales system's reservation records, by order number; closed to the app (no access-rule row). */
 export const SALES_RESERVATIONS = 'rzt-reservas';
-
-const ACCESS_TOKEN_LIFETIME_MS = 30 * 60 * 1000;
 
 type Body = Record<string, unknown>;
 type Headers = { authorization?: string };
@@ -121,8 +119,7 @@ export function salesBackendRoutes(options: {
       authorize(forward);
       if (switches.emptyToken) return { data: '' };
       const token = randomBytes(24).toString('base64url');
-      for (const [known, entry] of accessTokens) if (entry.expires < Date.now()) accessTokens.delete(known);
-      accessTokens.set(token, { uid: caller.uid, expires: Date.now() + ACCESS_TOKEN_LIFETIME_MS });
+      recordSalesToken(accessTokens, token, caller.uid);
       return { data: token };
     });
 

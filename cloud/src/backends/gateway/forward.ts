@@ -5,7 +5,7 @@ import { BackendError } from '../errors';
 const TIMEOUT_MS = 15_000;
 
 export interface UpstreamCall {
-  method?: 'GET' | 'POST';
+  method?: 'GET' | 'POST' | 'PUT';
   path: string;
   query?: Record<string, string | undefined>;
   headers?: Record<string, string>;

@@ -1,47 +1,23 @@
 // Gateway mode against a tiny fake upstream on loopback: each kind of forwarding reaches the real back end's
 // address with the stand-in's secret added (in the query, in a key header, as a bearer), and passes the
 // answer on; a failing upstream is a "bad-gateway".
-import { createServer as createHttpServer, type IncomingMessage, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createServer, type CloudServer } from '../../server';
 import { BackendError } from '../errors';
+import { startFakeUpstream, type FakeUpstream } from './fake_upstream';
 import { gatewayNtlcMailer, gatewayProductionBackend } from './gateway_services';
 import { upstreamsFromEnv } from './upstreams';
-
-interface Heard {
-  method: string;
-  url: string;
-  headers: IncomingMessage['headers'];
-  body: unknown;
-}
 
 const WEATHER_KEY = 'f'.repeat(32);
 const INDOOR_KEY = 'e'.repeat(64);
 const OPERATOR_KEY = 'gateway-operator-key';
-let upstream: Server;
+let upstream: FakeUpstream;
 let upstreamBase: string;
-let heard: Heard[];
-let answer: { status: number; body: unknown };
 let server: CloudServer;
 
 beforeAll(async () => {
-  upstream = createHttpServer((request, response) => {
-    let text = '';
-    request.on('data', (chunk: Buffer) => (text += chunk.toString()));
-    request.on('end', () => {
-      heard.push({
-        method: request.method ?? '',
-        url: request.url ?? '',
-        headers: request.headers,
-        body: text ? JSON.parse(text) : undefined,
-      });
-      response.writeHead(answer.status, { 'content-type': 'application/json' });
-      response.end(JSON.stringify(answer.body));
-    });
-  });
-  await new Promise<void>((resolve) => upstream.listen(0, '127.0.0.1', resolve));
-  upstreamBase = `http://127.0.0.1:${(upstream.address() as AddressInfo).port}`;
+  upstream = await startFakeUpstream();
+  upstreamBase = upstream.base;
   server = await createServer({
     settings: {
       dbPath: ':memory:',
@@ -56,6 +32,8 @@ beforeAll(async () => {
         paymentProvider: '',
         weather: `${upstreamBase}/weather-api`,
         indoorPositioning: `${upstreamBase}/indoor-api`,
+        sales: '',
+        codes: '',
       },
     },
     seedDir: null,
@@ -64,12 +42,12 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await server.close();
-  await new Promise((resolve) => upstream.close(resolve));
+  await upstream.close();
 });
 
 beforeEach(() => {
-  heard = [];
-  answer = { status: 200, body: { from: 'upstream' } };
+  upstream.heard = [];
+  upstream.answer = { status: 200, body: { from: 'upstream' } };
 });
 
 describe('forwarding through the stand-in', () => {
@@ -78,8 +56,8 @@ describe('forwarding through the stand-in', () => {
       `${server.url}/weather/data/2.5/forecast?lat=21.1&lon=-86.8&lang=sp&appid=mine`,
     );
     expect([response.status, await response.json()]).toEqual([200, { from: 'upstream' }]);
-    expect(heard).toHaveLength(1);
-    const url = new URL(heard[0]!.url, upstreamBase);
+    expect(upstream.heard).toHaveLength(1);
+    const url = new URL(upstream.heard[0]!.url, upstreamBase);
     expect(url.pathname).toBe('/weather-api/data/2.5/forecast');
     expect(Object.fromEntries(url.searchParams)).toEqual({
       lat: '21.1',
@@ -92,12 +70,12 @@ describe('forwarding through the stand-in', () => {
   it('adds the indoor-positioning key as a header', async () => {
     const response = await fetch(`${server.url}/indoor/v1/buildings/5773/pois`);
     expect(response.status).toBe(200);
-    expect(heard[0]).toMatchObject({ method: 'GET', url: '/indoor-api/v1/buildings/5773/pois' });
-    expect(heard[0]!.headers['x-api-key']).toBe(INDOOR_KEY);
+    expect(upstream.heard[0]).toMatchObject({ method: 'GET', url: '/indoor-api/v1/buildings/5773/pois' });
+    expect(upstream.heard[0]!.headers['x-api-key']).toBe(INDOOR_KEY);
   });
 
   it('answers a failing upstream as a bad gateway, without its answer', async () => {
-    answer = { status: 500, body: { secret: 'upstream detail' } };
+    upstream.answer = { status: 500, body: { secret: 'upstream detail' } };
     const response = await fetch(`${server.url}/indoor/v1/buildings/5773/location`);
     const body = await response.text();
     expect(response.status).toBe(502);
@@ -112,7 +90,7 @@ describe('forwarding through the stand-in', () => {
       body: JSON.stringify({ fault: 'error' }),
     });
     expect(response.status).toBe(409);
-    expect(heard).toEqual([]);
+    expect(upstream.heard).toEqual([]);
   });
 });
 
@@ -120,7 +98,7 @@ describe('bearer-token back ends', () => {
   const bearer = { authorization: 'Bearer production-token' };
 
   it('posts the reservation-line validation and the travel-club mail with the bearer', async () => {
-    answer = { status: 200, body: [{ Linea: 1 }] };
+    upstream.answer = { status: 200, body: [{ Linea: 1 }] };
     const backend = gatewayProductionBackend(`${upstreamBase}/backend`);
     expect(await backend.validateLine(bearer, 'H1', 'R-100', 1)).toEqual([{ Linea: 1 }]);
     const mailer = gatewayNtlcMailer(`${upstreamBase}/backend`);
@@ -134,17 +112,17 @@ describe('bearer-token back ends', () => {
       salida: '',
     };
     await mailer.send(bearer, mail);
-    expect(heard.map(({ method, url, headers, body }) => [method, url, headers.authorization, body])).toEqual(
+    expect(
+      upstream.heard.map(({ method, url, headers, body }) => [method, url, headers.authorization, body]),
+    ).toEqual([
       [
-        [
-          'POST',
-          '/backend/getValidationWithReservationNumber2',
-          bearer.authorization,
-          { hotel: 'H1', reservacion: 'R-100', linea: 1 },
-        ],
-        ['POST', '/backend/ntlcmail', bearer.authorization, mail],
+        'POST',
+        '/backend/getValidationWithReservationNumber2',
+        bearer.authorization,
+        { hotel: 'H1', reservacion: 'R-100', linea: 1 },
       ],
-    );
+      ['POST', '/backend/ntlcmail', bearer.authorization, mail],
+    ]);
   });
 
   it('fails as a bad gateway when the upstream cannot be reached', async () => {
@@ -163,6 +141,8 @@ describe('upstream settings', () => {
       weather: 'https://api.example.test',
       indoorPositioning: '',
       paymentProvider: '',
+      sales: '',
+      codes: '',
     });
     expect(() => upstreamsFromEnv({ CLOUD_SOCIAL_DATA_UPSTREAM: 'ftp://x' })).toThrow(
       /CLOUD_SOCIAL_DATA_UPSTREAM/,

@@ -12,6 +12,10 @@ export interface Upstreams {
   indoorPositioning: string;
   /** The payment provider's REST interface ("/v1/oauth2/token", "/v1/payments/payment"). */
   paymentProvider: string;
+  /** The in-house sales system ("/api/get-token/prod", "/api/generate-tour", "/api/order/...", ...). */
+  sales: string;
+  /** The codes service: Wi-Fi codes ("/api/codes/set-code") and the contact mail ("/api/mail/contact"). */
+  codes: string;
 }
 
 export const UPSTREAM_VARIABLES: Record<keyof Upstreams, string> = {
@@ -20,6 +24,8 @@ export const UPSTREAM_VARIABLES: Record<keyof Upstreams, string> = {
   weather: 'CLOUD_WEATHER_UPSTREAM',
   indoorPositioning: 'CLOUD_INDOOR_POSITIONING_UPSTREAM',
   paymentProvider: 'CLOUD_PAYMENT_PROVIDER_UPSTREAM',
+  sales: 'CLOUD_SALES_BACKEND_UPSTREAM',
+  codes: 'CLOUD_CODES_BACKEND_UPSTREAM',
 };
 
 /** The upstream addresses from the environment, without a trailing "/"; none set means all local. */
