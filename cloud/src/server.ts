@@ -81,17 +81,18 @@ export async function createServer(options: CreateServerOptions = {}): Promise<C
   // Beside a real project, the back ends' callers and the cloud functions' accounts are that project's (its
   // admin SDK loads only then).
   const project = settings.realProject.defaultProjectId
-    ? {
-        callers: (await import('./backends/gateway/project_caller_checks')).projectCallerChecks(
-          settings.realProject,
-        ),
-        accounts: (await import('./backends/gateway/project_accounts')).projectAccounts(
-          settings.realProject,
-          {
+    ? await (async () => {
+        const [{ projectCallerChecks }, { projectAccounts }] = await Promise.all([
+          import('./backends/gateway/project_caller_checks'),
+          import('./backends/gateway/project_accounts'),
+        ]);
+        return {
+          callers: projectCallerChecks(settings.realProject),
+          accounts: projectAccounts(settings.realProject, {
             isReservedEmail: (email) => rooms.isRoomAddress(email),
-          },
-        ),
-      }
+          }),
+        };
+      })()
     : null;
   const callers = project?.callers ?? localCallerChecks(auth.verifyIdToken, store.admin);
   const chat = chatService({
