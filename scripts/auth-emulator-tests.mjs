@@ -1,6 +1,6 @@
-// Runs the auth adapter's tests over the cloud SDK, and the gateway's ID-token check over the admin SDK,
-// against the cloud's own auth emulator (firebase-tools), on free loopback ports, offline: no emulator UI,
-// no update check, no message-of-the-day fetch.
+// Runs the auth adapter's tests over the cloud SDK, and the gateway's ID-token check and the cloud functions'
+// accounts over the admin SDK, against the cloud's own auth emulator (firebase-tools), on free loopback ports,
+// offline: no emulator UI, no update check, no message-of-the-day fetch.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';

@@ -78,14 +78,27 @@ export async function createServer(options: CreateServerOptions = {}): Promise<C
   const verifyDefaultApp = defaultAppOnly(auth.verifyIdToken);
   const store = createStore(db, verifyDefaultApp);
   const admin: AdminStore = { ...store.admin, auth: auth.admin };
-  // Beside a real project, the back ends' callers are that project's (its admin SDK loads only then).
+  // Beside a real project, the back ends' callers and the cloud functions' accounts are that project's (its
+  // admin SDK loads only then).
   const project = settings.realProject.defaultProjectId
-    ? (await import('./backends/gateway/project_caller_checks')).projectCallerChecks(settings.realProject)
+    ? await (async () => {
+        const [{ projectCallerChecks }, { projectAccounts }] = await Promise.all([
+          import('./backends/gateway/project_caller_checks'),
+          import('./backends/gateway/project_accounts'),
+        ]);
+        return {
+          callers: projectCallerChecks(settings.realProject),
+          accounts: projectAccounts(settings.realProject, {
+            isReservedEmail: (email) => rooms.isRoomAddress(email),
+          }),
+        };
+      })()
     : null;
+  const callers = project?.callers ?? localCallerChecks(auth.verifyIdToken, store.admin);
   const chat = chatService({
     db,
     store: store.admin,
-    verifyIdToken: auth.verifyIdToken,
+    verifyIdToken: callers.verifyIdToken,
     operatorKey: settings.operatorKey,
   });
 
@@ -97,8 +110,9 @@ export async function createServer(options: CreateServerOptions = {}): Promise<C
     { prefixes: [MEDIA_PREFIX], plugin: mediaPlugin(settings.mediaDir) },
     backendsService({
       store: store.admin,
+      accounts: project?.accounts ?? auth.admin,
       auth: auth.admin,
-      callers: project ?? localCallerChecks(auth.verifyIdToken, store.admin),
+      callers,
       rooms,
       settings,
       appOrigin: () => appOrigin ?? '',
@@ -110,7 +124,7 @@ export async function createServer(options: CreateServerOptions = {}): Promise<C
       grants: checkInGrants(settings.checkInGrantSecret),
     }),
     marketingClicksService({
-      callerOf: callerResolver(auth.verifyIdToken),
+      callerOf: callerResolver(callers.verifyIdToken),
       operatorKey: settings.operatorKey,
     }),
     requestListService({ store: store.admin, operatorKey: settings.operatorKey }),
@@ -127,7 +141,7 @@ export async function createServer(options: CreateServerOptions = {}): Promise<C
   const app = Fastify({ forceCloseConnections: true });
   app.addHook('onClose', async () => {
     db.close();
-    await project?.close();
+    await Promise.all([project?.callers.close(), project?.accounts.close()]);
   });
   addRateLimit(app, {
     limit: settings.storeRateLimit,

@@ -1,13 +1,12 @@
 // The cloud functions: the reservation search of online check-in, the claim of a found line, and the
 // password of an existing account.
 import type { FastifyPluginAsync } from 'fastify';
-import type { AuthAdmin } from '../auth';
-import { AuthServiceError } from '../auth';
-import type { StoreAdmin } from '../store';
-import { PMS_LINE_CLAIMS, pmsLineId } from '../store/reservation_binding';
+import { AuthServiceError, type AuthAdmin } from '../auth';
+import type { ClaimLine } from './caller_checks';
 import { DEFAULT_APP, requireCaller, requireSocialIdentity, sameEmail, type CallerOf } from './callers';
 import type { CheckInGrants } from './check_in_grant';
 import { BackendError, badRequest, permissionDenied } from './errors';
+import type { FunctionAccounts } from './function_accounts';
 import { complexOfLine, searchView, type Pms } from './pms';
 
 export const CLOUD_FUNCTIONS_PREFIX = '/functions';
@@ -19,12 +18,14 @@ const bodyOf = (value: unknown): Record<string, unknown> =>
 
 export function cloudFunctionRoutes(options: {
   pms: Pms;
-  store: StoreAdmin;
+  claimLine: ClaimLine;
   grants: CheckInGrants;
-  auth: AuthAdmin;
+  auth: FunctionAccounts;
+  /** The stand-in's social providers' check of a sign-in that shared no e-mail, with its new account's token. */
+  newAccountForUnsharedEmail: AuthAdmin['newAccountForUnsharedEmail'];
   callerOf: CallerOf;
 }): FastifyPluginAsync {
-  const { pms, store, grants, auth, callerOf } = options;
+  const { pms, claimLine, grants, auth, newAccountForUnsharedEmail, callerOf } = options;
   return async (app) => {
     // Anyone may search (check-in comes before the account); the rate limit keeps guessing slow.
     app.post(`${CLOUD_FUNCTIONS_PREFIX}/getCheckAction2`, async (request) => {
@@ -57,26 +58,13 @@ export function cloudFunctionRoutes(options: {
       if (!granted || pms.linesOf(granted.complex, granted.reservation, granted.line).length === 0) {
         throw new BackendError(403, 'permission-denied', 'The check-in grant is not valid or has expired.');
       }
-      const path = `${PMS_LINE_CLAIMS}/${pmsLineId(granted.complex, granted.reservation, granted.line)}`;
-      const claim = store.get(path);
-      // A line another record already names (bound with its voucher) counts as claimed too.
-      const boundElsewhere = store
-        .list('usuarios')
-        .some(
-          ({ id, data }) =>
-            id !== caller.uid &&
-            data.complejo === granted.complex &&
-            data.reserva === granted.reservation &&
-            data.linea === granted.line,
-        );
-      if ((claim && claim.uid !== caller.uid) || (!claim && boundElsewhere)) {
+      if (!(await claimLine(granted, caller.uid))) {
         throw new BackendError(
           409,
           'already-exists',
           'The reservation line belongs to another account: bind it with its voucher.',
         );
       }
-      if (!claim) store.set(path, { uid: caller.uid });
       return {};
     });
 
@@ -102,7 +90,7 @@ export function cloudFunctionRoutes(options: {
     app.post(`${CLOUD_FUNCTIONS_PREFIX}/socialAccountTokenForEmail`, async (request) => {
       const { providerId, idToken, email } = bodyOf(request.body);
       try {
-        return { customToken: await auth.newAccountForUnsharedEmail(providerId, idToken, email) };
+        return { customToken: await newAccountForUnsharedEmail(providerId, idToken, email) };
       } catch (error) {
         if (error instanceof AuthServiceError) {
           if (error.code === 'email-already-in-use')

@@ -7,6 +7,7 @@ import type { CloudSettings } from '../settings';
 import type { StoreAdmin } from '../store';
 import type { CallerChecks } from './caller_checks';
 import { callerResolver } from './callers';
+import type { FunctionAccounts } from './function_accounts';
 import {
   gatewayIndoorPositioningService,
   gatewayNtlcMailer,
@@ -50,6 +51,9 @@ import {
 
 export interface BackendsOptions {
   store: StoreAdmin;
+  /** The cloud functions' accounts: the stand-in's own, or the real project's. */
+  accounts: FunctionAccounts;
+  /** The stand-in's own auth service. */
   auth: AuthAdmin;
   /** Who calls: the stand-in's own accounts and store, or the real project's. */
   callers: CallerChecks;
@@ -62,6 +66,7 @@ export interface BackendsOptions {
 
 export function backendsService({
   store,
+  accounts,
   auth,
   callers,
   rooms,
@@ -103,9 +108,18 @@ export function backendsService({
       }),
     );
     await app.register(
-      cloudFunctionRoutes({ pms, store, grants: checkInGrants(settings.checkInGrantSecret), auth, callerOf }),
+      cloudFunctionRoutes({
+        pms,
+        claimLine: callers.claimLine,
+        grants: checkInGrants(settings.checkInGrantSecret),
+        auth: accounts,
+        newAccountForUnsharedEmail: auth.newAccountForUnsharedEmail,
+        callerOf,
+      }),
     );
-    await app.register(roomEnrolmentRoutes({ prefix: CLOUD_FUNCTIONS_PREFIX, auth, rooms, settings }));
+    await app.register(
+      roomEnrolmentRoutes({ prefix: CLOUD_FUNCTIONS_PREFIX, auth: accounts, rooms, settings }),
+    );
     if (upstreams.codes) {
       await app.register(
         gatewayCodesRoutes({

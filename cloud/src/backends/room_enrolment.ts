@@ -2,10 +2,10 @@
 // ticket, and the ticket a custom token of the room's account (made at the first enrolment).
 import { randomBytes } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
-import type { AuthAdmin } from '../auth';
 import { createAttemptLocks } from '../security/attempt_locks';
 import type { CloudSettings } from '../settings';
 import { BackendError, badRequest, permissionDenied } from './errors';
+import type { FunctionAccounts } from './function_accounts';
 import type { RoomDirectory } from './room_accounts';
 import { roomAddressOf } from './room_accounts';
 import { bodyOf, sameSecret } from './service_errors';
@@ -16,7 +16,7 @@ const ROOM = /^[0-9A-Za-z-]{1,12}$/;
 
 export function roomEnrolmentRoutes(options: {
   prefix: string;
-  auth: AuthAdmin;
+  auth: FunctionAccounts;
   rooms: RoomDirectory;
   settings: CloudSettings;
 }): FastifyPluginAsync {

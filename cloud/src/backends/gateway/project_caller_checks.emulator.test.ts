@@ -6,13 +6,9 @@ import { deleteApp, initializeApp } from 'firebase-admin/app';
 import { getAuth } from 'firebase-admin/auth';
 import { afterAll, describe, expect, it } from 'vitest';
 import { isVerifiedSocialIdentity } from '../../auth/principal';
+import { emulatorProjectId as projectId, newEmail, signIn } from './emulator_sign_in';
 import { projectCallerChecks } from './project_caller_checks';
 
-const emulatorHost = process.env.FIREBASE_AUTH_EMULATOR_HOST;
-if (!emulatorHost)
-  throw new Error('Run these tests with `npm run test:auth-emulator` (no auth emulator found)');
-
-const projectId = process.env.GCLOUD_PROJECT ?? 'demo-nuvea';
 const admin = initializeApp({ projectId }, 'test admin');
 const adminAuth = getAuth(admin);
 /** The emulator's one project as the default app's, and as the social app's beside another default. */
@@ -24,24 +20,11 @@ afterAll(async () => {
 });
 
 let serial = 0;
-const newEmail = () => `guest${Date.now()}${serial++}@example.test`;
-
-async function signIn(method: string, body: Record<string, unknown>): Promise<string> {
-  const response = await fetch(
-    `http://${emulatorHost}/identitytoolkit.googleapis.com/v1/accounts:${method}?key=demo-api-key`,
-    {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ ...body, returnSecureToken: true }),
-    },
-  );
-  const answer = (await response.json()) as { idToken?: string };
-  if (!answer.idToken) throw new Error(`no ID token from ${method}: ${JSON.stringify(answer)}`);
-  return answer.idToken;
-}
+const signInToken = async (method: string, body: Record<string, unknown>) =>
+  (await signIn(method, body)).idToken;
 
 const customSignIn = async (uid: string) =>
-  signIn('signInWithCustomToken', { token: await adminAuth.createCustomToken(uid) });
+  signInToken('signInWithCustomToken', { token: await adminAuth.createCustomToken(uid) });
 
 describe('ID tokens of the real project', () => {
   it("gives the caller of a custom-token sign-in with its master and room claims, by the token's project", async () => {
@@ -70,7 +53,7 @@ describe('ID tokens of the real project', () => {
   it("takes a social provider's verified e-mail as the social check reads it", async () => {
     const email = newEmail();
     const idToken = JSON.stringify({ sub: `google-${email}`, email, email_verified: true });
-    const token = await signIn('signInWithIdp', {
+    const token = await signInToken('signInWithIdp', {
       postBody: `id_token=${encodeURIComponent(idToken)}&providerId=google.com`,
       requestUri: 'http://localhost',
     });

@@ -1,9 +1,9 @@
-// The real project's user records in the stand-in's values (no database emulator runs here), and the
-// settings that select the real project.
-import { GeoPoint, Timestamp } from 'firebase-admin/firestore';
+// The real project's user records in the stand-in's values and its line claims' reads and writes (no
+// database emulator runs here), and the settings that select the real project.
+import { GeoPoint, Timestamp, type Firestore } from 'firebase-admin/firestore';
 import { describe, expect, it } from 'vitest';
 import { StoreTimestamp } from '../../store/values';
-import { userRecordOfData } from './project_caller_checks';
+import { databaseClaimLine, userRecordOfData } from './project_caller_checks';
 import { realProjectFromEnv } from './real_project';
 
 describe('user records of the real project', () => {
@@ -30,6 +30,64 @@ describe('user records of the real project', () => {
       ocupantes: [{ nombre: 'ANA', alta: new StoreTimestamp(1_783_000_000, 500_000_000) }],
     });
     expect(userRecordOfData(undefined)).toBeNull();
+  });
+});
+
+type Documents = Map<string, Record<string, unknown>>;
+
+/** The part of the database a line claim uses, over documents by path; writes are kept apart to be read. */
+function fakeDatabase(documents: Documents, writes: [string, unknown][]): Firestore {
+  const collection = (name: string) => {
+    const query = (filters: [string, unknown][]) => ({
+      where: (field: string, operator: string, value: unknown) => {
+        expect(operator).toBe('==');
+        return query([...filters, [field, value]]);
+      },
+      docs: () =>
+        [...documents]
+          .filter(([path, data]) => path.startsWith(`${name}/`) && filters.every(([f, v]) => data[f] === v))
+          .map(([path]) => ({ id: path.slice(name.length + 1) })),
+    });
+    return { doc: (id: string) => ({ path: `${name}/${id}` }), ...query([]) };
+  };
+  const transaction = {
+    get: async (target: { path: string } | { docs: () => unknown[] }) =>
+      'docs' in target ? { docs: target.docs() } : { data: () => documents.get(target.path) },
+    create: (target: { path: string }, data: unknown) => {
+      writes.push([target.path, data]);
+    },
+  };
+  return {
+    collection,
+    runTransaction: (update: (t: typeof transaction) => Promise<unknown>) => update(transaction),
+  } as unknown as Firestore;
+}
+
+describe('line claims in the real project', () => {
+  const line = { complex: 'HT01', reservation: '4501221', line: 1 };
+  const naming = { complejo: 'HT01', reserva: '4501221', linea: 1 };
+  it.each([
+    ['a free line', {}, true, [['pms-vinculos/HT01-4501221-1', { uid: 'ana' }]]],
+    ['a line the caller claimed', { 'pms-vinculos/HT01-4501221-1': { uid: 'ana' } }, true, []],
+    ['a line another account claimed', { 'pms-vinculos/HT01-4501221-1': { uid: 'bob' } }, false, []],
+    ["a line another account's record names", { 'usuarios/bob': naming }, false, []],
+    [
+      "a line the caller's own record names",
+      { 'usuarios/ana': naming },
+      true,
+      [['pms-vinculos/HT01-4501221-1', { uid: 'ana' }]],
+    ],
+    [
+      'a line only records of other lines name',
+      { 'usuarios/bob': { ...naming, linea: 2 }, 'usuarios/eva': { ...naming, reserva: '4501222' } },
+      true,
+      [['pms-vinculos/HT01-4501221-1', { uid: 'ana' }]],
+    ],
+  ])('claims %s as the stand-in does', async (_, stored, claimed, written) => {
+    const writes: [string, unknown][] = [];
+    const claimLine = databaseClaimLine(fakeDatabase(new Map(Object.entries(stored)), writes));
+    expect(await claimLine(line, 'ana')).toBe(claimed);
+    expect(writes).toEqual(written);
   });
 });
 

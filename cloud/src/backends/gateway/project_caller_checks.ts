@@ -4,11 +4,12 @@
 // it needs the service account's credentials (GOOGLE_APPLICATION_CREDENTIALS); verifying needs none.
 import { deleteApp, initializeApp, type App } from 'firebase-admin/app';
 import { getAuth, type DecodedIdToken } from 'firebase-admin/auth';
-import { getFirestore, Timestamp, type DocumentData } from 'firebase-admin/firestore';
+import { getFirestore, Timestamp, type DocumentData, type Firestore } from 'firebase-admin/firestore';
 import { decodeJwt } from 'jose';
 import type { Principal } from '../../auth/principal';
+import { PMS_LINE_CLAIMS, pmsLineId } from '../../store/reservation_binding';
 import { StoreTimestamp, isValueMap, type Value, type ValueMap } from '../../store/values';
-import { USER_RECORDS, type CallerChecks } from '../caller_checks';
+import { USER_RECORDS, lineClaimOutcome, type CallerChecks, type ClaimLine } from '../caller_checks';
 import { BackendError } from '../errors';
 import type { RealProject } from './real_project';
 
@@ -45,6 +46,35 @@ function storeFields(data: DocumentData): ValueMap {
 export const userRecordOfData = (data: DocumentData | undefined): ValueMap | null =>
   data === undefined ? null : storeFields(data);
 
+/**
+ * Line claims in the database, in one transaction: the claim document and the user records that name the line
+ * are read, and the claim is created only when neither belongs to another account.
+ */
+export function databaseClaimLine(database: Firestore): ClaimLine {
+  return ({ complex, reservation, line }, uid) =>
+    database.runTransaction(async (transaction) => {
+      const claim = database.collection(PMS_LINE_CLAIMS).doc(pmsLineId(complex, reservation, line));
+      const [claimed, naming] = await Promise.all([
+        transaction.get(claim),
+        transaction.get(
+          database
+            .collection(USER_RECORDS)
+            .where('complejo', '==', complex)
+            .where('reserva', '==', reservation)
+            .where('linea', '==', line),
+        ),
+      ]);
+      const data = claimed.data();
+      const outcome = lineClaimOutcome(
+        data === undefined ? undefined : data.uid,
+        naming.docs.map(({ id }) => id),
+        uid,
+      );
+      if (outcome === 'claim') transaction.create(claim, { uid });
+      return outcome !== 'taken';
+    });
+}
+
 /** Token faults answer "no caller"; anything else (the keys or the account unreachable) is an outage. */
 const isTokenFault = (error: unknown) => {
   const code = (error as { code?: unknown }).code;
@@ -69,6 +99,7 @@ export function projectCallerChecks(project: RealProject): CallerChecks & { clos
       sdk: initializeApp({ projectId }, `gateway ${instance} ${name}`),
     }));
   const database = getFirestore(apps[0]!.sdk);
+  const claimInDatabase = databaseClaimLine(database);
 
   return {
     async verifyIdToken(token) {
@@ -95,6 +126,14 @@ export function projectCallerChecks(project: RealProject): CallerChecks & { clos
       try {
         const snapshot = await database.collection(USER_RECORDS).doc(uid).get();
         return userRecordOfData(snapshot.data());
+      } catch {
+        throw unavailable("The project's database");
+      }
+    },
+
+    async claimLine(line, uid) {
+      try {
+        return await claimInDatabase(line, uid);
       } catch {
         throw unavailable("The project's database");
       }
