@@ -10,8 +10,8 @@ export function TabletWeddingCard({ weddingPackage }: { weddingPackage: WeddingP
   const selection = useBloc(SelectedWeddingPackageCubit);
   return (
     <PictureCard
-      className="tablet-wedding-card"
-      shadeClassName="tablet-wedding-card__shade"
+      className="picture-card tablet-wedding-card"
+      shadeClassName="picture-card__shade tablet-wedding-card__shade"
       titleClassName="tablet-wedding-card__name"
       testId="tablet-wedding-card"
       photoUrl={weddingPackage.photoUrl}

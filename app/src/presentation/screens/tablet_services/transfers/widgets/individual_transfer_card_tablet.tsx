@@ -10,8 +10,8 @@ export function IndividualTransferCardTablet({ transfer }: { transfer: Transfer 
   const selection = useBloc(SelectedTransferCubit);
   return (
     <PictureCard
-      className="transfer-tablet-card"
-      shadeClassName="transfer-tablet-card__shade"
+      className="picture-card transfer-tablet-card"
+      shadeClassName="picture-card__shade transfer-tablet-card__shade"
       titleClassName="transfer-tablet-card__title"
       testId="transfer-tablet-card"
       photoUrl={transfer.photo}
