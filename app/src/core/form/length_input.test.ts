@@ -1,4 +1,11 @@
-import { inputErrors, LengthFormState, LengthInput, lengthRule, type ErrorOf } from './length_input';
+import {
+  inputErrors,
+  LengthFormState,
+  LengthInput,
+  lengthInput,
+  lengthRule,
+  type ErrorOf,
+} from './length_input';
 
 const CityError = inputErrors('CityError');
 type CityError = ErrorOf<typeof CityError>;
@@ -39,6 +46,21 @@ describe('the length rule', () => {
     expect(new City('Mérida').equals(new City('Mérida'))).toBe(true);
     expect(new City('Mérida').equals(new City('Mérida', false))).toBe(false);
     expect(new City('Mérida').equals(new Town('Mérida'))).toBe(false);
+  });
+});
+
+describe('a field class made from its error name', () => {
+  class Village extends lengthInput('VillageError') {}
+  class Hamlet extends lengthInput('VillageError') {}
+
+  it('names its errors and itself, and is a class of its own', () => {
+    expect(new Village('').edited().error).toBe('VillageError.empty');
+    expect(new Village('abc').error).toBe('VillageError.invalid');
+    expect(new Village('abc').changed('abcde')).toBeInstanceOf(Village);
+    expect(new Village('abc').toString()).toBe(
+      'Village(value: abc, isPure: true, error: VillageError.invalid)',
+    );
+    expect(new Village('Mérida').equals(new Hamlet('Mérida'))).toBe(false);
   });
 });
 

@@ -74,6 +74,14 @@ export abstract class LengthInput<E extends string = string> {
   }
 }
 
+/** A field's input class of its own, its errors named by `name` ("CityError.empty"). */
+export function lengthInput<N extends string>(name: N) {
+  const errors = inputErrors(name);
+  return class extends LengthInput<ErrorOf<InputErrors<N>>> {
+    protected readonly errors = errors;
+  };
+}
+
 /**
  * A form state of named inputs in a fixed order, compared by value. `copyWith` replaces some inputs;
  * `sending` is true while a valid form is being delivered.

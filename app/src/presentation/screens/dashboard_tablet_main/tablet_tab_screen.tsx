@@ -17,6 +17,7 @@ import { EmptyAppBar } from '../../widgets/app_bars';
 import { IonIcon } from '../../widgets/ionic/ion_icon';
 import { identityKey } from '../../widgets/layout/identity_key';
 import { CenteredLoadingIndicator, LoadErrorBoundary } from '../../widgets/status';
+import { TabList } from '../../widgets/tab_bars/tab_list';
 import { TabPages, type TabPage } from '../../widgets/tab_bars/tab_pages';
 import { DashboardTabletHome } from '../hotel_dashboard/widgets/tablet/dashboard_tablet_home';
 import {
@@ -75,20 +76,16 @@ function TopRow({
   ];
   return (
     <header className="tablet-main__top">
-      <nav className="tablet-main__tabs" role="tablist">
-        {labels.map((text, index) => (
-          <button
-            key={index}
-            type="button"
-            role="tab"
-            aria-selected={index === selected}
-            className="tablet-main__tab"
-            onClick={() => onSelect(index)}
-          >
-            <IndividualTab text={text} />
-          </button>
+      <TabList
+        as="nav"
+        tabs={labels.map((text) => (
+          <IndividualTab text={text} />
         ))}
-      </nav>
+        selected={selected}
+        onSelect={onSelect}
+        className="tablet-main__tabs"
+        tabClassName="tablet-main__tab"
+      />
       <div className="tablet-main__icons">
         {icons.map(([icon, label, open]) => (
           <button key={label} type="button" className="tablet-main__icon" aria-label={label} onClick={open}>

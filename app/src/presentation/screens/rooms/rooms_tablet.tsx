@@ -2,7 +2,7 @@ import { useRef, type ReactElement } from 'react';
 import { BlocProvider, MultiBlocProvider, useBloc, useBlocState } from '../../../core/bloc';
 import type { Room } from '../../../data/models/rooms/room';
 import { useScreenReport } from '../../widgets/analytics/use_screen_report';
-import { StaggeredAnimatedList } from '../../widgets/layout';
+import { ListDetailPanes } from '../../widgets/layout/list_detail_panes';
 import { CenteredLoadingIndicator, QueryErrorWhite } from '../../widgets/status';
 import { RoomsCubit } from './cubit/rooms_cubit';
 import { RoomsEmpty, RoomsError, RoomsLoaded } from './cubit/rooms_state';
@@ -37,19 +37,14 @@ function RoomsTabletBody(): ReactElement | null {
   const state = useBlocState(RoomsCubit);
   if (state instanceof RoomsLoaded) {
     return (
-      <div className="rooms-tablet">
-        <div className="rooms-tablet__list">
-          <StaggeredAnimatedList
-            items={state.rooms}
-            itemExtent={ROOM_CARD_HEIGHT}
-            spacing={4}
-            itemBuilder={(room) => <IndividualRoomCardTablet room={room} />}
-          />
-        </div>
-        <div className="rooms-tablet__detail">
-          <RoomDetailPane rooms={state.rooms} />
-        </div>
-      </div>
+      <ListDetailPanes
+        className="rooms-tablet"
+        items={state.rooms}
+        itemExtent={ROOM_CARD_HEIGHT}
+        spacing={4}
+        itemBuilder={(room) => <IndividualRoomCardTablet room={room} />}
+        detail={<RoomDetailPane rooms={state.rooms} />}
+      />
     );
   }
   if (state instanceof RoomsError)

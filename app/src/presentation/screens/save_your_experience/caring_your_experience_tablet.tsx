@@ -5,6 +5,7 @@ import 'swiper/css';
 import { Language } from '../../../generated/l10n';
 import { GuestRuleCell } from './guest_rules';
 import { assetUrl } from '../../widgets/images/asset_url';
+import { TabList } from '../../widgets/tab_bars/tab_list';
 import { guestRules, hotelActionPictures } from './rules_pictures';
 import './save_your_experience.css';
 
@@ -60,23 +61,16 @@ export function CaringYourExperienceTablet(): ReactElement {
   const tabs = [language.COVID_HOTEL, language.COVID_GUEST];
   return (
     <div className="caring-tablet" data-testid="caring-tablet">
-      <div className="caring-tablet__tabs" role="tablist">
-        {tabs.map((label, index) => (
-          <button
-            key={index}
-            type="button"
-            role="tab"
-            aria-selected={current === index}
-            className="caring-tablet__tab"
-            onClick={() => {
-              setCurrent(index);
-              swiper?.slideTo(index);
-            }}
-          >
-            {label.toUpperCase()}
-          </button>
-        ))}
-      </div>
+      <TabList
+        tabs={tabs.map((label) => label.toUpperCase())}
+        selected={current}
+        onSelect={(index) => {
+          setCurrent(index);
+          swiper?.slideTo(index);
+        }}
+        className="caring-tablet__tabs"
+        tabClassName="caring-tablet__tab"
+      />
       <Swiper
         className="caring-tablet__pages"
         onSwiper={setSwiper}

@@ -1,20 +1,17 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { BlocProvider, Cubit, MultiBlocProvider } from '../../../core/bloc';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { Cubit } from '../../../core/bloc';
 import { Offer } from '../../../data/models/offer';
 import { PromoPhoto } from '../../../data/models/promos/promo_photo_model';
-import { LanguageScope } from '../../../generated/l10n';
 import { AuthBloc } from '../../../logic/bloc/auth_bloc';
 import { Authenticated, NotAuthenticated, type AuthState } from '../../../logic/bloc/auth_state';
-import { AnalyticsCubit } from '../../../logic/cubit/analytics_cubit';
-import { LanguageCubit } from '../../../logic/cubit/language_cubit';
 import { SelectedHotelCubit } from '../../../logic/cubit/selected_hotel_cubit';
 import { guestUser, recordOf } from '../../../logic/testing/auth_fakes';
 import { RecordingAnalytics } from '../../../logic/testing/recording_analytics';
 import { installPreferences } from '../../../platform/preferences';
 import { memoryPreferences } from '../../../platform/preferences/memory_preferences';
-import { Navigator, type NavigatorState } from '../../navigation';
 import { testHotel } from '../../testing/screen_test_app';
 import { installFakeImages } from '../../testing/test_helpers';
+import { closeTabletTabDialogs, renderTabletTab } from '../../testing/tablet_tab_test_app';
 import { OffersTablet } from './offers_tablet';
 
 installPreferences(memoryPreferences());
@@ -77,36 +74,16 @@ const signedIn = () => new Authenticated(guestUser, recordOf(guestUser), false);
 async function open({ locale = 'en', auth = signedIn() as AuthState } = {}) {
   const analytics = new RecordingAnalytics();
   const signIn = new SignInState(auth);
-  const language = new LanguageCubit();
-  await language.setLanguage(locale);
   const selectedHotel = new SelectedHotelCubit();
   selectedHotel.selectHotel(testHotel('h1', { nombre: 'Nuvea Tulum' }));
-  let navigator!: NavigatorState;
-  // The app's holders sit above the navigator, so its dialogs see them too.
-  render(
-    <MultiBlocProvider
-      providers={[
-        <BlocProvider key="analytics" type={AnalyticsCubit} value={analytics} />,
-        <BlocProvider key="auth" type={AuthBloc} value={signIn as unknown as AuthBloc} />,
-        <BlocProvider key="hotel" type={SelectedHotelCubit} value={selectedHotel} />,
-        <BlocProvider key="language" type={LanguageCubit} value={language} />,
-      ]}
-    >
-      <LanguageScope locale={locale}>
-        <Navigator
-          initialRoute="/dashboard-tablet-main"
-          onGenerateRoute={(settings) => ({ settings, build: () => <OffersTablet /> })}
-          navigatorRef={(state) => (navigator = current = state)}
-          handleBrowserBack={false}
-        />
-      </LanguageScope>
-    </MultiBlocProvider>,
-  );
-  const routes = () => navigator.stack.map((route) => route.settings.name);
+  const { routes } = await renderTabletTab(() => <OffersTablet />, {
+    locale,
+    auth: signIn as unknown as AuthBloc,
+    analytics,
+    selectedHotel,
+  });
   return { analytics, signIn, routes };
 }
-
-let current: NavigatorState | undefined;
 const shownOffer = () => screen.findByTestId('individual-offer');
 const cards = () => screen.findAllByTestId('offer-strip-card');
 
@@ -124,9 +101,7 @@ beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(async () => {
-  // The dialogs live outside the rendered container: close them before the next test.
-  act(() => current?.popUntil((route) => route.settings.name === '/dashboard-tablet-main'));
-  await waitFor(() => expect(document.querySelector('ion-modal')).toBeNull());
+  await closeTabletTabDialogs();
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
 });

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { BlocProvider, MultiBlocProvider, useBloc, useBlocState } from '../../../core/bloc';
 import type { Offer } from '../../../data/models/offer';
 import { SelectedHotelCubit } from '../../../logic/cubit/selected_hotel_cubit';
-import { CachedImageWithPreloader } from '../../widgets/images';
+import { PictureCard } from '../../widgets/images/picture_card';
 import { TextLanguagePicker } from '../../widgets/language/text_language_picker';
 import { identityKey } from '../../widgets/layout/identity_key';
 import { CenteredLoadingIndicator } from '../../widgets/status';
@@ -17,18 +17,16 @@ import './tablet_offers.css';
 function OfferStripCard({ offer }: { offer: Offer }): ReactElement {
   const selection = useBloc(SelectedOfferCubit);
   return (
-    <button
-      type="button"
+    <PictureCard
       className="offers-tablet__card"
-      data-testid="offer-strip-card"
-      onClick={() => selection.selectedNewOffer(offer)}
+      shadeClassName="offers-tablet__veil"
+      titleClassName="offers-tablet__card-title"
+      testId="offer-strip-card"
+      photoUrl={offer.photoUrl}
+      onTap={() => selection.selectedNewOffer(offer)}
     >
-      <CachedImageWithPreloader url={offer.photoUrl} fit="cover" />
-      <span className="offers-tablet__veil" />
-      <span className="offers-tablet__card-title">
-        <TextLanguagePicker textEs={offer.titleEs} textEn={offer.titleEn} maxLines={2} />
-      </span>
-    </button>
+      <TextLanguagePicker textEs={offer.titleEs} textEn={offer.titleEn} maxLines={2} />
+    </PictureCard>
   );
 }
 

@@ -1,15 +1,14 @@
 import { useEffect } from 'react';
-import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc';
+import { BlocProvider, useBloc } from '../../../core/bloc';
 import type { Tour } from '../../../data/models/tours/tour_model';
 import { AnalyticsCubit } from '../../../logic/cubit/analytics_cubit';
 import { SelectedHotelCubit } from '../../../logic/cubit/selected_hotel_cubit';
 import { useNavigator } from '../../navigation';
 import { MainAppBarWithButtons } from '../../widgets/app_bars';
-import { StaggeredAnimatedList } from '../../widgets/layout';
-import { CenteredLoadingIndicator, QueryEmpty, QueryErrorWhite } from '../../widgets/status';
+import { QueryEmpty } from '../../widgets/status';
 import { ToursCubit } from './cubit/tours_cubit';
-import { ToursEmpty, ToursError, ToursLoaded } from './cubit/tours_state';
 import { TourCardView } from './widgets/tour_card_view';
+import { ToursCardList } from './widgets/tours_card_list';
 import './tours.css';
 
 const TOUR_CARD_HEIGHT = 140;
@@ -24,23 +23,6 @@ export function IndividualToursCard({ tour }: { tour: Tour }) {
       onTap={() => void navigator.pushNamed('/tours_details', { arguments: { tour } })}
     />
   );
-}
-
-function ToursBody() {
-  const cubit = useBloc(ToursCubit);
-  const state = useBlocState(ToursCubit);
-  if (state instanceof ToursLoaded) {
-    return (
-      <StaggeredAnimatedList
-        items={state.tours}
-        itemExtent={TOUR_CARD_HEIGHT}
-        itemBuilder={(tour) => <IndividualToursCard tour={tour} />}
-      />
-    );
-  }
-  if (state instanceof ToursError) return <QueryErrorWhite onRetry={() => void cubit.getActiveToursList()} />;
-  if (state instanceof ToursEmpty) return <QueryEmpty />;
-  return <CenteredLoadingIndicator />;
 }
 
 /** The chain's visible tours as photo cards. */
@@ -63,7 +45,11 @@ export function ToursScreen() {
       <main className="tours-page" data-screen="ToursScreen">
         <MainAppBarWithButtons title="TOURS" showWeather />
         <div className="tours-page__body">
-          <ToursBody />
+          <ToursCardList
+            cardHeight={TOUR_CARD_HEIGHT}
+            card={(tour) => <IndividualToursCard tour={tour} />}
+            empty={<QueryEmpty />}
+          />
         </div>
       </main>
     </BlocProvider>

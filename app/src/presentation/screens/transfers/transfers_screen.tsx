@@ -6,7 +6,7 @@ import { SelectedHotelCubit } from '../../../logic/cubit/selected_hotel_cubit';
 import { useNavigator } from '../../navigation';
 import { useScreenReport } from '../../widgets/analytics/use_screen_report';
 import { MainAppBarWithButtons } from '../../widgets/app_bars';
-import { CachedImageWithPreloader } from '../../widgets/images';
+import { PictureCard } from '../../widgets/images/picture_card';
 import { TextLanguagePicker } from '../../widgets/language/text_language_picker';
 import { StaggeredAnimatedList } from '../../widgets/layout';
 import { CenteredLoadingIndicator, QueryEmpty, QueryErrorWhite } from '../../widgets/status';
@@ -31,13 +31,16 @@ export function IndividualTransferCard({ transfer }: { transfer: Transfer }) {
     void navigator.pushNamed('/individual-transfer', { arguments: { transfer } });
   };
   return (
-    <button type="button" className="transfer-card" data-testid="transfer-card" onClick={open}>
-      <CachedImageWithPreloader url={transfer.photo} />
-      <span className="transfer-card__shade" />
-      <span className="transfer-card__title">
-        <TextLanguagePicker textEs={transfer.titleEs} textEn={transfer.titleEn} maxLines={2} />
-      </span>
-    </button>
+    <PictureCard
+      className="picture-card transfer-card"
+      shadeClassName="picture-card__shade transfer-card__shade"
+      titleClassName="transfer-card__title"
+      testId="transfer-card"
+      photoUrl={transfer.photo}
+      onTap={open}
+    >
+      <TextLanguagePicker textEs={transfer.titleEs} textEn={transfer.titleEn} maxLines={2} />
+    </PictureCard>
   );
 }
 

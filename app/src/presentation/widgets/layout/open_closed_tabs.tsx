@@ -1,5 +1,6 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { Language } from '../../../generated/l10n';
+import { TabList } from '../tab_bars/tab_list';
 import { StaggeredAnimatedList } from './staggered_animated_list';
 import './open_closed_tabs.css';
 
@@ -27,20 +28,13 @@ export function OpenClosedTabs<T>({
   const tabs = [language.OPEN_NOW, language.CLOSED_AT_THE_MOMENT];
   return (
     <div className="open-closed-tabs">
-      <div className="open-closed-tabs__bar" role="tablist">
-        {tabs.map((label, index) => (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            aria-selected={tab === index}
-            className="open-closed-tabs__tab"
-            onClick={() => setTab(index)}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
+      <TabList
+        tabs={tabs}
+        selected={tab}
+        onSelect={setTab}
+        className="open-closed-tabs__bar"
+        tabClassName="open-closed-tabs__tab"
+      />
       <div className="open-closed-tabs__page" role="tabpanel">
         <VenuePage key={tab} items={tab === 0 ? open : closed} card={card} />
       </div>

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { TabList } from './tab_list';
 import './tab_bars.css';
 
 export interface TabBarProps {
@@ -10,41 +11,13 @@ export interface TabBarProps {
 }
 
 /** A scrolling row of rounded tab buttons; the selected one filled in the accent colour. */
-export function ButtonsTabBar({ labels, selected, onSelect, label }: TabBarProps): ReactElement {
-  return (
-    <div className="buttons-tab-bar" role="tablist" aria-label={label}>
-      {labels.map((text, index) => (
-        <button
-          key={index}
-          type="button"
-          role="tab"
-          aria-selected={index === selected}
-          className="buttons-tab-bar__tab"
-          onClick={() => onSelect(index)}
-        >
-          {text}
-        </button>
-      ))}
-    </div>
-  );
+export function ButtonsTabBar({ labels, ...props }: TabBarProps): ReactElement {
+  return <TabList tabs={labels} className="buttons-tab-bar" tabClassName="buttons-tab-bar__tab" {...props} />;
 }
 
 /** A row of text tabs with an underline under the selected one, in the accent colour. */
-export function UnderlinedTabBar({ labels, selected, onSelect, label }: TabBarProps): ReactElement {
+export function UnderlinedTabBar({ labels, ...props }: TabBarProps): ReactElement {
   return (
-    <div className="underlined-tab-bar" role="tablist" aria-label={label}>
-      {labels.map((text, index) => (
-        <button
-          key={index}
-          type="button"
-          role="tab"
-          aria-selected={index === selected}
-          className="underlined-tab-bar__tab"
-          onClick={() => onSelect(index)}
-        >
-          {text}
-        </button>
-      ))}
-    </div>
+    <TabList tabs={labels} className="underlined-tab-bar" tabClassName="underlined-tab-bar__tab" {...props} />
   );
 }

@@ -1,4 +1,4 @@
-import { LengthFormCubit } from '../../../../core/form/length_form_cubit';
+import { EnquiryFormCubit, senderOf } from '../../../../core/form/enquiry_form_cubit';
 import { EnquiryRepository } from '../../../../data/repositories/enquiry_repository';
 import { MiceFormState, type MiceFormInputs } from './mice_form_state';
 
@@ -6,10 +6,7 @@ import { MiceFormState, type MiceFormInputs } from './mice_form_state';
 function sendMiceRequest(repository: EnquiryRepository, inputs: MiceFormInputs): Promise<void> {
   return repository.sendEnquiry({
     subject: 'Solicitud de cotización de grupos y eventos',
-    firstName: inputs.firstName.value,
-    lastName: inputs.lastName.value,
-    email: inputs.email.value,
-    phone: inputs.phone.value,
+    ...senderOf(inputs),
     lines: [
       ['Empresa', inputs.company.value],
       ['Nacionalidad', inputs.nationality.value],
@@ -24,23 +21,16 @@ function sendMiceRequest(repository: EnquiryRepository, inputs: MiceFormInputs):
 }
 
 /** The meetings-and-events request form; six fields are also marked edited when they lose the focus. */
-export class MiceFormCubit extends LengthFormCubit<MiceFormInputs, MiceFormState> {
+export class MiceFormCubit extends EnquiryFormCubit<MiceFormInputs, MiceFormState> {
   constructor(repository: EnquiryRepository = new EnquiryRepository()) {
     super(new MiceFormState(), (inputs) => sendMiceRequest(repository, inputs), 'meetings request');
   }
 
-  onFirstNameChanged = (value: string) => this.change('firstName', value);
-  onLastNameChanged = (value: string) => this.change('lastName', value);
-  onPhoneChanged = (value: string) => this.change('phone', value);
-  onEmailChanged = (value: string) => this.change('email', value);
   onCompanyChanged = (value: string) => this.change('company', value);
-  onNationalityChanged = (value: string) => this.change('nationality', value);
   onArrivalDateChanged = (value: string) => this.change('arrivalDate', value);
   onDepartureDateChanged = (value: string) => this.change('departureDate', value);
   onPeopleNumberChanged = (value: string) => this.change('peopleNumber', value);
   onRoomsNumberChanged = (value: string) => this.change('roomsNumber', value);
-  onPreferredHotelChanged = (value: string) => this.change('preferredHotel', value);
-  onObservationsChanged = (value: string) => this.change('observations', value);
 
   onFirstNameFocused = () => this.markEdited('firstName');
   onLastNameFocused = () => this.markEdited('lastName');

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { useBloc, useBlocState } from '../../../../core/bloc';
 import type { RoomServiceCategory } from '../../../../data/models/room_service/room_service_categories';
 import { SelectedHotelCubit } from '../../../../logic/cubit/selected_hotel_cubit';
-import { CachedImageWithPreloader } from '../../../widgets/images';
+import { PictureCard } from '../../../widgets/images/picture_card';
 import { IonSkeletonText } from '../../../widgets/ionic/ion_skeleton_text';
 import { TextLanguagePicker } from '../../../widgets/language/text_language_picker';
 import { QueryEmpty, QueryErrorBlack } from '../../../widgets/status';
@@ -17,18 +17,16 @@ import { SelectedFoodBeverageCubit } from '../cubit/selected_food_beverage_cubit
 function CategoryTile({ category }: { category: RoomServiceCategory }): ReactElement {
   const selection = useBloc(SelectedFoodBeverageCubit);
   return (
-    <button
-      type="button"
+    <PictureCard
       className="room-service-tile"
-      data-testid="room-service-tile"
-      onClick={() => selection.selectNewRoomService(category)}
+      shadeClassName="room-service-tile__shade"
+      titleClassName="room-service-tile__title"
+      testId="room-service-tile"
+      photoUrl={category.img}
+      onTap={() => selection.selectNewRoomService(category)}
     >
-      <CachedImageWithPreloader url={category.img} fit="cover" />
-      <span className="room-service-tile__shade" />
-      <span className="room-service-tile__title">
-        <TextLanguagePicker textEs={category.titleEs} textEn={category.titleEn} maxLines={2} />
-      </span>
-    </button>
+      <TextLanguagePicker textEs={category.titleEs} textEn={category.titleEn} maxLines={2} />
+    </PictureCard>
   );
 }
 

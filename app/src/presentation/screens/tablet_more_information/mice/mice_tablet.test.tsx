@@ -1,18 +1,11 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { BlocProvider, Cubit, MultiBlocProvider } from '../../../../core/bloc';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Mice } from '../../../../data/models/mice_model';
-import { LanguageScope } from '../../../../generated/l10n';
-import { AuthBloc } from '../../../../logic/bloc/auth_bloc';
-import { NotAuthenticated, type AuthState } from '../../../../logic/bloc/auth_state';
-import { AnalyticsCubit } from '../../../../logic/cubit/analytics_cubit';
-import { LanguageCubit } from '../../../../logic/cubit/language_cubit';
 import { SelectedHotelCubit } from '../../../../logic/cubit/selected_hotel_cubit';
-import { RecordingAnalytics } from '../../../../logic/testing/recording_analytics';
 import { installPreferences } from '../../../../platform/preferences';
 import { memoryPreferences } from '../../../../platform/preferences/memory_preferences';
-import { Navigator, type NavigatorState } from '../../../navigation';
 import { testHotel } from '../../../testing/screen_test_app';
 import { installFakeImages } from '../../../testing/test_helpers';
+import { closeTabletTabDialogs, renderTabletTab } from '../../../testing/tablet_tab_test_app';
 import { MiceTablet } from './mice_tablet';
 
 installPreferences(memoryPreferences());
@@ -45,44 +38,13 @@ const venue = (n: number) =>
     `m${n}`,
   );
 
-class SignInState extends Cubit<AuthState> {}
-
-let current: NavigatorState | undefined;
-
-async function open(locale = 'en') {
-  const language = new LanguageCubit();
-  await language.setLanguage(locale);
+function open(locale = 'en') {
   const selectedHotel = new SelectedHotelCubit();
   selectedHotel.selectHotel(testHotel('h1'));
-  // The app's holders sit above the navigator, so its dialogs see them too.
-  render(
-    <MultiBlocProvider
-      providers={[
-        <BlocProvider key="analytics" type={AnalyticsCubit} value={new RecordingAnalytics()} />,
-        <BlocProvider
-          key="auth"
-          type={AuthBloc}
-          value={new SignInState(new NotAuthenticated(false)) as unknown as AuthBloc}
-        />,
-        <BlocProvider key="hotel" type={SelectedHotelCubit} value={selectedHotel} />,
-        <BlocProvider key="language" type={LanguageCubit} value={language} />,
-      ]}
-    >
-      <LanguageScope locale={locale}>
-        <Navigator
-          initialRoute="/dashboard-tablet-main"
-          onGenerateRoute={(settings) => ({
-            settings,
-            build: () => (settings.name === '/mice_info' ? <p>page /mice_info</p> : <MiceTablet />),
-          })}
-          navigatorRef={(state) => (current = state)}
-          handleBrowserBack={false}
-        />
-      </LanguageScope>
-    </MultiBlocProvider>,
-  );
-  const routes = () => current!.stack.map((route) => route.settings.name);
-  return { routes };
+  return renderTabletTab((name) => (name === '/mice_info' ? <p>page /mice_info</p> : <MiceTablet />), {
+    locale,
+    selectedHotel,
+  });
 }
 
 const titlesOf = (cards: HTMLElement[]) => cards.map((card) => within(card).getByRole('heading'));
@@ -94,9 +56,7 @@ beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(async () => {
-  // The dialogs live outside the rendered container: close them before the next test.
-  act(() => current?.popUntil((route) => route.settings.name === '/dashboard-tablet-main'));
-  await waitFor(() => expect(document.querySelector('ion-modal')).toBeNull());
+  await closeTabletTabDialogs();
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
 });
@@ -127,7 +87,7 @@ describe('MiceTablet', () => {
   });
 
   it('opens the information page, and a new enquiry dialog each time', async () => {
-    const { routes } = await open();
+    const { navigator, routes } = await open();
     const info = await screen.findByTestId('mice-info-card');
     fireEvent.click(within(info).getByRole('button', { name: 'Reservation form' }));
     const first = await screen.findByTestId('modal-form-mice');
@@ -135,7 +95,7 @@ describe('MiceTablet', () => {
     await waitFor(() => expect(routes()).toEqual(['/dashboard-tablet-main']));
     fireEvent.click(within(info).getByRole('button', { name: 'Reservation form' }));
     await waitFor(() => expect(screen.getByTestId('modal-form-mice')).not.toBe(first));
-    act(() => current!.pop());
+    act(() => navigator().pop());
     await waitFor(() => expect(routes()).toEqual(['/dashboard-tablet-main']));
 
     fireEvent.click(within(info).getByRole('button', { name: 'More information' }));

@@ -9,6 +9,7 @@ import { TextLanguagePicker } from '../../../widgets/language/text_language_pick
 import { WeddingPackagePhotosCubit } from '../../weddings/cubit/wedding_package_photos_cubit';
 import { WeddingPackagePhotosLoaded } from '../../weddings/cubit/wedding_package_photos_state';
 import { ModalFormWedding } from './modal_form_weeding';
+import '../../../widgets/buttons/brand_block_button.css';
 
 function PackagePhotosHeader(): ReactElement {
   const state = useBlocState(WeddingPackagePhotosCubit);
@@ -39,7 +40,7 @@ export function WeddingPackageTabletScreen({
           <HTMLContentWithDivider htmlEs={weddingPackage.infoEs} htmlEn={weddingPackage.infoEn} />
           <button
             type="button"
-            className="wedding-package-tablet__contact"
+            className="brand-block-button"
             onClick={() =>
               void navigator.showDialog({ name: 'wedding-request', builder: () => <ModalFormWedding /> })
             }

@@ -1,22 +1,14 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { BlocProvider, Cubit, MultiBlocProvider } from '../../../../core/bloc';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import {
   WeddingMainInformation,
   WeddingMainPhotos,
 } from '../../../../data/models/wedding_main_information_model';
 import { WeddingPackagePothos } from '../../../../data/models/wedding_package_photos';
 import { WeddingPackages } from '../../../../data/models/wedding_packages';
-import { LanguageScope } from '../../../../generated/l10n';
-import { AuthBloc } from '../../../../logic/bloc/auth_bloc';
-import { NotAuthenticated, type AuthState } from '../../../../logic/bloc/auth_state';
-import { AnalyticsCubit } from '../../../../logic/cubit/analytics_cubit';
-import { LanguageCubit } from '../../../../logic/cubit/language_cubit';
-import { SelectedHotelCubit } from '../../../../logic/cubit/selected_hotel_cubit';
-import { RecordingAnalytics } from '../../../../logic/testing/recording_analytics';
 import { installPreferences } from '../../../../platform/preferences';
 import { memoryPreferences } from '../../../../platform/preferences/memory_preferences';
-import { Navigator, type NavigatorState } from '../../../navigation';
 import { installFakeImages } from '../../../testing/test_helpers';
+import { closeTabletTabDialogs, renderTabletTab } from '../../../testing/tablet_tab_test_app';
 import { WeddingsTablet } from './weddings_tablet';
 
 installPreferences(memoryPreferences());
@@ -69,37 +61,8 @@ const weddingPackage = (n: number) =>
     `w${n}`,
   );
 
-class SignInState extends Cubit<AuthState> {}
-
-let current: NavigatorState | undefined;
-
 async function open(locale = 'en') {
-  const language = new LanguageCubit();
-  await language.setLanguage(locale);
-  // The app's holders sit above the navigator, so its dialogs see them too.
-  render(
-    <MultiBlocProvider
-      providers={[
-        <BlocProvider key="analytics" type={AnalyticsCubit} value={new RecordingAnalytics()} />,
-        <BlocProvider
-          key="auth"
-          type={AuthBloc}
-          value={new SignInState(new NotAuthenticated(false)) as unknown as AuthBloc}
-        />,
-        <BlocProvider key="hotel" type={SelectedHotelCubit} create={() => new SelectedHotelCubit()} />,
-        <BlocProvider key="language" type={LanguageCubit} value={language} />,
-      ]}
-    >
-      <LanguageScope locale={locale}>
-        <Navigator
-          initialRoute="/dashboard-tablet-main"
-          onGenerateRoute={(settings) => ({ settings, build: () => <WeddingsTablet /> })}
-          navigatorRef={(state) => (current = state)}
-          handleBrowserBack={false}
-        />
-      </LanguageScope>
-    </MultiBlocProvider>,
-  );
+  await renderTabletTab(() => <WeddingsTablet />, { locale });
 }
 
 const packagePane = () => within(document.querySelector<HTMLElement>('.weddings-tablet__package')!);
@@ -113,9 +76,7 @@ beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(async () => {
-  // The dialogs live outside the rendered container: close them before the next test.
-  act(() => current?.popUntil((route) => route.settings.name === '/dashboard-tablet-main'));
-  await waitFor(() => expect(document.querySelector('ion-modal')).toBeNull());
+  await closeTabletTabDialogs();
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
 });

@@ -6,6 +6,7 @@ import type { HtmlStyles } from '../../../widgets/html/html_view';
 import { HtmlLanguagePicker } from '../../../widgets/language/html_language_picker';
 import { TextLanguagePicker } from '../../../widgets/language/text_language_picker';
 import { openOfferConfirmation } from './offer_request_dialogs';
+import '../../../widgets/buttons/brand_block_button.css';
 
 const descriptionStyles: HtmlStyles = {
   'p, span, strong': { color: '#000000', fontSize: 14 },
@@ -28,7 +29,7 @@ export function OfferContent({ offer }: { offer: Offer }): ReactElement {
       />
       <button
         type="button"
-        className="offer-content__request"
+        className="brand-block-button offer-content__request"
         onClick={() => void openOfferConfirmation(navigator, offer)}
       >
         {language.REQUESTOFFER}

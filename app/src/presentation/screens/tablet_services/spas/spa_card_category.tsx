@@ -2,25 +2,23 @@ import type { ReactElement } from 'react';
 import { useBloc, useBlocState } from '../../../../core/bloc';
 import type { SpaCategory } from '../../../../data/models/spa/spa_category';
 import { LanguageCubit } from '../../../../logic/cubit/language_cubit';
-import { CachedImageWithPreloader } from '../../../widgets/images';
+import { PictureCard } from '../../../widgets/images/picture_card';
 import { SelectedSpaCategoryCubit } from './cubit/selected_spa_category_cubit';
 
 function CategoryTile({ category }: { category: SpaCategory }): ReactElement {
   const selection = useBloc(SelectedSpaCategoryCubit);
   const { language } = useBlocState(LanguageCubit);
   return (
-    <button
-      type="button"
+    <PictureCard
       className="spa-category-tile"
-      data-testid="spa-category-tile"
-      onClick={() => selection.selectNewSpaCategory(category)}
+      shadeClassName="spa-category-tile__shade"
+      titleClassName="spa-category-tile__title"
+      testId="spa-category-tile"
+      photoUrl={category.photo}
+      onTap={() => selection.selectNewSpaCategory(category)}
     >
-      <CachedImageWithPreloader url={category.photo} fit="cover" />
-      <span className="spa-category-tile__shade" />
-      <span className="spa-category-tile__title">
-        {language === 'es' ? category.titleEs : category.titleEn}
-      </span>
-    </button>
+      {language === 'es' ? category.titleEs : category.titleEn}
+    </PictureCard>
   );
 }
 

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { BlocProvider, MultiBlocProvider, useBloc, useBlocState } from '../../../../core/bloc';
 import type { Transfer } from '../../../../data/models/transfers/transfers_model';
 import { useScreenReport } from '../../../widgets/analytics/use_screen_report';
-import { StaggeredAnimatedList } from '../../../widgets/layout';
+import { ListDetailPanes } from '../../../widgets/layout/list_detail_panes';
 import { identityKey } from '../../../widgets/layout/identity_key';
 import { CenteredLoadingIndicator, QueryErrorWhite } from '../../../widgets/status';
 import { TransfersCubit } from '../../transfers/cubit/transfers_cubit';
@@ -28,18 +28,13 @@ function TransfersTabletBody(): ReactElement | null {
   const state = useBlocState(TransfersCubit);
   if (state instanceof TransfersLoaded) {
     return (
-      <div className="transfers-tablet">
-        <div className="transfers-tablet__list">
-          <StaggeredAnimatedList
-            items={state.transfers}
-            itemExtent={TRANSFER_CARD_HEIGHT}
-            itemBuilder={(transfer) => <IndividualTransferCardTablet transfer={transfer} />}
-          />
-        </div>
-        <div className="transfers-tablet__detail">
-          <TransferDetail transfers={state.transfers} />
-        </div>
-      </div>
+      <ListDetailPanes
+        className="transfers-tablet"
+        items={state.transfers}
+        itemExtent={TRANSFER_CARD_HEIGHT}
+        itemBuilder={(transfer) => <IndividualTransferCardTablet transfer={transfer} />}
+        detail={<TransferDetail transfers={state.transfers} />}
+      />
     );
   }
   if (state instanceof TransfersLoading) return <CenteredLoadingIndicator />;

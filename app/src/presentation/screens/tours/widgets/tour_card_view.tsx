@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { Tour } from '../../../../data/models/tours/tour_model';
-import { CachedImageWithPreloader } from '../../../widgets/images';
+import { PictureCard } from '../../../widgets/images/picture_card';
 import { TextLanguagePicker } from '../../../widgets/language/text_language_picker';
 
 /** A tour's photo under a gradient with its title in the app's language, as one button. */
@@ -15,12 +15,16 @@ export function TourCardView({
   heroTag?: string;
 }): ReactElement {
   return (
-    <button type="button" className="tour-card" data-testid="tour-card" onClick={onTap}>
-      <CachedImageWithPreloader url={tour.photoUrl} heroTag={heroTag} />
-      <span className="tour-card__shade" />
-      <span className="tour-card__title">
-        <TextLanguagePicker textEs={tour.titleEs} textEn={tour.titleEn} maxLines={2} />
-      </span>
-    </button>
+    <PictureCard
+      className="picture-card tour-card"
+      shadeClassName="picture-card__shade tour-card__shade"
+      titleClassName="tour-card__title"
+      testId="tour-card"
+      photoUrl={tour.photoUrl}
+      onTap={onTap}
+      heroTag={heroTag}
+    >
+      <TextLanguagePicker textEs={tour.titleEs} textEn={tour.titleEn} maxLines={2} />
+    </PictureCard>
   );
 }

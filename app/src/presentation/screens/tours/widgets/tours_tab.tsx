@@ -1,35 +1,18 @@
 import type { ReactElement } from 'react';
-import { BlocProvider, MultiBlocProvider, useBloc, useBlocState } from '../../../../core/bloc';
+import { BlocProvider, MultiBlocProvider, useBlocState } from '../../../../core/bloc';
 import type { Tour } from '../../../../data/models/tours/tour_model';
-import { StaggeredAnimatedList } from '../../../widgets/layout';
 import { identityKey } from '../../../widgets/layout/identity_key';
-import { CenteredLoadingIndicator, QueryErrorWhite } from '../../../widgets/status';
+import { CenteredLoadingIndicator } from '../../../widgets/status';
 import { SelectedTourCubit } from '../cubit/selected_tour_cubit';
 import { SelectedTour } from '../cubit/selected_tour_state';
 import { ToursCubit } from '../cubit/tours_cubit';
-import { ToursEmpty, ToursError, ToursLoaded } from '../cubit/tours_state';
+import { ToursLoaded } from '../cubit/tours_state';
 import { ToursDetailsScreen } from '../tours_details_screen';
 import { TabletIndividualToursCard } from './tablet_tour_card';
+import { ToursCardList } from './tours_card_list';
 import '../tours.css';
 
 const TABLET_TOUR_CARD_HEIGHT = 120;
-
-function ToursList(): ReactElement | null {
-  const cubit = useBloc(ToursCubit);
-  const state = useBlocState(ToursCubit);
-  if (state instanceof ToursLoaded) {
-    return (
-      <StaggeredAnimatedList
-        items={state.tours}
-        itemExtent={TABLET_TOUR_CARD_HEIGHT}
-        itemBuilder={(tour) => <TabletIndividualToursCard tour={tour} />}
-      />
-    );
-  }
-  if (state instanceof ToursError) return <QueryErrorWhite onRetry={() => void cubit.getActiveToursList()} />;
-  if (state instanceof ToursEmpty) return null;
-  return <CenteredLoadingIndicator />;
-}
 
 /** The chosen tour's details, else the first tour's once the list is loaded; each choice reads its park anew. */
 function TourDetailsPane(): ReactElement {
@@ -54,7 +37,11 @@ export function ToursTab(): ReactElement {
     >
       <div className="tours-tab" data-screen="ToursTab">
         <div className="tours-tab__list">
-          <ToursList />
+          <ToursCardList
+            cardHeight={TABLET_TOUR_CARD_HEIGHT}
+            card={(tour) => <TabletIndividualToursCard tour={tour} />}
+            empty={null}
+          />
         </div>
         <div className="tours-tab__details">
           <TourDetailsPane />

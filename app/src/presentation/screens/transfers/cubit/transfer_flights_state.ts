@@ -1,13 +1,8 @@
-import type { ValueState } from '../../../../core/bloc/cubit';
-import { valueEquals } from '../../../../core/model';
+import { ListValueState } from '../../../../core/bloc';
 import type { TransferFlight } from '../../../../data/models/transfers/transfer_flight_model';
 
 /** Compared by value: a state equal to the current one is not emitted again. */
-export abstract class TransferFlightsState implements ValueState {
-  equals(other: unknown): boolean {
-    return other instanceof Object && other.constructor === this.constructor;
-  }
-}
+export abstract class TransferFlightsState extends ListValueState {}
 export class TransferFlightsInitial extends TransferFlightsState {}
 export class TransferFlightsLoading extends TransferFlightsState {}
 export class TransferFlightsLoaded extends TransferFlightsState {
@@ -15,8 +10,8 @@ export class TransferFlightsLoaded extends TransferFlightsState {
     super();
   }
 
-  override equals(other: unknown): boolean {
-    return other instanceof TransferFlightsLoaded && valueEquals(other.flights, this.flights);
+  override get items() {
+    return this.flights;
   }
 }
 export class TransferFlightsTooClose extends TransferFlightsState {}

@@ -1,13 +1,8 @@
-import type { ValueState } from '../../../../core/bloc/cubit';
-import { valueEquals } from '../../../../core/model';
+import { ListValueState } from '../../../../core/bloc';
 import type { Transfer } from '../../../../data/models/transfers/transfers_model';
 
 /** Compared by value: a state equal to the current one is not emitted again. */
-export abstract class TransfersState implements ValueState {
-  equals(other: unknown): boolean {
-    return other instanceof Object && other.constructor === this.constructor;
-  }
-}
+export abstract class TransfersState extends ListValueState {}
 export class TransfersInitial extends TransfersState {}
 export class TransfersLoading extends TransfersState {}
 export class TransfersLoaded extends TransfersState {
@@ -15,8 +10,8 @@ export class TransfersLoaded extends TransfersState {
     super();
   }
 
-  override equals(other: unknown): boolean {
-    return other instanceof TransfersLoaded && valueEquals(other.transfers, this.transfers);
+  override get items() {
+    return this.transfers;
   }
 }
 export class TransfersEmpty extends TransfersState {}

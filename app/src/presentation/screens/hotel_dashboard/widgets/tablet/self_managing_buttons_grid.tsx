@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { useBlocState } from '../../../../../core/bloc';
 import type { SelfManagingButton } from '../../../../../data/models/self_managing_button';
-import { CachedImageWithPreloader } from '../../../../widgets/images';
+import { PictureCard } from '../../../../widgets/images/picture_card';
 import { TextLanguagePicker } from '../../../../widgets/language/text_language_picker';
 import { CenteredLoadingIndicator } from '../../../../widgets/status';
 import { SelfManagingButtonCubit } from '../../cubit/self_managing_button_cubit';
@@ -19,13 +19,16 @@ function ButtonCell({ button }: { button: SelfManagingButton }): ReactElement {
     if (tab !== null) tabs.animateTo(tab);
   };
   return (
-    <button type="button" className="self-managing-button" data-testid="self-managing-button" onClick={run}>
-      <CachedImageWithPreloader url={button.image} fit="cover" />
-      <span className="self-managing-button__shade" />
-      <span className="self-managing-button__label">
-        <TextLanguagePicker textEs={button.textEs} textEn={button.textEn} maxLines={2} />
-      </span>
-    </button>
+    <PictureCard
+      className="self-managing-button"
+      shadeClassName="self-managing-button__shade"
+      titleClassName="self-managing-button__label"
+      testId="self-managing-button"
+      photoUrl={button.image}
+      onTap={run}
+    >
+      <TextLanguagePicker textEs={button.textEs} textEn={button.textEn} maxLines={2} />
+    </PictureCard>
   );
 }
 

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { useBloc } from '../../../../../core/bloc';
 import type { WeddingPackages } from '../../../../../data/models/wedding_packages';
-import { CachedImageWithPreloader } from '../../../../widgets/images';
+import { PictureCard } from '../../../../widgets/images/picture_card';
 import { TextLanguagePicker } from '../../../../widgets/language/text_language_picker';
 import { SelectedWeddingPackageCubit } from '../cubit/selected_wedding_package_cubit';
 
@@ -9,17 +9,15 @@ import { SelectedWeddingPackageCubit } from '../cubit/selected_wedding_package_c
 export function TabletWeddingCard({ weddingPackage }: { weddingPackage: WeddingPackages }): ReactElement {
   const selection = useBloc(SelectedWeddingPackageCubit);
   return (
-    <button
-      type="button"
-      className="tablet-wedding-card"
-      data-testid="tablet-wedding-card"
-      onClick={() => selection.selectNewWeddingPackage(weddingPackage)}
+    <PictureCard
+      className="picture-card tablet-wedding-card"
+      shadeClassName="picture-card__shade tablet-wedding-card__shade"
+      titleClassName="tablet-wedding-card__name"
+      testId="tablet-wedding-card"
+      photoUrl={weddingPackage.photoUrl}
+      onTap={() => selection.selectNewWeddingPackage(weddingPackage)}
     >
-      <CachedImageWithPreloader url={weddingPackage.photoUrl} fit="cover" />
-      <span className="tablet-wedding-card__shade" />
-      <span className="tablet-wedding-card__name">
-        <TextLanguagePicker textEs={weddingPackage.nameEs} textEn={weddingPackage.nameEn} />
-      </span>
-    </button>
+      <TextLanguagePicker textEs={weddingPackage.nameEs} textEn={weddingPackage.nameEn} />
+    </PictureCard>
   );
 }

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { useBloc } from '../../../../../core/bloc';
 import type { Transfer } from '../../../../../data/models/transfers/transfers_model';
-import { CachedImageWithPreloader } from '../../../../widgets/images';
+import { PictureCard } from '../../../../widgets/images/picture_card';
 import { LanguageText } from '../../../../widgets/language/language_text';
 import { SelectedTransferCubit } from '../cubit/selected_tranfers_cubit';
 
@@ -9,17 +9,15 @@ import { SelectedTransferCubit } from '../cubit/selected_tranfers_cubit';
 export function IndividualTransferCardTablet({ transfer }: { transfer: Transfer }): ReactElement {
   const selection = useBloc(SelectedTransferCubit);
   return (
-    <button
-      type="button"
-      className="transfer-tablet-card"
-      data-testid="transfer-tablet-card"
-      onClick={() => selection.selectedNewTransfer(transfer)}
+    <PictureCard
+      className="picture-card transfer-tablet-card"
+      shadeClassName="picture-card__shade transfer-tablet-card__shade"
+      titleClassName="transfer-tablet-card__title"
+      testId="transfer-tablet-card"
+      photoUrl={transfer.photo}
+      onTap={() => selection.selectedNewTransfer(transfer)}
     >
-      <CachedImageWithPreloader url={transfer.photo} fit="cover" />
-      <span className="transfer-tablet-card__shade" />
-      <span className="transfer-tablet-card__title">
-        <LanguageText textEs={transfer.titleEs} textEn={transfer.titleEn} />
-      </span>
-    </button>
+      <LanguageText textEs={transfer.titleEs} textEn={transfer.titleEn} />
+    </PictureCard>
   );
 }

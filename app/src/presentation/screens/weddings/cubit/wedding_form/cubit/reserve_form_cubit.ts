@@ -1,4 +1,4 @@
-import { LengthFormCubit } from '../../../../../../core/form/length_form_cubit';
+import { EnquiryFormCubit, senderOf } from '../../../../../../core/form/enquiry_form_cubit';
 import { EnquiryRepository } from '../../../../../../data/repositories/enquiry_repository';
 import { ReserveFormState, type ReserveFormInputs } from './reserve_form_state';
 
@@ -6,10 +6,7 @@ import { ReserveFormState, type ReserveFormInputs } from './reserve_form_state';
 function sendWeddingRequest(repository: EnquiryRepository, inputs: ReserveFormInputs): Promise<void> {
   return repository.sendEnquiry({
     subject: 'Solicitud de información de bodas',
-    firstName: inputs.firstName.value,
-    lastName: inputs.lastName.value,
-    email: inputs.email.value,
-    phone: inputs.phone.value,
+    ...senderOf(inputs),
     lines: [
       ['Ciudad', inputs.city.value],
       ['Nacionalidad', inputs.nationality.value],
@@ -23,20 +20,13 @@ function sendWeddingRequest(repository: EnquiryRepository, inputs: ReserveFormIn
 }
 
 /** The wedding request form: each field by the change rule; a valid send goes to the contact mail. */
-export class ReserveFormCubit extends LengthFormCubit<ReserveFormInputs, ReserveFormState> {
+export class ReserveFormCubit extends EnquiryFormCubit<ReserveFormInputs, ReserveFormState> {
   constructor(repository: EnquiryRepository = new EnquiryRepository()) {
     super(new ReserveFormState(), (inputs) => sendWeddingRequest(repository, inputs), 'wedding request');
   }
 
-  onFirstNameChanged = (value: string) => this.change('firstName', value);
-  onLastNameChanged = (value: string) => this.change('lastName', value);
-  onPhoneChanged = (value: string) => this.change('phone', value);
-  onEmailChanged = (value: string) => this.change('email', value);
   onCityChanged = (value: string) => this.change('city', value);
-  onNationalityChanged = (value: string) => this.change('nationality', value);
   onWeddingDateChanged = (value: string) => this.change('weddingDate', value);
-  onPreferredHotelChanged = (value: string) => this.change('preferredHotel', value);
   onWeddingPackageChanged = (value: string) => this.change('weddingPackage', value);
   onInvitesNumberChanged = (value: string) => this.change('invitesNumber', value);
-  onObservationsChanged = (value: string) => this.change('observations', value);
 }
