@@ -1,7 +1,6 @@
 // Every screen past the first page, each loading its code on first use. This table is itself loaded on the
 // first navigation away from the home screen, so the first page's code does not grow with each new screen.
 import type { ReactNode } from 'react';
-import { PlaceholderScreen } from '../screens/placeholder/placeholder_screen';
 import { lazyScreen } from './lazy_screen';
 
 const SalesForceTest = lazyScreen(() => import('../screens/salesforce_test/sales_force_test'));
@@ -140,7 +139,11 @@ const builders: Partial<Record<string, () => ReactNode>> = {
   TourBookScreen: () => <TourBookScreen />,
 };
 
+/** The screens this table builds. */
+export const featureScreenNames: readonly string[] = Object.keys(builders);
+
 export default function FeatureScreen({ screen }: { screen: string }): ReactNode {
   const builder = builders[screen];
-  return builder ? builder() : <PlaceholderScreen screen={screen} />;
+  if (!builder) throw new Error(`No screen is built under the name "${screen}"`);
+  return builder();
 }

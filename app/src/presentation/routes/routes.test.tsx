@@ -1,11 +1,19 @@
 import { entryFor, missingArguments, routeTable } from './route_table';
+import { featureScreenNames } from './feature_screens';
 import { RouteGenerator } from './routes';
+import { firstPageScreenNames } from './screens';
 
 describe('route table', () => {
   it('holds the 63 names once each', () => {
     const names = routeTable.map((e) => e.name);
     expect(names).toHaveLength(63);
     expect(new Set(names).size).toBe(63);
+  });
+
+  it('builds every screen it names, each in one table only', () => {
+    const built = [...firstPageScreenNames, ...featureScreenNames];
+    expect(new Set(built).size).toBe(built.length);
+    expect(routeTable.map((e) => e.screen).filter((screen) => !built.includes(screen))).toEqual([]);
   });
 
   it.each([

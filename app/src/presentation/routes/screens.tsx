@@ -19,6 +19,9 @@ const builders: Partial<Record<string, () => ReactNode>> = {
   HotelDashboard: () => <HotelDashboard />,
 };
 
+/** The first page's screens. */
+export const firstPageScreenNames: readonly string[] = Object.keys(builders);
+
 export function buildScreen(screen: string): ReactNode {
   const builder = builders[screen];
   return builder ? builder() : <FeatureScreen screen={screen} />;
