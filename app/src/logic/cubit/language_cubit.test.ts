@@ -79,6 +79,15 @@ describe('LanguageCubit.setLanguage', () => {
     expect(afterRestart.map((s) => s.language)).toEqual([language]);
   });
 
+  it('keeps a pick made while the start-up reads still run', async () => {
+    installPreferences(memoryPreferences());
+    const cubit = new LanguageCubit();
+    const states = recorded(cubit);
+    await cubit.setLanguage('es');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(states.map((s) => s.language)).toEqual(['es']);
+  });
+
   it('emits a new state even for the language in force', async () => {
     installPreferences(memoryPreferences());
     const { cubit, states } = await started();
