@@ -27,6 +27,15 @@ test('a guest books a tour: a closed day keeps the entries, an open one is paid 
   page,
   request,
 }, testInfo) => {
+  // The longest road of the suite: sign-in, booking, two availability checks and the hosted checkout.
+  test.slow();
+  // Counted from here, so that a retry against the same stand-in finds its own events.
+  const countOf = async (name: string) => (await events(request, name)).length;
+  const before = {
+    started: await countOf('Tour_Reserva_Iniciada'),
+    paying: await countOf('Tour_Reserva_Pago_Iniciado'),
+    paid: await countOf('Tour_Reserva_Pago_Realizado'),
+  };
   await signInFromForm(page, guest);
   await page.getByRole('button', { name: guest.hotel }).first().click();
   // Saturday 10:00 at the resort (UTC-5; the browser runs in UTC): the earliest day is Sunday 7 March.
@@ -87,9 +96,9 @@ test('a guest books a tour: a closed day keeps the entries, an open one is paid 
     await page.evaluate(() => window.__nuvea.navigator.stack.map((route) => route.settings.name)),
   ).toEqual(['/home-screen', '/hotel-dashboard', 'rzt-order']);
 
-  await expect.poll(async () => (await events(request, 'Tour_Reserva_Pago_Realizado')).length).toBe(1);
-  const [paid] = await events(request, 'Tour_Reserva_Pago_Realizado');
+  await expect.poll(() => countOf('Tour_Reserva_Pago_Realizado')).toBe(before.paid + 1);
+  const paid = (await events(request, 'Tour_Reserva_Pago_Realizado')).at(-1);
   expect(JSON.stringify(paid!.data)).toMatch(/"tour":\d+[,}]/);
-  expect(await events(request, 'Tour_Reserva_Pago_Iniciado')).toHaveLength(1);
-  expect(await events(request, 'Tour_Reserva_Iniciada')).toHaveLength(1);
+  expect(await countOf('Tour_Reserva_Pago_Iniciado')).toBe(before.paying + 1);
+  expect(await countOf('Tour_Reserva_Iniciada')).toBe(before.started + 1);
 });
