@@ -26,13 +26,10 @@ export class LanguageCubit extends Cubit<LanguageState> {
   /** The stored pick, else the device's language when it is Spanish or English; English on any failure. */
   async initializeLanguage(): Promise<void> {
     let language: LanguageCode;
-    // Both reads start at once: each may first load its plugin's code.
-    const stored = this.store.then((store) => store.get({ key: storeKey }));
-    stored.catch(() => {});
     try {
       const candidate = deviceCandidate(await deviceLocale());
-      const { value } = await stored;
-      language = (value ?? candidate) === 'es' ? 'es' : 'en';
+      const { value: stored } = await (await this.store).get({ key: storeKey });
+      language = (stored ?? candidate) === 'es' ? 'es' : 'en';
     } catch {
       language = 'en';
     }
