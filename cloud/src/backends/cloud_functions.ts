@@ -1,13 +1,16 @@
 // The cloud functions: the reservation search of online check-in, the claim of a found line, and the
 // password of an existing account.
 import type { FastifyPluginAsync } from 'fastify';
-import { AuthServiceError, type AuthAdmin } from '../auth';
+import { AuthServiceError, type AuthAdmin, type Principal } from '../auth';
+import { createRateLimiter } from '../security/rate_limiter';
+import type { ValueMap } from '../store';
+import { pmsLineId } from '../store/reservation_binding';
 import type { ClaimLine } from './caller_checks';
 import { DEFAULT_APP, requireCaller, requireSocialIdentity, sameEmail, type CallerOf } from './callers';
 import type { CheckInGrants } from './check_in_grant';
 import { BackendError, badRequest, permissionDenied } from './errors';
 import type { FunctionAccounts } from './function_accounts';
-import { complexOfLine, searchView, type Pms } from './pms';
+import { complexOfLine, searchView, type Pms, type PmsLine } from './pms';
 
 export const CLOUD_FUNCTIONS_PREFIX = '/functions';
 
@@ -15,6 +18,16 @@ const bodyOf = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
     ? (value as Record<string, unknown>)
     : {};
+
+const tooManyForLine = () =>
+  new BackendError(429, 'resource-exhausted', 'Too many attempts for this reservation line. Try again later.');
+
+/** A verified identity of an e-mail the line holds (the line's own, or an occupant's) proves the line. */
+function verifiedEmailOfLine(caller: Principal, entry: PmsLine): boolean {
+  if (caller.claims.email_verified !== true) return false;
+  const occupants = Array.isArray(entry.ocupantes) ? (entry.ocupantes as ValueMap[]) : [];
+  return [entry, ...occupants].some((person) => sameEmail(person.email, caller.email));
+}
 
 export function cloudFunctionRoutes(options: {
   pms: Pms;
@@ -24,8 +37,12 @@ export function cloudFunctionRoutes(options: {
   /** The stand-in's social providers' check of a sign-in that shared no e-mail, with its new account's token. */
   newAccountForUnsharedEmail: AuthAdmin['newAccountForUnsharedEmail'];
   callerOf: CallerOf;
+  /** Searches and claims allowed per line in each window, whoever asks. */
+  lineAttempts: { limit: number; windowMs: number };
 }): FastifyPluginAsync {
   const { pms, claimLine, grants, auth, newAccountForUnsharedEmail, callerOf } = options;
+  const lineLimiter = createRateLimiter(options.lineAttempts);
+  const lineAttemptAllowed = (kind: 'search' | 'claim', lineId: string) => lineLimiter.allow(`${kind}/${lineId}`);
   return async (app) => {
     // Anyone may search (check-in comes before the account); the rate limit keeps guessing slow.
     app.post(`${CLOUD_FUNCTIONS_PREFIX}/getCheckAction2`, async (request) => {
@@ -36,33 +53,50 @@ export function cloudFunctionRoutes(options: {
       // Rooms have at least three characters in the property-management system ("012", not "12").
       const roomText = room.trim();
       if (roomText !== '' && roomText.length < 3) throw badRequest('"room" is not a room number.');
-      // The answer shows what the check-in sheets need; each line carries a grant to claim it with.
+      // The answer shows what the check-in sheets need; each line carries a grant to claim it with, strong
+      // when the voucher matched. A line searched too often is left out until its window ends.
+      const voucherText = voucher.trim();
+      const found = pms.search(lastName, roomText, voucherText).map((entry) => ({
+        entry,
+        granted: {
+          complex: complexOfLine(entry),
+          reservation: String(entry.reserva),
+          line: Number(entry.linea),
+          strong: voucherText !== '' && entry.voucher === voucherText,
+        },
+      }));
+      const allowed = found.filter(({ granted }) =>
+        lineAttemptAllowed('search', pmsLineId(granted.complex, granted.reservation, granted.line)),
+      );
+      if (found.length > 0 && allowed.length === 0) throw tooManyForLine();
       return Promise.all(
-        pms.search(lastName, roomText, voucher.trim()).map(async (entry) => ({
+        allowed.map(async ({ entry, granted }) => ({
           ...searchView(entry),
-          checkInGrant: await grants.sign({
-            complex: complexOfLine(entry),
-            reservation: String(entry.reserva),
-            line: Number(entry.linea),
-          }),
+          checkInGrant: await grants.sign(granted),
         })),
       );
     });
 
-    // The first account to claim a line with its grant binds it; other accounts then need the voucher.
+    // A grant of a room search claims a free line weakly; the voucher's grant, or a verified identity of the
+    // line's e-mail, claims it strongly and displaces another account's weak claim.
     app.post(`${CLOUD_FUNCTIONS_PREFIX}/claimReservationLine`, async (request) => {
       const caller = await requireCaller(callerOf, request, DEFAULT_APP);
       const { checkInGrant } = bodyOf(request.body);
       if (typeof checkInGrant !== 'string') throw badRequest('"checkInGrant" must be a text.');
       const granted = await grants.verify(checkInGrant);
-      if (!granted || pms.linesOf(granted.complex, granted.reservation, granted.line).length === 0) {
+      const entry = granted ? pms.linesOf(granted.complex, granted.reservation, granted.line)[0] : undefined;
+      if (!granted || !entry) {
         throw new BackendError(403, 'permission-denied', 'The check-in grant is not valid or has expired.');
       }
-      if (!(await claimLine(granted, caller.uid))) {
+      if (!lineAttemptAllowed('claim', pmsLineId(granted.complex, granted.reservation, granted.line))) {
+        throw tooManyForLine();
+      }
+      const strong = granted.strong || verifiedEmailOfLine(caller, entry);
+      if (!(await claimLine(granted, caller.uid, strong))) {
         throw new BackendError(
           409,
           'already-exists',
-          'The reservation line belongs to another account: bind it with its voucher.',
+          'The reservation line belongs to another account: find it with its voucher.',
         );
       }
       return {};

@@ -100,6 +100,7 @@ export function backendsService({
     await app.register(
       productionBackendRoutes({
         userRecordOf,
+        lineClaimOf: callers.lineClaimOf,
         callerOf,
         backend: upstreams.productionBackend
           ? gatewayProductionBackend(upstreams.productionBackend)
@@ -115,6 +116,7 @@ export function backendsService({
         auth: accounts,
         newAccountForUnsharedEmail: auth.newAccountForUnsharedEmail,
         callerOf,
+        lineAttempts: { limit: settings.lineAttemptLimit, windowMs: settings.lineAttemptWindowMs },
       }),
     );
     await app.register(

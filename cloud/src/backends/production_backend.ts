@@ -2,8 +2,9 @@
 // checks the app's caller, then calls the back end with the bearer token only the stand-in holds.
 import type { FastifyPluginAsync } from 'fastify';
 import type { Forwarding } from './gateway/forward';
-import type { UserRecordOf } from './caller_checks';
+import type { LineClaimOf, UserRecordOf } from './caller_checks';
 import { DEFAULT_APP, isMaster, recordNamesLine, requireCaller, sameEmail, type CallerOf } from './callers';
+import type { Principal } from '../auth';
 import { BackendError, badRequest, permissionDenied } from './errors';
 import type { Pms, PmsLine } from './pms';
 
@@ -47,28 +48,36 @@ export function localProductionBackend(pms: Pms, token: string) {
 
 export function productionBackendRoutes(options: {
   userRecordOf: UserRecordOf;
+  lineClaimOf: LineClaimOf;
   callerOf: CallerOf;
   backend: Forwarding<ReturnType<typeof localProductionBackend>>;
   token: string;
 }): FastifyPluginAsync {
-  const { userRecordOf, callerOf, backend } = options;
+  const { userRecordOf, lineClaimOf, callerOf, backend } = options;
   const forward: Headers = { authorization: `Bearer ${options.token}` };
 
+  /** The voucher, birth dates and e-mail of a line are for the account holding it by a strong proof only. */
+  const holdsStrongly = async (caller: Principal, hotel: string, reservation: string, line: number) => {
+    if (!(await recordNamesLine(userRecordOf, caller, hotel, reservation, line))) return false;
+    const claim = await lineClaimOf(hotel, reservation, line);
+    return claim?.uid === caller.uid && claim.strong;
+  };
+
   return async (app) => {
-    // A signed-in guest validates the line its own record names; the master account any line.
+    // A signed-in guest validates the line it holds by a strong proof; the master account any line.
     app.post(`${PRODUCTION_BACKEND_PREFIX}/getValidationWithReservationNumber2`, async (request) => {
       const caller = await requireCaller(callerOf, request, DEFAULT_APP);
       const { hotel, reservacion, linea } = record(request.body);
       if (typeof hotel !== 'string' || typeof reservacion !== 'string' || typeof linea !== 'number') {
         throw badRequest('"hotel" and "reservacion" must be texts and "linea" a number.');
       }
-      if (!isMaster(caller) && !(await recordNamesLine(userRecordOf, caller, hotel, reservacion, linea))) {
+      if (!isMaster(caller) && !(await holdsStrongly(caller, hotel, reservacion, linea))) {
         throw permissionDenied();
       }
       return backend.validateLine(forward, hotel, reservacion, linea);
     });
 
-    // The guest sets the e-mail of its own reservation line to its own account's e-mail.
+    // The guest sets the e-mail of the line it holds by a strong proof to its own account's e-mail.
     app.post(`${PRODUCTION_BACKEND_PREFIX}/update-revivi-email`, async (request) => {
       const caller = await requireCaller(callerOf, request, DEFAULT_APP);
       const body = record(request.body);
@@ -90,7 +99,7 @@ export function productionBackendRoutes(options: {
       }
       if (
         !sameEmail(email, caller.email) ||
-        !(await recordNamesLine(userRecordOf, caller, hotel, number, lineNumber))
+        !(await holdsStrongly(caller, hotel, number, lineNumber))
       ) {
         throw permissionDenied();
       }
