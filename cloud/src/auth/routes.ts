@@ -66,9 +66,11 @@ export function authRoutes(service: AuthService, limiter: RateLimiter): FastifyP
       return service.signUp(appOf(request), email, password);
     });
 
+    // Counted per address only: wrong passwords for an e-mail slow its sign-in (the service's delay) but a
+    // flood from elsewhere never refuses the owner's right password.
     server.post(`${base}/signInWithPassword`, async (request: Req) => {
       const { email, password } = bodyOf(request);
-      limit(limiter, request, email);
+      limit(limiter, request);
       return service.signInWithPassword(appOf(request), email, password, request.ip);
     });
 

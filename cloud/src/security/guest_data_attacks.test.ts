@@ -52,17 +52,22 @@ const lineOf = (reserva: string, habitacion: string, voucher: string) => ({
 const anaLine = lineOf('4501221', '1205', 'VX-88231');
 const otherLine = lineOf('4501222', '1206', 'VX-99999');
 
-/** The user record that binds its owner to a line; `voucher` is the proof a grant's claim replaces. */
-const bindingRecord = (line: typeof anaLine, voucher = '') => ({
+/** The user record that binds its owner to a line, with the stay as the line holds it. */
+const bindingRecord = (line: typeof anaLine, fields: Record<string, unknown> = {}) => ({
   complejo: line.hotelUso,
   reserva: line.reserva,
   linea: line.linea,
+  cuarto: line.habitacion,
+  nombre: 'Jorge',
+  apellido: 'Galvan Romero',
   apellidoPMS: 'Galvan Romero',
-  voucher,
+  estado: '1',
+  voucher: '',
   email: '',
-  llegada: line.llegada,
+  llegada: '2026-07-10T15:00:00+02:00',
   salida: line.salida,
   ocupantes: [],
+  ...fields,
 });
 
 type Caller = 'guest' | 'attacker' | 'anonymous';
@@ -128,6 +133,11 @@ const emailWriteBack = (email: string): Request => ({
     ],
   },
 });
+const validation: Request = {
+  method: 'POST',
+  path: '/backend/getValidationWithReservationNumber2',
+  body: { hotel: 'HT01', reservacion: anaLine.reserva, linea: 1 },
+};
 const wifiCodes: Request = {
   method: 'PUT',
   path: '/codes/api/codes/set-code',
@@ -200,38 +210,84 @@ describe('anonymous reservation search', () => {
       complex: 'HT01',
       reservation: '4501221',
       line: 1,
+      strong: false,
     });
     state.grants.ana = String(line?.checkInGrant);
-    const other = (await send('anonymous', search('Galvan Romero', '1206'))).answer as Record<
-      string,
-      unknown
-    >[];
-    state.grants.other = String(other[0]?.checkInGrant);
+    const grantOfSearch = async (lastName: string, room: string, voucher: string) => {
+      const found = (await send('anonymous', search(lastName, room, voucher))).answer as ValueMap[];
+      return String(found[0]?.checkInGrant);
+    };
+    state.grants.anaVoucher = await grantOfSearch('Galvan Romero', '', 'VX-88231');
+    state.grants.other = await grantOfSearch('Galvan Romero', '1206', '');
+    state.grants.otherVoucher = await grantOfSearch('Galvan Romero', '', 'VX-99999');
+    expect(await checkInGrants(GRANT_SECRET).verify(state.grants.anaVoucher)).toMatchObject({ strong: true });
   });
 });
 
 describe('binding a record to a reservation line', () => {
+  // The attacker found the guest's line by last name and room first; the guest then checks in with the voucher.
   const bob = 'attacker' as const;
   it.each<[string, Caller, Request, number, string?]>([
     [
-      'a record naming the line without claim or voucher',
-      'guest',
-      writeRecord('guest', bindingRecord(anaLine)),
+      'a record naming the line without a claim',
+      bob,
+      writeRecord(bob, bindingRecord(anaLine)),
       403,
       'permission-denied',
     ],
     ['a claim with nobody signed in', 'anonymous', claim((s) => s.grants.ana!), 401, 'unauthenticated'],
     [
       'a claim with a grant signed by another key',
-      'guest',
+      bob,
       claim((s) => s.grants.forged!),
       403,
       'permission-denied',
     ],
-    ['a claim with an expired grant', 'guest', claim((s) => s.grants.expired!), 403, 'permission-denied'],
-    ['a claim with a grant that is no token', 'guest', claim(() => 'VX-88231'), 403, 'permission-denied'],
-    ['the guest claims the line with its grant', 'guest', claim((s) => s.grants.ana!), 200],
-    ['the guest claims it again', 'guest', claim((s) => s.grants.ana!), 200],
+    ['a claim with an expired grant', bob, claim((s) => s.grants.expired!), 403, 'permission-denied'],
+    ['a claim with a grant that is no token', bob, claim(() => 'VX-88231'), 403, 'permission-denied'],
+    ['a stranger claims the line with a room search’s grant', bob, claim((s) => s.grants.ana!), 200],
+    ['the weak claim names the line in its record', bob, writeRecord(bob, bindingRecord(anaLine)), 200],
+    [
+      'the weak holder’s record takes another room',
+      bob,
+      writeRecord(bob, bindingRecord(anaLine, { cuarto: '1401' })),
+      403,
+      'permission-denied',
+    ],
+    [
+      'the weak holder’s record takes a name of no occupant',
+      bob,
+      writeRecord(bob, bindingRecord(anaLine, { nombre: 'Eve' })),
+      403,
+      'permission-denied',
+    ],
+    [
+      'the weak holder’s record takes other stay dates',
+      bob,
+      writeRecord(bob, bindingRecord(anaLine, { salida: '2026-08-30T12:00:00' })),
+      403,
+      'permission-denied',
+    ],
+    ['the weak holder gets the line’s Wi-Fi codes', bob, wifiCodes, 200],
+    ['the weak holder asks for the voucher and birth dates', bob, validation, 403, 'permission-denied'],
+    [
+      'the weak holder writes back the reservation’s e-mail',
+      bob,
+      emailWriteBack('attacker@example.com'),
+      403,
+      'permission-denied',
+    ],
+    ['the guest’s own room search’s grant', 'guest', claim((s) => s.grants.ana!), 409, 'already-exists'],
+    ['the guest claims with the voucher’s grant', 'guest', claim((s) => s.grants.anaVoucher!), 200],
+    ['the displaced stranger claims again', bob, claim((s) => s.grants.ana!), 409, 'already-exists'],
+    ['the displaced stranger asks for the Wi-Fi codes', bob, wifiCodes, 403, 'permission-denied'],
+    [
+      'the displaced stranger’s record names the line again',
+      bob,
+      writeRecord(bob, bindingRecord(anaLine)),
+      403,
+      'permission-denied',
+    ],
     ['the guest’s record names the claimed line', 'guest', writeRecord('guest', bindingRecord(anaLine)), 200],
     [
       'the claim does not reach another line',
@@ -240,57 +296,27 @@ describe('binding a record to a reservation line', () => {
       403,
       'permission-denied',
     ],
+    ['the guest asks for the voucher and birth dates', 'guest', validation, 200],
+    ['the guest writes back its own e-mail', 'guest', emailWriteBack('guest@example.com'), 200],
     [
-      'an attacker who searched by name and room claims',
-      bob,
-      claim((s) => s.grants.ana!),
-      409,
-      'already-exists',
-    ],
-    [
-      'an attacker’s record names the line without the voucher',
-      bob,
-      writeRecord(bob, bindingRecord(anaLine)),
-      403,
-      'permission-denied',
-    ],
-    [
-      'an attacker writes back the reservation’s e-mail',
-      bob,
-      emailWriteBack('attacker@example.com'),
-      403,
-      'permission-denied',
-    ],
-    ['an attacker asks for the line’s Wi-Fi codes', bob, wifiCodes, 403, 'permission-denied'],
-    ['the bound guest writes back its own e-mail', 'guest', emailWriteBack('guest@example.com'), 200],
-    [
-      'the bound guest writes back another e-mail',
+      'the guest writes back another e-mail',
       'guest',
       emailWriteBack('eve@example.com'),
       403,
       'permission-denied',
     ],
-    [
-      'an unclaimed line bound with its voucher',
-      bob,
-      writeRecord(bob, bindingRecord(otherLine, 'VX-99999')),
-      200,
-    ],
-    [
-      'a claim of a line another record names by voucher',
-      'guest',
-      claim((s) => s.grants.other!),
-      409,
-      'already-exists',
-    ],
-    ['a second account with the voucher', bob, writeRecord(bob, bindingRecord(anaLine, 'VX-88231')), 200],
+    ['a strong claim of a free line', bob, claim((s) => s.grants.otherVoucher!), 200],
+    ['a weak claim of a strongly held line', 'guest', claim((s) => s.grants.other!), 409, 'already-exists'],
   ])('%s (%s)', async (_case, caller, request, status, code) => {
     const { status: answered, answer } = await send(caller, request);
     expect(answered).toBe(status);
     if (code) expect((answer as { error?: { code?: string } }).error?.code).toBe(code);
   });
 
-  it('leaves the reservation’s e-mail as the bound guest set it', () => {
+  it('leaves the displaced record without the line, and the e-mail as the guest set it', () => {
+    const displaced = server.admin.get(`usuarios/${uids.attacker}`);
+    for (const key of ['complejo', 'reserva', 'linea', 'cuarto', 'nombre'])
+      expect(displaced).not.toHaveProperty(key);
     expect(server.admin.get('pms-reservas/HT01-4501221-1')?.email).toBe('guest@example.com');
   });
 });

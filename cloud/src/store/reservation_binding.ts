@@ -69,10 +69,11 @@ const sameDay = (record: unknown, line: unknown) =>
 /** The app keeps the three known states and reads any other as checked out ("2"). */
 const stateOfLine = (state: unknown) => (state === '0' || state === '1' || state === '2' ? state : '2');
 
-/** Whether the record's names are those of the line's guest or of one of its occupants. */
+/** Whether the record's names are those of the line's guest or of the occupant the record chose. */
 function namesOccupant(record: ValueMap, line: ValueMap): boolean {
   const occupants = Array.isArray(line.ocupantes) ? (line.ocupantes as ValueMap[]) : [];
-  return [line, ...occupants].some(
+  const chosen = typeof record.indiceOcupante === 'number' ? occupants[record.indiceOcupante] : undefined;
+  return [line, ...(chosen ? [chosen] : [])].some(
     (person) =>
       normalText(record.nombre) === normalText(person.nombre) &&
       normalText(record.apellido) === normalText(person.apellidos ?? person.apellido),
