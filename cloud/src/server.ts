@@ -99,6 +99,10 @@ export async function createServer(options: CreateServerOptions = {}): Promise<C
     db,
     store: store.admin,
     verifyIdToken: callers.verifyIdToken,
+    // Beside a real project, its check of a revoked token answers.
+    sessionHolds: project
+      ? async (token) => (await callers.verifyIdToken(token)) !== null
+      : async (token) => auth.sessionHolds(token),
     operatorKey: settings.operatorKey,
   });
 

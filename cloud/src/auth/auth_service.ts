@@ -1,5 +1,6 @@
 import type { CloudSettings } from '../settings';
 import { setTimeout as sleep } from 'node:timers/promises';
+import { decodeJwt } from 'jose';
 import { createAttemptDelays } from '../security/attempt_delays';
 import { createAttemptLocks } from '../security/attempt_locks';
 import type { AccountStore, Account, AccountAttributes, SignInMethod } from './account_store';
@@ -281,6 +282,13 @@ export function createAuthService(
       const found = await principalAccount(idToken);
       if (!found || found.account.app !== app) throw invalidToken();
       store.delete(found.account.uid);
+    },
+
+    /** For a token verified before: whether its account still exists and its session was not revoked. */
+    sessionHolds(idToken: string): boolean {
+      const { sub, app } = decodeJwt(idToken);
+      const account = typeof sub === 'string' && isAuthApp(app) ? store.findByUid(app, sub) : null;
+      return account !== null && tokens.sessionsOf(idToken) === (account.attributes.sessions ?? 0);
     },
 
     /** Null when the token is missing, forged or expired, or its account has been deleted. */

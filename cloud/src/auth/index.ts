@@ -52,13 +52,20 @@ export function createAuth(
   db: Database,
   settings: CloudSettings,
   options: AuthServiceOptions = {},
-): { plugin: FastifyPluginAsync; verifyIdToken: VerifyIdToken; admin: AuthAdmin } {
+): {
+  plugin: FastifyPluginAsync;
+  verifyIdToken: VerifyIdToken;
+  /** Whether a token's account still exists and its sessions were not revoked since (its expiry aside). */
+  sessionHolds: (idToken: string) => boolean;
+  admin: AuthAdmin;
+} {
   const tokens = createIdTokens(settings);
   const service = createAuthService(createAccountStore(db), tokens, settings, options);
   const limiter = createRateLimiter({ limit: settings.authRateLimit, windowMs: settings.authRateWindowMs });
   return {
     plugin: authRoutes(service, limiter),
     verifyIdToken: (token) => service.verifyIdToken(token),
+    sessionHolds: (token) => service.sessionHolds(token),
     admin: {
       async createUser(app, email, password, uid, attributes) {
         const account = await service.createAccount(appOf(app), email, password, uid, attributes);

@@ -1,8 +1,8 @@
 // Tablet enrolment: the staff's lock code is checked here, never in the app; a right code gives a short-lived
-// ticket, and the ticket a custom token of the room's account (made at the first enrolment).
+// ticket, and the ticket, once, a custom token of the room's account (made at the first enrolment).
 import { randomBytes } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
-import { createAttemptLocks } from '../security/attempt_locks';
+import { createAttemptBudget } from '../security/attempt_budget';
 import type { CloudSettings } from '../settings';
 import { BackendError, badRequest, permissionDenied } from './errors';
 import type { FunctionAccounts } from './function_accounts';
@@ -21,25 +21,31 @@ export function roomEnrolmentRoutes(options: {
   settings: CloudSettings;
 }): FastifyPluginAsync {
   const { prefix, auth, rooms, settings } = options;
-  const locks = createAttemptLocks({ limit: settings.lockCodeAttemptLimit, lockMs: settings.lockCodeLockMs });
+  // The code is one for every hotel, so its budget of wrong codes is one across all devices and addresses.
+  const wrongCodes = createAttemptBudget({
+    limit: settings.lockCodeAttemptLimit,
+    windowMs: settings.lockCodeLockMs,
+  });
   const tickets = new Map<string, number>();
 
-  const validTicket = (ticket: unknown) => {
+  /** Whether the ticket is valid; a valid ticket is used up. */
+  const useTicket = (ticket: unknown) => {
     const now = Date.now();
     for (const [key, expiry] of tickets) if (expiry <= now) tickets.delete(key);
-    return typeof ticket === 'string' && (tickets.get(ticket) ?? 0) > now;
+    if (typeof ticket !== 'string' || (tickets.get(ticket) ?? 0) <= now) return false;
+    tickets.delete(ticket);
+    return true;
   };
 
   return async (app) => {
-    // Wrong codes count per device and per client address; a right one gives both their budget back.
+    // Wrong codes spend one budget per window, whoever sends them; a right code spends none.
     app.post(`${prefix}/checkLockCode`, async (request: FastifyRequest, reply: FastifyReply) => {
       const { code, deviceId } = bodyOf(request.body);
       if (typeof code !== 'string' || typeof deviceId !== 'string' || !DEVICE_ID.test(deviceId)) {
         throw badRequest('"code" and "deviceId" must be texts.');
       }
-      const keys = [`device/${deviceId}`, `ip/${request.ip}`];
-      if (locks.isLocked(...keys) || !locks.take(...keys)) {
-        const retryAfterSeconds = Math.max(1, Math.ceil(locks.lockedFor(...keys) / 1000));
+      if (!wrongCodes.take()) {
+        const retryAfterSeconds = wrongCodes.retryAfterSeconds();
         return reply
           .status(429)
           .header('retry-after', String(retryAfterSeconds))
@@ -54,7 +60,7 @@ export function roomEnrolmentRoutes(options: {
       if (!/^\d{6}$/.test(code) || !sameSecret(code, settings.settingsLockCode)) {
         throw new BackendError(403, 'permission-denied', 'Wrong code.');
       }
-      locks.clear(...keys);
+      wrongCodes.giveBack();
       const ticket = randomBytes(24).toString('base64url');
       tickets.set(ticket, Date.now() + TICKET_TTL_MS);
       return { ticket, expiresIn: TICKET_TTL_MS / 1000 };
@@ -62,7 +68,6 @@ export function roomEnrolmentRoutes(options: {
 
     app.post(`${prefix}/enrolRoom`, async (request: FastifyRequest) => {
       const { ticket, hotel, room } = bodyOf(request.body);
-      if (!validTicket(ticket)) throw permissionDenied();
       if (
         typeof hotel !== 'number' ||
         !Number.isInteger(hotel) ||
@@ -73,6 +78,7 @@ export function roomEnrolmentRoutes(options: {
       }
       const found = rooms.hotelOf(hotel);
       if (!found) throw new BackendError(404, 'not-found', 'No such hotel.');
+      if (!useTicket(ticket)) throw permissionDenied();
       const email = roomAddressOf(room, found.name);
       return { email, customToken: await auth.roomToken(email, { hotel, room }) };
     });

@@ -1,6 +1,7 @@
 import { settings } from '../../config/settings';
 import { nuveaProdBackHerokuHeaders } from '../../helpers/api_credentials';
 import { http } from '../../platform/http';
+import type { AuthAppName } from '../../platform/auth';
 import { firestore, type Firestore, type FirestoreDataConverter } from '../../platform/store';
 import { UserInformation } from '../models/user';
 import { idTokenHeaders } from './caller_headers';
@@ -135,10 +136,13 @@ export class UserInformationProvider {
     }
   }
 
-  /** Registers the social-login guest at the data service (the address the caller built); null on failure. */
-  async registerXeerpaUser(address: string): Promise<unknown> {
+  /**
+   * Registers the social-login guest at the data service (the address the caller built), as the given app's
+   * signed-in user; null on failure.
+   */
+  async registerXeerpaUser(address: string, app: AuthAppName = 'socialAuth'): Promise<unknown> {
     try {
-      return await http().getJson(address, { headers: await idTokenHeaders('socialAuth') });
+      return await http().getJson(address, { headers: await idTokenHeaders(app) });
     } catch (error) {
       console.error('Error during register social user', error);
       return null;

@@ -172,8 +172,9 @@ export class UserInformationRepository {
     return user;
   }
 
-  async registerXeerpaUser(address: string): Promise<void> {
-    await this.provider.registerXeerpaUser(address);
+  /** `asAccount`: as the default app's new account, for a provider that shared no e-mail. */
+  async registerXeerpaUser(address: string, asAccount = false): Promise<void> {
+    await this.provider.registerXeerpaUser(address, asAccount ? '[DEFAULT]' : 'socialAuth');
   }
 
   /**
