@@ -51,7 +51,7 @@ export function createAuthService(
   const delays = createAttemptDelays({
     freeAttempts: settings.signInAttemptLimit,
     baseDelayMs: 100,
-    maxDelayMs: 3_000,
+    maxDelayMs: 2_000,
     windowMs: settings.signInLockMs,
   });
   // Checked in place of a missing password, so an unknown e-mail takes as long as a wrong password.

@@ -60,6 +60,7 @@ const bindingRecord = (line: typeof anaLine, fields: Record<string, unknown> = {
   cuarto: line.habitacion,
   nombre: 'Jorge',
   apellido: 'Galvan Romero',
+  indiceOcupante: 1,
   apellidoPMS: 'Galvan Romero',
   estado: '1',
   voucher: '',
@@ -70,7 +71,7 @@ const bindingRecord = (line: typeof anaLine, fields: Record<string, unknown> = {
   ...fields,
 });
 
-type Caller = 'guest' | 'attacker' | 'anonymous';
+type Caller = 'guest' | 'attacker' | 'stayless' | 'anonymous';
 interface Request {
   method: 'GET' | 'POST' | 'PUT';
   path: string;
@@ -82,8 +83,8 @@ interface State {
 }
 
 let server: CloudServer;
-const tokens: Record<Exclude<Caller, 'anonymous'>, string> = { guest: '', attacker: '' };
-const uids: Record<Exclude<Caller, 'anonymous'>, string> = { guest: '', attacker: '' };
+const tokens: Record<Exclude<Caller, 'anonymous'>, string> = { guest: '', attacker: '', stayless: '' };
+const uids: Record<Exclude<Caller, 'anonymous'>, string> = { guest: '', attacker: '', stayless: '' };
 const state: State = { grants: {} };
 
 async function send(caller: Caller, request: Request) {
@@ -110,7 +111,7 @@ const claim = (grant: (state: State) => string): Request => ({
   path: '/functions/claimReservationLine',
   body: (s: State) => ({ checkInGrant: grant(s) }),
 });
-const writeRecord = (who: 'guest' | 'attacker', record: Record<string, unknown>): Request => ({
+const writeRecord = (who: Exclude<Caller, 'anonymous'>, record: Record<string, unknown>): Request => ({
   method: 'POST',
   path: '/store/v1/set',
   body: () => ({
@@ -158,9 +159,10 @@ beforeAll(async () => {
     seedDir: null,
     fixtures: {
       'pms-reservas': { 'HT01-4501221-1': anaLine, 'HT01-4501222-1': otherLine },
+      hoteles: { corvel: { nombre: 'Nuvea Corvel', pmsid: 11, visible: true } },
     },
   });
-  for (const who of ['guest', 'attacker'] as const) {
+  for (const who of ['guest', 'attacker', 'stayless'] as const) {
     const email = `${who}@example.com`;
     uids[who] = (await server.admin.auth.createUser('[DEFAULT]', email, PASSWORD)).uid;
     const response = await fetch(
@@ -318,5 +320,133 @@ describe('binding a record to a reservation line', () => {
     for (const key of ['complejo', 'reserva', 'linea', 'cuarto', 'nombre'])
       expect(displaced).not.toHaveProperty(key);
     expect(server.admin.get('pms-reservas/HT01-4501221-1')?.email).toBe('guest@example.com');
+  });
+});
+
+describe('requests and chats carry the caller’s own stay', () => {
+  const add = (collection: string, data: Record<string, unknown>): Request => ({
+    method: 'POST',
+    path: '/store/v1/add',
+    body: () => ({ collection, data: encodeWireFields(fromPlain(data) as ValueMap) }),
+  });
+  const asSender = (who: Exclude<Caller, 'anonymous'>, fields: Record<string, unknown>) => ({
+    user: uids[who],
+    userName: 'Jorge Galvan Romero',
+    room: '1205',
+    hotelId: 'corvel',
+    estatus: 0,
+    ...fields,
+  });
+  const guestService = (who: Exclude<Caller, 'anonymous'>, fields: Record<string, unknown> = {}) =>
+    add('guest-svcs-orders', asSender(who, { orden: '1', fecha: '2026-07-11T09:00:00', ...fields }));
+  const spa = (who: Exclude<Caller, 'anonymous'>, fields: Record<string, unknown> = {}) =>
+    add('spa-orders', {
+      ...asSender(who, fields),
+      orden: '2',
+      fecha: '2026-07-11T09:00:00',
+      servicio: 'Massage',
+      pax: '1',
+      idioma: 'es',
+      hora: '10:00',
+      dia: '2026-07-12',
+      detalles_esp: '',
+      detalles_ing: '',
+      servicio_esp: 'Masaje',
+      servicio_ing: 'Massage',
+    });
+  const offer = (who: Exclude<Caller, 'anonymous'>) =>
+    add('ofertas-requests', { ...asSender(who, {}), orden: '3', fecha: '', idioma: 'es', promocion: 'Spa' });
+  const openChat = (info: Record<string, unknown>) => ({
+    method: 'POST' as const,
+    path: '/store/v1/set',
+    body: () => ({
+      path: `chats/chat-of-${uids.guest}`,
+      data: encodeWireFields(
+        fromPlain({
+          asunto: 'Towels',
+          atendida: false,
+          encuestaContestada: false,
+          estatus: 'abierto',
+          fecha: '2026-07-11T09:00:00',
+          iniciadoPorCliente: true,
+          infoUsuario: { ...ownRecord(), uid: uids.guest, ...info },
+          uid: uids.guest,
+        }) as ValueMap,
+      ),
+    }),
+  });
+  const ownRecord = () => ({ ...bindingRecord(anaLine), hotel: 11, uid: uids.guest });
+
+  it.each<[string, Caller, () => Request, number]>([
+    ['the guest’s record, with its hotel', 'guest', () => writeRecord('guest', ownRecord()), 200],
+    [
+      'the guest changes its record’s state',
+      'guest',
+      () => writeRecord('guest', { ...ownRecord(), estado: '0' }),
+      403,
+    ],
+    ['a guest-service request from the guest’s own stay', 'guest', () => guestService('guest'), 200],
+    [
+      'a guest-service request with another guest’s room',
+      'guest',
+      () => guestService('guest', { room: '1206' }),
+      403,
+    ],
+    ['a spa request with another name', 'guest', () => spa('guest', { userName: 'Eve Doe' }), 403],
+    ['a spa request for another hotel', 'guest', () => spa('guest', { hotelId: 'elsewhere' }), 403],
+    ['a spa request from the guest’s own stay', 'guest', () => spa('guest'), 200],
+    [
+      'an account with no stay sends a guest-service request',
+      'stayless',
+      () => guestService('stayless'),
+      403,
+    ],
+    ['an account with no stay sends a spa request', 'stayless', () => spa('stayless'), 403],
+    ['an account with no stay sends an offer request', 'stayless', () => offer('stayless'), 403],
+    [
+      'a record with no stay takes a room',
+      'stayless',
+      () => writeRecord('stayless', { cuarto: '1205' }),
+      403,
+    ],
+    [
+      'a chat whose details name another guest',
+      'guest',
+      () => openChat({ cuarto: '1206', nombre: 'Eve' }),
+      403,
+    ],
+    ['a chat with the guest’s own details', 'guest', () => openChat({}), 200],
+  ])('%s (%s)', async (_case, caller, request, status) => {
+    expect((await send(caller, request())).status).toBe(status);
+  });
+});
+
+describe('a deleted account', () => {
+  it('frees the lines it claimed for the next check-in with the voucher', async () => {
+    const deleted = await fetch(`${server.url}/accounts/v1/deleteAccount`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${tokens.guest}` },
+      body: '{}',
+    });
+    expect(deleted.status).toBe(200);
+    expect(server.admin.get('pms-vinculos/HT01-4501221-1')).toBeNull();
+    expect(
+      (
+        await send(
+          'stayless',
+          claim((s) => s.grants.anaVoucher!),
+        )
+      ).status,
+    ).toBe(200);
+  });
+});
+
+describe('searches of one line', () => {
+  it('are limited per line, whoever searches', async () => {
+    const statuses: number[] = [];
+    for (let i = 0; i < 10; i += 1)
+      statuses.push((await send('anonymous', search('Galvan Romero', '1205'))).status);
+    expect(statuses.at(-1)).toBe(429);
+    expect(statuses.slice(0, 7)).toEqual(Array(7).fill(200));
   });
 });
