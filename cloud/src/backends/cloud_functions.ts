@@ -20,7 +20,11 @@ const bodyOf = (value: unknown): Record<string, unknown> =>
     : {};
 
 const tooManyForLine = () =>
-  new BackendError(429, 'resource-exhausted', 'Too many attempts for this reservation line. Try again later.');
+  new BackendError(
+    429,
+    'resource-exhausted',
+    'Too many attempts for this reservation line. Try again later.',
+  );
 
 /** A verified identity of an e-mail the line holds (the line's own, or an occupant's) proves the line. */
 function verifiedEmailOfLine(caller: Principal, entry: PmsLine): boolean {
@@ -42,7 +46,8 @@ export function cloudFunctionRoutes(options: {
 }): FastifyPluginAsync {
   const { pms, claimLine, grants, auth, newAccountForUnsharedEmail, callerOf } = options;
   const lineLimiter = createRateLimiter(options.lineAttempts);
-  const lineAttemptAllowed = (kind: 'search' | 'claim', lineId: string) => lineLimiter.allow(`${kind}/${lineId}`);
+  const lineAttemptAllowed = (kind: 'search' | 'claim', lineId: string) =>
+    lineLimiter.allow(`${kind}/${lineId}`);
   return async (app) => {
     // Anyone may search (check-in comes before the account); the rate limit keeps guessing slow.
     app.post(`${CLOUD_FUNCTIONS_PREFIX}/getCheckAction2`, async (request) => {

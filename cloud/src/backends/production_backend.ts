@@ -97,10 +97,7 @@ export function productionBackendRoutes(options: {
       ) {
         throw badRequest('The reservation, its line, the client number and the e-mail are required.');
       }
-      if (
-        !sameEmail(email, caller.email) ||
-        !(await holdsStrongly(caller, hotel, number, lineNumber))
-      ) {
+      if (!sameEmail(email, caller.email) || !(await holdsStrongly(caller, hotel, number, lineNumber))) {
         throw permissionDenied();
       }
       return backend.updateEmail(forward, hotel, number, lineNumber, clientNumber, email.trim());

@@ -34,7 +34,8 @@ export function socialDataRoutes(options: {
     // shared none, the e-mail of the default-app account the guest made with it.
     app.get(`${SOCIAL_DATA_PREFIX}/discoveruser`, async (request) => {
       const caller = await callerOf(request);
-      if (!caller || (!isVerifiedSocialIdentity(caller) && caller.app !== DEFAULT_APP)) throw unauthenticated();
+      if (!caller || (!isVerifiedSocialIdentity(caller) && caller.app !== DEFAULT_APP))
+        throw unauthenticated();
       const { clientId: _id, clientPwd: _pwd, ...query } = request.query as Query;
       if (typeof query.id !== 'string' || typeof query.socialNetwork !== 'string') {
         throw badRequest('"id" and "socialNetwork" are required.');

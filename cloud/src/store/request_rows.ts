@@ -86,8 +86,6 @@ export function carriesOwnStay(
   if (record === null) return false;
   const name = `${typeof record.nombre === 'string' ? record.nombre : ''} ${typeof record.apellido === 'string' ? record.apellido : ''}`;
   return (
-    after.room === (record.cuarto ?? '') &&
-    after.userName === name &&
-    hotelOf(after.hotelId) === record.hotel
+    after.room === (record.cuarto ?? '') && after.userName === name && hotelOf(after.hotelId) === record.hotel
   );
 }

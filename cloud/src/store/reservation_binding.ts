@@ -65,7 +65,9 @@ function boundLine(record: ValueMap): { complex: string; reservation: string; li
 
 const blank = (value: unknown) => value === undefined || value === null || value === '';
 const sameDay = (record: unknown, line: unknown) =>
-  blank(record) ? blank(line) : typeof record === 'string' && typeof line === 'string' && record.slice(0, 10) === line.slice(0, 10);
+  blank(record)
+    ? blank(line)
+    : typeof record === 'string' && typeof line === 'string' && record.slice(0, 10) === line.slice(0, 10);
 /** The app keeps the three known states and reads any other as checked out ("2"). */
 const stateOfLine = (state: unknown) => (state === '0' || state === '1' || state === '2' ? state : '2');
 
@@ -123,5 +125,7 @@ export function confirmsReservationBinding(
   if (bound === null) return false;
   const lineId = pmsLineId(bound.complex, bound.reservation, bound.line);
   const line = lookup(PMS_LINES, lineId);
-  return line !== null && lineClaimOf(lookup(PMS_LINE_CLAIMS, lineId))?.uid === uid && carriesLine(after, line);
+  return (
+    line !== null && lineClaimOf(lookup(PMS_LINE_CLAIMS, lineId))?.uid === uid && carriesLine(after, line)
+  );
 }

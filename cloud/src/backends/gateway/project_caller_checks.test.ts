@@ -93,13 +93,7 @@ describe('line claims in the real project', () => {
         [claimPath, strong],
       ],
     ],
-    [
-      "another account's strong claim, kept",
-      { [claimPath]: { uid: 'bob', strong: true } },
-      true,
-      false,
-      [],
-    ],
+    ["another account's strong claim, kept", { [claimPath]: { uid: 'bob', strong: true } }, true, false, []],
   ])('claims %s as the stand-in does', async (_, stored, proof, claimed, written) => {
     const writes: [string, unknown][] = [];
     const claimLine = databaseClaimLine(fakeDatabase(new Map(Object.entries(stored)), writes));
