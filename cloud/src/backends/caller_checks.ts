@@ -6,6 +6,7 @@ import type { StoreAdmin, ValueMap } from '../store';
 import {
   CLAIMED_RECORD_FIELDS,
   PMS_LINE_CLAIMS,
+  claimDocument,
   lineClaimOf,
   pmsLineId,
   type LineClaim,
@@ -23,7 +24,7 @@ export type LineClaimOf = (complex: string, reservation: string, line: number) =
 
 /**
  * Claims the line for the account with the given proof; false when another account holds it. A strong claim
- * displaces a weak one of another account, whose record then loses the line.
+ * displaces a weak one of another account, whose record then loses the line, and joins other strong ones.
  */
 export type ClaimLine = (line: Omit<GrantedLine, 'strong'>, uid: string, strong: boolean) => Promise<boolean>;
 
@@ -36,9 +37,8 @@ export interface CallerChecks {
 
 export type ClaimOutcome =
   | { kind: 'held' | 'taken' }
-  | { kind: 'claim' }
-  /** The claim passes from `holder`'s weak claim to the caller. */
-  | { kind: 'displace'; holder: string };
+  /** The line's claim becomes `claim`; `displaced`: the weak holder that loses it. */
+  | { kind: 'claim'; claim: LineClaim; displaced?: string };
 
 /**
  * What a claim does, from the line's claim and the user records that name the line (a record bound before
@@ -50,15 +50,19 @@ export function lineClaimOutcome(
   uid: string,
   strong: boolean,
 ): ClaimOutcome {
-  const holder = current ?? legacyHolder(recordsNamingLine, uid);
-  if (holder === null) return { kind: 'claim' };
-  if (holder.uid === uid) return strong && !holder.strong ? { kind: 'claim' } : { kind: 'held' };
-  return strong && !holder.strong ? { kind: 'displace', holder: holder.uid } : { kind: 'taken' };
+  const claim = current ?? legacyClaim(recordsNamingLine, uid);
+  const own: LineClaim = { holders: [uid], strong };
+  if (claim === null) return { kind: 'claim', claim: own };
+  if (claim.holders.includes(uid))
+    return strong && !claim.strong ? { kind: 'claim', claim: own } : { kind: 'held' };
+  if (!strong) return { kind: 'taken' };
+  if (claim.strong) return { kind: 'claim', claim: { holders: [...claim.holders, uid], strong } };
+  return { kind: 'claim', claim: own, displaced: claim.holders[0] };
 }
 
-function legacyHolder(recordsNamingLine: string[], uid: string): LineClaim | null {
+function legacyClaim(recordsNamingLine: string[], uid: string): LineClaim | null {
   const other = recordsNamingLine.find((id) => id !== uid);
-  return other === undefined ? null : { uid: other, strong: false };
+  return other === undefined ? null : { holders: [other], strong: false };
 }
 
 /** The record without the fields a claim vouches for. */
@@ -71,7 +75,12 @@ export function withoutClaimedFields(record: ValueMap): ValueMap {
 /** Frees every line the account holds (its account is being deleted). */
 export function releaseLineClaims(store: StoreAdmin, uid: string): void {
   for (const { id, data } of store.list(PMS_LINE_CLAIMS)) {
-    if (data.uid === uid) store.delete(`${PMS_LINE_CLAIMS}/${id}`);
+    const claim = lineClaimOf(data);
+    if (!claim?.holders.includes(uid)) continue;
+    const holders = claim.holders.filter((holder) => holder !== uid);
+    const path = `${PMS_LINE_CLAIMS}/${id}`;
+    if (holders.length === 0) store.delete(path);
+    else store.set(path, claimDocument({ ...claim, holders }));
   }
 }
 
@@ -91,12 +100,13 @@ export function localCallerChecks(verifyIdToken: VerifyIdToken, store: StoreAdmi
         )
         .map(({ id }) => id);
       const outcome = lineClaimOutcome(lineClaimOf(store.get(path)), naming, uid, strong);
-      if (outcome.kind === 'displace') {
-        const record = store.get(`${USER_RECORDS}/${outcome.holder}`);
-        if (record && naming.includes(outcome.holder))
-          store.set(`${USER_RECORDS}/${outcome.holder}`, withoutClaimedFields(record));
+      if (outcome.kind === 'claim') {
+        const { displaced } = outcome;
+        const record = displaced ? store.get(`${USER_RECORDS}/${displaced}`) : null;
+        if (record && naming.includes(displaced!))
+          store.set(`${USER_RECORDS}/${displaced}`, withoutClaimedFields(record));
+        store.set(path, claimDocument(outcome.claim));
       }
-      if (outcome.kind === 'claim' || outcome.kind === 'displace') store.set(path, { uid, strong });
       return Promise.resolve(outcome.kind !== 'taken');
     },
   };

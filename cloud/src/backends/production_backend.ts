@@ -60,7 +60,7 @@ export function productionBackendRoutes(options: {
   const holdsStrongly = async (caller: Principal, hotel: string, reservation: string, line: number) => {
     if (!(await recordNamesLine(userRecordOf, caller, hotel, reservation, line))) return false;
     const claim = await lineClaimOf(hotel, reservation, line);
-    return claim?.uid === caller.uid && claim.strong;
+    return claim?.strong === true && claim.holders.includes(caller.uid);
   };
 
   return async (app) => {

@@ -7,20 +7,29 @@ import type { ValueMap } from './values';
 /** The property-management system's reservation lines, closed to the app (no access-rule row). */
 export const PMS_LINES = 'pms-reservas';
 
-/** Which account claimed each line ({ uid, strong }), by the line's document id; closed to the app. */
+/** Which accounts claimed each line ({ uid, holders, strong }), by the line's document id; closed to the app. */
 export const PMS_LINE_CLAIMS = 'pms-vinculos';
 
-/** A line's claim: its account, and whether it was proven by the voucher or a verified e-mail. */
+/**
+ * A line's claim: the accounts holding it, and whether they proved it by the voucher or a verified e-mail. A
+ * weak claim has one holder; every account with a strong proof holds a strong one.
+ */
 export interface LineClaim {
-  uid: string;
+  holders: string[];
   strong: boolean;
 }
 
-/** The claim a claim document holds; one kept before proofs were told apart counts as weak. */
+/** The claim a claim document holds; one kept before proofs were told apart is its account's weak claim. */
 export function lineClaimOf(data: ValueMap | null | undefined): LineClaim | null {
   if (!data || typeof data.uid !== 'string') return null;
-  return { uid: data.uid, strong: data.strong === true };
+  const holders = Array.isArray(data.holders)
+    ? data.holders.filter((uid): uid is string => typeof uid === 'string')
+    : [data.uid];
+  return { holders, strong: data.strong === true };
 }
+
+/** The claim document of a claim (`uid`: its first holder, as earlier readers take it). */
+export const claimDocument = ({ holders, strong }: LineClaim) => ({ uid: holders[0]!, holders, strong });
 
 /** Document id of a line: the complex in use, the reservation number and the line number. */
 export function pmsLineId(complex: string, reservation: string, line: number): string {
@@ -125,7 +134,6 @@ export function confirmsReservationBinding(
   if (bound === null) return false;
   const lineId = pmsLineId(bound.complex, bound.reservation, bound.line);
   const line = lookup(PMS_LINES, lineId);
-  return (
-    line !== null && lineClaimOf(lookup(PMS_LINE_CLAIMS, lineId))?.uid === uid && carriesLine(after, line)
-  );
+  const holders = lineClaimOf(lookup(PMS_LINE_CLAIMS, lineId))?.holders ?? [];
+  return line !== null && holders.includes(uid) && carriesLine(after, line);
 }

@@ -67,8 +67,8 @@ describe('line claims in the real project', () => {
   const line = { complex: 'HT01', reservation: '4501221', line: 1 };
   const naming = { complejo: 'HT01', reserva: '4501221', linea: 1 };
   const claimPath = 'pms-vinculos/HT01-4501221-1';
-  const weak = { uid: 'ana', strong: false };
-  const strong = { uid: 'ana', strong: true };
+  const weak = { uid: 'ana', holders: ['ana'], strong: false };
+  const strong = { uid: 'ana', holders: ['ana'], strong: true };
   it.each<[string, Record<string, Record<string, unknown>>, boolean, boolean, [string, unknown][]]>([
     ['a free line', {}, false, true, [[claimPath, weak]]],
     ['a line the caller claimed', { [claimPath]: { uid: 'ana' } }, false, true, []],
@@ -93,7 +93,20 @@ describe('line claims in the real project', () => {
         [claimPath, strong],
       ],
     ],
-    ["another account's strong claim, kept", { [claimPath]: { uid: 'bob', strong: true } }, true, false, []],
+    [
+      "another account's strong claim, joined by a strong one",
+      { [claimPath]: { uid: 'bob', strong: true } },
+      true,
+      true,
+      [[claimPath, { uid: 'bob', holders: ['bob', 'ana'], strong: true }]],
+    ],
+    [
+      "another account's strong claim, kept from a weak one",
+      { [claimPath]: { uid: 'bob', strong: true } },
+      false,
+      false,
+      [],
+    ],
   ])('claims %s as the stand-in does', async (_, stored, proof, claimed, written) => {
     const writes: [string, unknown][] = [];
     const claimLine = databaseClaimLine(fakeDatabase(new Map(Object.entries(stored)), writes));

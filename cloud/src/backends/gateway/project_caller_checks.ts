@@ -7,7 +7,7 @@ import { getAuth, type DecodedIdToken } from 'firebase-admin/auth';
 import { getFirestore, Timestamp, type DocumentData, type Firestore } from 'firebase-admin/firestore';
 import { decodeJwt } from 'jose';
 import type { Principal } from '../../auth/principal';
-import { PMS_LINE_CLAIMS, lineClaimOf, pmsLineId } from '../../store/reservation_binding';
+import { PMS_LINE_CLAIMS, claimDocument, lineClaimOf, pmsLineId } from '../../store/reservation_binding';
 import { StoreTimestamp, isValueMap, type Value, type ValueMap } from '../../store/values';
 import {
   USER_RECORDS,
@@ -55,7 +55,7 @@ export const userRecordOfData = (data: DocumentData | undefined): ValueMap | nul
 /**
  * Line claims in the database, in one transaction: the claim document and the user records that name the line
  * are read, and the claim is written only when neither belongs to another account or the caller's strong
- * proof displaces another account's weak claim (whose record then loses the line).
+ * proof displaces another account's weak claim (whose record then loses the line) or joins strong ones.
  */
 export function databaseClaimLine(database: Firestore): ClaimLine {
   return ({ complex, reservation, line }, uid, strong) =>
@@ -77,11 +77,11 @@ export function databaseClaimLine(database: Firestore): ClaimLine {
         uid,
         strong,
       );
-      if (outcome.kind === 'displace') {
-        const holder = naming.docs.find(({ id }) => id === outcome.holder);
-        if (holder) transaction.set(holder.ref, withoutClaimedFields(storeFields(holder.data())));
+      if (outcome.kind === 'claim') {
+        const displaced = naming.docs.find(({ id }) => id === outcome.displaced);
+        if (displaced) transaction.set(displaced.ref, withoutClaimedFields(storeFields(displaced.data())));
+        transaction.set(claim, claimDocument(outcome.claim));
       }
-      if (outcome.kind === 'claim' || outcome.kind === 'displace') transaction.set(claim, { uid, strong });
       return outcome.kind !== 'taken';
     });
 }
