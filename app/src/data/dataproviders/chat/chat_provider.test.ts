@@ -142,13 +142,11 @@ describe('access rules of chats', () => {
     [
       'a chat whose details name another room and guest',
       () =>
-        asAlice
-          .collection('chats')
-          .add(
-            opened(alice.uid, {
-              infoUsuario: { ...record(alice.uid).toMap(), cuarto: '1206', nombre: 'Eve' },
-            }),
-          ),
+        asAlice.collection('chats').add(
+          opened(alice.uid, {
+            infoUsuario: { ...record(alice.uid).toMap(), cuarto: '1206', nombre: 'Eve' },
+          }),
+        ),
       false,
     ],
     [
