@@ -6,7 +6,7 @@ import type { LineClaimOf, UserRecordOf } from './caller_checks';
 import { DEFAULT_APP, isMaster, recordNamesLine, requireCaller, sameEmail, type CallerOf } from './callers';
 import type { Principal } from '../auth';
 import { BackendError, badRequest, permissionDenied } from './errors';
-import type { Pms, PmsLine } from './pms';
+import { weakClaimView, type Pms, type PmsLine } from './pms';
 
 export const PRODUCTION_BACKEND_PREFIX = '/backend';
 
@@ -56,25 +56,31 @@ export function productionBackendRoutes(options: {
   const { userRecordOf, lineClaimOf, callerOf, backend } = options;
   const forward: Headers = { authorization: `Bearer ${options.token}` };
 
-  /** The voucher, birth dates and e-mail of a line are for the account holding it by a strong proof only. */
-  const holdsStrongly = async (caller: Principal, hotel: string, reservation: string, line: number) => {
-    if (!(await recordNamesLine(userRecordOf, caller, hotel, reservation, line))) return false;
+  /**
+   * How the caller holds the line its record names. A record bound before claims were kept proved the voucher.
+   * The voucher, birth dates, e-mail and address are for a strong proof only.
+   */
+  const proofOf = async (caller: Principal, hotel: string, reservation: string, line: number) => {
+    if (!(await recordNamesLine(userRecordOf, caller, hotel, reservation, line))) return null;
     const claim = await lineClaimOf(hotel, reservation, line);
-    return claim?.strong === true && claim.holders.includes(caller.uid);
+    if (claim === null) return 'strong';
+    if (!claim.holders.includes(caller.uid)) return null;
+    return claim.strong ? 'strong' : 'weak';
   };
 
   return async (app) => {
-    // A signed-in guest validates the line it holds by a strong proof; the master account any line.
+    // A signed-in guest validates the line its own record names, whole with a strong proof and in the
+    // search's form with a weak one; the master account any line.
     app.post(`${PRODUCTION_BACKEND_PREFIX}/getValidationWithReservationNumber2`, async (request) => {
       const caller = await requireCaller(callerOf, request, DEFAULT_APP);
       const { hotel, reservacion, linea } = record(request.body);
       if (typeof hotel !== 'string' || typeof reservacion !== 'string' || typeof linea !== 'number') {
         throw badRequest('"hotel" and "reservacion" must be texts and "linea" a number.');
       }
-      if (!isMaster(caller) && !(await holdsStrongly(caller, hotel, reservacion, linea))) {
-        throw permissionDenied();
-      }
-      return backend.validateLine(forward, hotel, reservacion, linea);
+      const proof = isMaster(caller) ? 'strong' : await proofOf(caller, hotel, reservacion, linea);
+      if (proof === null) throw permissionDenied();
+      const lines = await backend.validateLine(forward, hotel, reservacion, linea);
+      return proof === 'strong' ? lines : lines.map(weakClaimView);
     });
 
     // The guest sets the e-mail of the line it holds by a strong proof to its own account's e-mail.
@@ -97,7 +103,10 @@ export function productionBackendRoutes(options: {
       ) {
         throw badRequest('The reservation, its line, the client number and the e-mail are required.');
       }
-      if (!sameEmail(email, caller.email) || !(await holdsStrongly(caller, hotel, number, lineNumber))) {
+      if (
+        !sameEmail(email, caller.email) ||
+        (await proofOf(caller, hotel, number, lineNumber)) !== 'strong'
+      ) {
         throw permissionDenied();
       }
       return backend.updateEmail(forward, hotel, number, lineNumber, clientNumber, email.trim());

@@ -226,6 +226,8 @@ describe('anonymous reservation search', () => {
   });
 });
 
+const validations: Partial<Record<Caller, ValueMap[]>> = {};
+
 describe('binding a record to a reservation line', () => {
   // The attacker found the guest's line by last name and room first; the guest then checks in with the voucher.
   const bob = 'attacker' as const;
@@ -271,7 +273,7 @@ describe('binding a record to a reservation line', () => {
       'permission-denied',
     ],
     ['the weak holder gets the line’s Wi-Fi codes', bob, wifiCodes, 200],
-    ['the weak holder asks for the voucher and birth dates', bob, validation, 403, 'permission-denied'],
+    ['the weak holder validates its line (without the voucher and birth dates)', bob, validation, 200],
     [
       'the weak holder writes back the reservation’s e-mail',
       bob,
@@ -313,6 +315,16 @@ describe('binding a record to a reservation line', () => {
     const { status: answered, answer } = await send(caller, request);
     expect(answered).toBe(status);
     if (code) expect((answer as { error?: { code?: string } }).error?.code).toBe(code);
+    if (request === validation && status === 200) validations[caller] = answer as ValueMap[];
+  });
+
+  it('answers the voucher, e-mail and birth dates to the strong holder only', () => {
+    const [weak] = validations.attacker!;
+    const [strong] = validations.guest!;
+    for (const key of ['voucher', 'email', 'direccion', 'codpos']) expect(weak).not.toHaveProperty(key);
+    expect(JSON.stringify(weak)).not.toContain('1988-03-14');
+    expect(strong).toMatchObject({ voucher: 'VX-88231', email: 'ana@example.com' });
+    expect(JSON.stringify(strong)).toContain('1988-03-14');
   });
 
   it('leaves the displaced record without the line, and the e-mail as the guest set it', () => {
