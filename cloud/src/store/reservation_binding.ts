@@ -134,6 +134,9 @@ export function confirmsReservationBinding(
   if (bound === null) return false;
   const lineId = pmsLineId(bound.complex, bound.reservation, bound.line);
   const line = lookup(PMS_LINES, lineId);
-  const holders = lineClaimOf(lookup(PMS_LINE_CLAIMS, lineId))?.holders ?? [];
-  return line !== null && holders.includes(uid) && carriesLine(after, line);
+  const claim = lineClaimOf(lookup(PMS_LINE_CLAIMS, lineId));
+  // A record bound before claims were kept keeps its line, unclaimed, and follows it.
+  const bondedBefore =
+    claim === null && before !== null && BINDING_FIELDS.every((key) => before[key] === after[key]);
+  return line !== null && (bondedBefore || claim?.holders.includes(uid) === true) && carriesLine(after, line);
 }
