@@ -37,9 +37,10 @@ const NtlcTabletScreen = lazyScreen<object>(() =>
 );
 const TabletMoreInformation = lazyScreen(() => import('../tablet_more_information/tablet_more_information'));
 
-function Hub({ children }: { children: ReactNode }): ReactElement {
+/** A hub that failed to load loads again when its tab is chosen again. */
+function Hub({ shown, children }: { shown: boolean; children: ReactNode }): ReactElement {
   return (
-    <LoadErrorBoundary>
+    <LoadErrorBoundary resetKeys={[shown]}>
       <Suspense fallback={<CenteredLoadingIndicator />}>{children}</Suspense>
     </LoadErrorBoundary>
   );
@@ -124,7 +125,10 @@ export function TabletTabScreen({ userInformation }: { userInformation: UserInfo
         <div className="tablet-main__gap" />
         <TabPages
           selected={selected}
-          pages={pages.map((page) => ({ ...page, build: () => <Hub>{page.build()}</Hub> }))}
+          pages={pages.map((page, index) => ({
+            ...page,
+            build: () => <Hub shown={index === selected}>{page.build()}</Hub>,
+          }))}
         />
       </div>
     </TabletTabControllerContext.Provider>
