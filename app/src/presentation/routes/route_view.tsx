@@ -1,10 +1,20 @@
 import { Suspense, type ReactNode } from 'react';
-import { MainAppBarWithButtons } from '../widgets/app_bars';
+import { preloadableLazy } from '../../core/lazy/preloadable_lazy';
 import { CenteredLoadingIndicator, LoadErrorBoundary } from '../widgets/status';
 import './route_view.css';
 
-function RouteAppBar() {
-  return <MainAppBarWithButtons title="" showWeather={false} />;
+// The bar's code (the app's icons) is not one of the first page's scripts: start-up preloads it after them.
+const RouteAppBar = preloadableLazy(() => import('./route_app_bar'));
+
+/** Loads the bar of the loading and error pages. */
+export const preloadRouteAppBar = (): Promise<unknown> => RouteAppBar.preload();
+
+function Bar() {
+  return (
+    <Suspense fallback={<header className="app-bar route-view__bar" />}>
+      <RouteAppBar />
+    </Suspense>
+  );
 }
 
 /**
@@ -13,11 +23,11 @@ function RouteAppBar() {
  */
 export function RouteView({ children }: { children: ReactNode }) {
   return (
-    <LoadErrorBoundary header={<RouteAppBar />}>
+    <LoadErrorBoundary header={<Bar />}>
       <Suspense
         fallback={
           <div className="route-loading" data-testid="route-loading">
-            <RouteAppBar />
+            <Bar />
             <CenteredLoadingIndicator />
           </div>
         }
