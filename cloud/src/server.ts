@@ -39,6 +39,8 @@ import { compressAnswers, serveApp } from './static_app';
 import { STORE_PREFIX, createStore } from './store';
 import { bearerToken } from './store/principal';
 import type { StoreAdmin } from './store';
+import { readIndexes } from './store/composite_indexes';
+import type { CompositeIndex } from './store/composite_indexes';
 
 export interface CreateServerOptions {
   settings?: Partial<CloudSettings>;
@@ -46,6 +48,8 @@ export interface CreateServerOptions {
   seedDir?: string | null;
   /** Documents per collection, written after the seed. */
   fixtures?: Fixtures;
+  /** Composite indexes of a test's own collections, beside those of firestore.indexes.json. */
+  indexes?: CompositeIndex[];
 }
 
 export type AdminStore = StoreAdmin & { auth: AuthAdmin };
@@ -76,7 +80,7 @@ export async function createServer(options: CreateServerOptions = {}): Promise<C
   const auth = createAuth(db, settings, { isReservedEmail: (email) => rooms.isRoomAddress(email) });
   // The store serves the default app only: a "socialAuth" token is refused as if it were forged.
   const verifyDefaultApp = defaultAppOnly(auth.verifyIdToken);
-  const store = createStore(db, verifyDefaultApp);
+  const store = createStore(db, verifyDefaultApp, [...readIndexes(), ...(options.indexes ?? [])]);
   const admin: AdminStore = { ...store.admin, auth: auth.admin };
   // Beside a real project, the back ends' callers and the cloud functions' accounts are that project's (its
   // admin SDK loads only then).
