@@ -39,6 +39,7 @@ import { compressAnswers, serveApp } from './static_app';
 import { STORE_PREFIX, createStore } from './store';
 import { bearerToken } from './store/principal';
 import type { StoreAdmin } from './store';
+import { sqliteGatewayState } from './backends/gateway/state/sqlite_gateway_state';
 import { readIndexes } from './store/composite_indexes';
 import type { CompositeIndex } from './store/composite_indexes';
 
@@ -99,6 +100,12 @@ export async function createServer(options: CreateServerOptions = {}): Promise<C
       })()
     : null;
   const callers = project?.callers ?? localCallerChecks(auth.verifyIdToken, store.admin);
+  // Instances of the gateway share their state: in the stand-in's file, or in the real project's database.
+  const gatewayState = settings.realProject.stateInProject
+    ? (await import('./backends/gateway/state/project_gateway_state')).projectGatewayState(
+        settings.realProject,
+      )
+    : sqliteGatewayState(db);
   const chat = chatService({
     db,
     store: store.admin,
@@ -121,6 +128,7 @@ export async function createServer(options: CreateServerOptions = {}): Promise<C
       settings,
       appOrigin: () => appOrigin ?? '',
       paymentProviderBase: () => partner?.url ?? '',
+      state: gatewayState,
     }),
     analyticsService({
       ...settings,
@@ -145,7 +153,7 @@ export async function createServer(options: CreateServerOptions = {}): Promise<C
   const app = Fastify({ forceCloseConnections: true });
   app.addHook('onClose', async () => {
     db.close();
-    await Promise.all([project?.callers.close(), project?.accounts.close()]);
+    await Promise.all([project?.callers.close(), project?.accounts.close(), gatewayState.close()]);
   });
   addRateLimit(app, {
     limit: settings.storeRateLimit,
