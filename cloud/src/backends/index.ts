@@ -165,6 +165,7 @@ export function backendsService({
     await app.register(flightLookupRoutes({ flights: flightsOfSeed(settings.seedDir), accessTokens }));
     await app.register(
       paymentGatewayRoutes({
+        state,
         store,
         callerOf,
         clientId: settings.paymentClientId,
