@@ -122,7 +122,7 @@ export function backendsService({
       }),
     );
     await app.register(
-      roomEnrolmentRoutes({ prefix: CLOUD_FUNCTIONS_PREFIX, auth: accounts, rooms, settings }),
+      roomEnrolmentRoutes({ prefix: CLOUD_FUNCTIONS_PREFIX, auth: accounts, rooms, settings, state }),
     );
     if (upstreams.codes) {
       await app.register(
