@@ -156,6 +156,8 @@ export async function createServer(options: CreateServerOptions = {}): Promise<C
     await Promise.all([project?.callers.close(), project?.accounts.close(), gatewayState.close()]);
   });
   addRateLimit(app, {
+    name: 'store-requests',
+    state: gatewayState,
     limit: settings.storeRateLimit,
     windowMs: settings.storeRateWindowMs,
     applies: (url) => url.startsWith(`${STORE_PREFIX}/`),

@@ -92,6 +92,8 @@ export function backendsService({
     answerServiceErrors(app);
 
     addRateLimit(app, {
+      name: 'backend-requests',
+      state,
       limit: settings.backendRateLimit,
       windowMs: settings.backendRateWindowMs,
       applies: () => true,
