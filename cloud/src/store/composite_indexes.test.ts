@@ -133,4 +133,24 @@ describe('declared indexes', () => {
     new DocumentTable(db, []);
     expect(db.prepare('SELECT count(*) AS n FROM store_composite_index').get()).toEqual({ n: 0 });
   });
+
+  it('answers a limited query at 100,000 documents from its index, as fast as at a few', () => {
+    const db = new Database(':memory:');
+    const table = new DocumentTable(db, [compositeIndex('big', 'hotel', 'n desc')]);
+    db.transaction(() => {
+      // The hotel's 1,500 documents come last in the order: read by the order, every other comes first.
+      for (let i = 0; i < 100_000; i++) table.write('big', `d${i}`, { hotel: i < 1500 ? 'h1' : 'h0', n: i });
+    })();
+    const query = { ...q([eq('hotel', 'h1')], [desc('n')], 'big'), limit: 20 };
+    expect(table.query(query).map((doc) => doc.data.n)).toEqual(
+      Array.from({ length: 20 }, (_, i) => 1499 - i),
+    );
+    const times = Array.from({ length: 21 }, () => {
+      const started = performance.now();
+      table.query(query);
+      return performance.now() - started;
+    }).sort((a, b) => a - b);
+    // About 0.1 ms from the index; walking the order past the other hotel's entries takes far longer.
+    expect(times[10]).toBeLessThan(5);
+  }, 30_000);
 });
