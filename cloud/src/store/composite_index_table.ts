@@ -53,7 +53,9 @@ export class CompositeIndexTable {
   ) {
     for (const index of indexes) {
       const group = this.byGroup.get(index.collectionGroup) ?? [];
-      group.push({ index, name: indexName(index) });
+      const name = indexName(index);
+      // An index declared twice is one index.
+      if (!group.some((known) => known.name === name)) group.push({ index, name });
       this.byGroup.set(index.collectionGroup, group);
     }
     db.exec(`CREATE TABLE IF NOT EXISTS store_composite_index (

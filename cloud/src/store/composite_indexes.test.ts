@@ -123,7 +123,8 @@ describe('declared indexes', () => {
     const query = q([eq('hotel', 'h1'), { field: 'tags', op: 'array-contains', value: 'x' }], [desc('n')]);
     expect(() => before.query(query)).toThrow(/requires an index/);
 
-    const declared = new DocumentTable(db, [compositeIndex('items', 'hotel', 'tags contains', 'n desc')]);
+    const index = compositeIndex('items', 'hotel', 'tags contains', 'n desc');
+    const declared = new DocumentTable(db, [index, index]);
     expect(declared.query(query).map((doc) => doc.id)).toEqual(['a']);
     expect(declared.query({ ...query, collection: 'hotels/h1/items' }).map((doc) => doc.id)).toEqual(['c']);
     declared.write('items', 'b', { hotel: 'h1', n: 5, tags: ['x'] });

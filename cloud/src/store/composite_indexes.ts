@@ -101,7 +101,7 @@ function serves(index: CompositeIndex, needed: IndexField[], orderCount: number)
   });
 }
 
-function describe(collectionGroup: string, fields: IndexField[]): string {
+function indexText(collectionGroup: string, fields: IndexField[]): string {
   const parts = fields.map((field) => `${field.fieldPath} ${field.arrayConfig ?? field.order}`);
   return `collection group "${collectionGroup}" on (${parts.join(', ')})`;
 }
@@ -121,11 +121,11 @@ export function indexFor(indexes: readonly CompositeIndex[], query: StoreQuery):
   if (index) return index;
   throw new StoreError(
     'failed-precondition',
-    `The query requires an index: ${describe(group, needed)}. Declare it in firestore.indexes.json.`,
+    `The query requires an index: ${indexText(group, needed)}. Declare it in firestore.indexes.json.`,
   );
 }
 
 /** A stable name of the index, for its entries. */
 export function indexName(index: CompositeIndex): string {
-  return describe(index.collectionGroup, index.fields);
+  return indexText(index.collectionGroup, index.fields);
 }
