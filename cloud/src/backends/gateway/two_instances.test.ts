@@ -73,14 +73,15 @@ beforeAll(async () => {
     seedDir: null,
     fixtures: { hoteles: { corvel: { nombre: 'Nuvea Corvel', pmsid: 11, visible: true } } },
   };
-  // The first makes the storage; the second opens it.
-  const first = await start(options);
-  urls = [first, await start(options)];
-  const signUp = await send(1, 'POST', `/auth/v1/${encodeURIComponent('[DEFAULT]')}/signUp`, {
+  // The first makes the storage; the second opens it, with a chat of the guest signed up on the first.
+  urls = [await start(options), ''];
+  const signUp = await send(0, 'POST', `/auth/v1/${encodeURIComponent('[DEFAULT]')}/signUp`, {
     email: 'ana@example.test',
     password: PASSWORD,
   });
   ({ idToken, uid } = signUp.answer as { idToken: string; uid: string });
+  const chat = { asunto: 'Towels', estatus: 'abierto', fecha: '2026-07-11T09:00:00', uid };
+  urls[1] = await start({ ...options, fixtures: { ...options.fixtures, chats: { anaChat: chat } } });
 }, 60_000);
 
 afterAll(async () => {
@@ -146,6 +147,27 @@ describe('two gateway instances over one storage', () => {
       expect(JSON.parse(body.toString())).toEqual({ doc: { exists: true, data: { nombre: 'Ana' } } });
     } finally {
       socket.close();
+    }
+  });
+
+  it('resume a chat on the other instance with the messages sent through the first', async () => {
+    const connect = (at: 0 | 1) =>
+      io(urls[at], { transports: ['websocket'], auth: { token: idToken }, forceNew: true });
+    const first = connect(0);
+    const input = { id: 'anaChat', message: 'Two towels, please', hora: '2026-07-11T09:05:00' };
+    const echoed = new Promise((resolve) => first.once('output', resolve));
+    first.emit('load', { id: 'anaChat' });
+    first.emit('input', input);
+    await echoed;
+    first.close();
+
+    const second = connect(1);
+    try {
+      const history = new Promise((resolve) => second.once('all-data', resolve));
+      second.emit('load', { id: 'anaChat' });
+      expect(await history).toEqual({ id: 'anaChat', historial: [{ ...input, name: 'Me' }] });
+    } finally {
+      second.close();
     }
   });
 
