@@ -2,9 +2,9 @@
 // ticket, and the ticket, once, a custom token of the room's account (made at the first enrolment).
 import { randomBytes } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
-import { createAttemptBudget } from '../security/attempt_budget';
 import type { CloudSettings } from '../settings';
 import { BackendError, badRequest, permissionDenied } from './errors';
+import type { GatewayState } from './gateway/state/gateway_state';
 import type { FunctionAccounts } from './function_accounts';
 import type { RoomDirectory } from './room_accounts';
 import { roomAddressOf } from './room_accounts';
@@ -19,33 +19,32 @@ export function roomEnrolmentRoutes(options: {
   auth: FunctionAccounts;
   rooms: RoomDirectory;
   settings: CloudSettings;
+  /** Tickets and wrong-code budgets, shared by every gateway instance. */
+  state: GatewayState;
 }): FastifyPluginAsync {
-  const { prefix, auth, rooms, settings } = options;
-  // The code is one for every hotel, so its budget of wrong codes is one across all devices and addresses.
-  const wrongCodes = createAttemptBudget({
-    limit: settings.lockCodeAttemptLimit,
-    windowMs: settings.lockCodeLockMs,
-  });
-  const tickets = new Map<string, number>();
-
-  /** Whether the ticket is valid; a valid ticket is used up. */
-  const useTicket = (ticket: unknown) => {
-    const now = Date.now();
-    for (const [key, expiry] of tickets) if (expiry <= now) tickets.delete(key);
-    if (typeof ticket !== 'string' || (tickets.get(ticket) ?? 0) <= now) return false;
-    tickets.delete(ticket);
-    return true;
-  };
+  const { prefix, auth, rooms, settings, state } = options;
+  const ticketKey = (ticket: string) => `enrolment-ticket/${ticket}`;
+  /** Whether the ticket is valid; a valid ticket is used up, by one instance only. */
+  const useTicket = async (ticket: unknown) =>
+    typeof ticket === 'string' && (await state.take(ticketKey(ticket))) !== null;
+  // The code is one for every hotel, so its budget of wrong codes is one across all devices and addresses:
+  // once it is spent, every device waits for the window to end, and never longer.
+  const WRONG_CODES = 'lock-code/wrong-codes';
+  const takeFromBudget = () => state.count(WRONG_CODES, settings.lockCodeLockMs);
+  const giveBack = () => state.count(WRONG_CODES, settings.lockCodeLockMs, -1);
 
   return async (app) => {
-    // Wrong codes spend one budget per window, whoever sends them; a right code spends none.
+    // Every attempt is counted before it is checked, so parallel guesses share the budget; a right code
+    // gives its count back.
     app.post(`${prefix}/checkLockCode`, async (request: FastifyRequest, reply: FastifyReply) => {
       const { code, deviceId } = bodyOf(request.body);
       if (typeof code !== 'string' || typeof deviceId !== 'string' || !DEVICE_ID.test(deviceId)) {
         throw badRequest('"code" and "deviceId" must be texts.');
       }
-      if (!wrongCodes.take()) {
-        const retryAfterSeconds = wrongCodes.retryAfterSeconds();
+      const { count, resetsAt } = await takeFromBudget();
+      if (count > settings.lockCodeAttemptLimit) {
+        await giveBack();
+        const retryAfterSeconds = Math.max(1, Math.ceil((resetsAt - Date.now()) / 1000));
         return reply
           .status(429)
           .header('retry-after', String(retryAfterSeconds))
@@ -60,9 +59,9 @@ export function roomEnrolmentRoutes(options: {
       if (!/^\d{6}$/.test(code) || !sameSecret(code, settings.settingsLockCode)) {
         throw new BackendError(403, 'permission-denied', 'Wrong code.');
       }
-      wrongCodes.giveBack();
+      await giveBack();
       const ticket = randomBytes(24).toString('base64url');
-      tickets.set(ticket, Date.now() + TICKET_TTL_MS);
+      await state.put(ticketKey(ticket), true, TICKET_TTL_MS);
       return { ticket, expiresIn: TICKET_TTL_MS / 1000 };
     });
 
@@ -78,7 +77,7 @@ export function roomEnrolmentRoutes(options: {
       }
       const found = rooms.hotelOf(hotel);
       if (!found) throw new BackendError(404, 'not-found', 'No such hotel.');
-      if (!useTicket(ticket)) throw permissionDenied();
+      if (!(await useTicket(ticket))) throw permissionDenied();
       const email = roomAddressOf(room, found.name);
       return { email, customToken: await auth.roomToken(email, { hotel, room }) };
     });
