@@ -28,6 +28,9 @@ function encode(group: Group): Buffer {
   return body;
 }
 
+/** The guests' user records, whose line decides what else a guest may read. */
+const USER_RECORDS = 'usuarios';
+
 /** Work is done in slices of this many milliseconds, then other requests are served. */
 const SLICE_MS = 8;
 
@@ -39,7 +42,7 @@ function wire(doc: StoredDocument): WireMap {
 }
 
 class QueryGroup {
-  readonly subscribers = new Set<LiveSubscriber>();
+  readonly subscribers = new Map<LiveSubscriber, Caller>();
   private readonly orders;
   private readonly compare;
   private result: StoredDocument[];
@@ -181,7 +184,7 @@ export class LiveGroups {
     const key = queryKey(query);
     let group = groups.get(key);
     if (!group) groups.set(key, (group = new QueryGroup(query, this.table)));
-    group.subscribers.add(subscriber);
+    group.subscribers.set(subscriber, caller);
     subscriber.send(encode(group));
     const joined = group;
     return () => {
@@ -224,6 +227,7 @@ export class LiveGroups {
   }
 
   private match(change: DocumentChange): void {
+    if (change.collection === USER_RECORDS) this.recheckQueriesOf(change.id);
     for (const group of this.queries.get(change.collection)?.values() ?? []) {
       if (group.apply(change)) this.changed(group);
     }
@@ -231,6 +235,26 @@ export class LiveGroups {
     if (group) {
       group.doc = change.after;
       this.changed(group);
+    }
+  }
+
+  /**
+   * A guest's user record decides which records of a reservation line the guest may read: when it changes (a
+   * claim that passed to another account took its line), the guest's query listeners are checked again, and
+   * those no longer allowed end.
+   */
+  private recheckQueriesOf(uid: string): void {
+    for (const groups of this.queries.values()) {
+      for (const group of groups.values()) {
+        for (const [subscriber, caller] of group.subscribers) {
+          if (caller === 'admin' || caller.principal?.uid !== uid) continue;
+          try {
+            this.store.authorizeQuery(caller, group.query);
+          } catch (error) {
+            subscriber.fail(error);
+          }
+        }
+      }
     }
   }
 
@@ -244,7 +268,7 @@ export class LiveGroups {
     for (const group of this.dirty) {
       const payload = encode(group);
       if (group instanceof QueryGroup) {
-        for (const subscriber of group.subscribers) {
+        for (const subscriber of group.subscribers.keys()) {
           this.deliveries.push(() => {
             if (group.subscribers.has(subscriber)) subscriber.send(payload);
           });
