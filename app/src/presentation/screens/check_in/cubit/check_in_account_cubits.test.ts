@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { FormKey } from '../../../../core/form/form_key';
 import type { CheckInResponse } from '../../../../data/models/check_in_response_model';
+import { UserInformationProvider } from '../../../../data/dataproviders/user_information';
 import { CheckInRepository } from '../../../../data/repositories/check_in_repository';
 import { HotelsRepository } from '../../../../data/repositories/hotel_repository';
 import { MarketingCloudRepository } from '../../../../data/repositories/marketing_cloud_repository';
@@ -244,9 +245,18 @@ describe('social login', () => {
     expect(cubit.state.constructor.name).toBe('SocialLoginCredentialUsed');
     expect(standIn.defaultAuth.currentUser).toBeNull();
     const email = freshEmail();
+    // The profile is registered with the data service as the default-app account made for the typed e-mail.
+    const registeredAs: unknown[] = [];
+    vi.spyOn(UserInformationProvider.prototype, 'registerXeerpaUser').mockImplementation(
+      async (_address, app) => {
+        registeredAs.push(app === '[DEFAULT]' ? standIn.defaultAuth.currentUser?.email : app);
+        return null;
+      },
+    );
     await typed(email);
     expect(cubit.state.constructor.name).toBe('SocialLoginEmailConfirmed');
     expect(standIn.defaultAuth.currentUser?.email).toBe(email);
+    expect(registeredAs).toEqual([email]);
   });
 
   it.each([
