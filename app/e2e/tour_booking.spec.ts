@@ -54,6 +54,8 @@ test('a guest books a tour: a closed day keeps the entries, an open one is paid 
   const day = form.getByTestId('tour-book-day').locator('ion-datetime');
   await expect(day.locator('button[data-day="7"][data-month="3"]')).toHaveAttribute('aria-selected', 'true');
   await expect(day.locator('button[data-day="6"][data-month="3"]')).toBeDisabled();
+  // Sunday: the park is closed, said at the day field as soon as the form shows.
+  await expect(form.getByTestId('tour-book-day-closed')).toBeVisible();
   await form.getByRole('group', { name: 'Adults' }).getByRole('button', { name: '2' }).click();
   await form.getByRole('group', { name: 'Children' }).getByRole('button', { name: '1' }).click();
   await expect(form.getByTestId('tour-book-total')).toHaveText('Total: $298.00 USD');
@@ -66,13 +68,13 @@ test('a guest books a tour: a closed day keeps the entries, an open one is paid 
   const phone = form.locator('ion-input input[type="tel"]');
   await phone.fill('998123456');
   await form.getByRole('button', { name: 'Book now' }).click();
-  await expect(form).toContainText('Required field');
-  await phone.fill('9981234567');
+  await expect(form).toContainText('Enter a phone number of 10 to 13 digits');
+  await phone.fill('998 123 4567');
   await page.screenshot({ path: testInfo.outputPath('tour-book-en.png'), fullPage: true });
 
   await form.getByRole('button', { name: 'Book now' }).click();
   await expect(page.locator('ion-toast')).toContainText('No tickets available for this date');
-  await expect(phone).toHaveValue('9981234567');
+  await expect(phone).toHaveValue('998 123 4567');
   await expect(form.getByTestId('tour-book-pickup')).toContainText('North gate');
   await expect(form.getByTestId('tour-book-total')).toHaveText('Total: $298.00 USD');
 

@@ -97,6 +97,11 @@ export class RztRepository {
     return (await this.provider.fetchRoomStay()) ?? { reservationNumber, reservationLine };
   }
 
+  /** Whether this is a room's tablet with no guest checked in to the room. */
+  async isRoomWithoutGuest(): Promise<boolean> {
+    return (await this.provider.fetchRoomStay())?.reservationNumber === '';
+  }
+
   /** The completed orders of the guest's reservation line, newest first; store failures pass on. */
   fetchOrdersByReservation(reservationNumber: string, reservationLine: number): Promise<RztFirebaseOrder[]> {
     return this.provider.fetchOrdersByReservationNumberAndLine(reservationLine, reservationNumber);
