@@ -232,6 +232,49 @@ const table: [string, Row][] = [
       expected: [429, 'resource-exhausted'],
     },
   ],
+  // Orders of the sales system.
+  [
+    'a guest writes no order record of its own, paid or not',
+    {
+      caller: 'a guest of the default app',
+      request: post('/store/v1/add', {
+        collection: 'RZTOrders',
+        data: { id: 80_001, tourName: 'Xibalba VIP private tour x10', completed: false, adults: 10 },
+      }),
+      expected: [403, 'permission-denied'],
+    },
+  ],
+  [
+    'nor a pre-order',
+    {
+      caller: 'a guest of the default app',
+      request: post('/store/v1/add', {
+        collection: 'RZTOrders',
+        data: { type: 'pre-order', reservationMap: {} },
+      }),
+      expected: [403, 'permission-denied'],
+    },
+  ],
+  [
+    "a guest's account asks for no room's stay",
+    {
+      caller: 'a guest of the default app',
+      request: post('/functions/roomStay', {}),
+      expected: [403, 'permission-denied'],
+    },
+  ],
+  [
+    'nor does anyone signed out',
+    { caller: 'anyone', request: post('/functions/roomStay', {}), expected: [401, 'unauthenticated'] },
+  ],
+  [
+    'an order with a made-up sales access token is not taken',
+    {
+      caller: 'a guest of the default app',
+      request: post('/sales/api/generate-tour', { tourData: {}, accessToken: 'made-up' }),
+      expected: [401, 'unauthenticated'],
+    },
+  ],
   // Limits.
   [
     "fresh accounts do not lift the back ends' limit of an address",
