@@ -41,11 +41,16 @@ const ordersCard = async (page: Page) => {
 
 test('an enrolled tablet books and pays a tour for the guest in its room, and lists it', async ({ page }) => {
   test.slow();
+  const pickupRequests: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().includes('/sales/api/pickup-place/')) pickupRequests.push(sent.url());
+  });
   await openRoom(page, '1603');
   await openTourBooking(page);
   const screen = page.locator('[data-screen="TourBookScreen"]');
   const form = screen.getByTestId('tour-book-form');
   await expect(form).toBeVisible();
+  expect(pickupRequests).toHaveLength(1);
   // The first day is a Sunday: said at the day field, before anything is typed.
   await expect(form.getByTestId('tour-book-day-closed')).toBeVisible();
   const day = form.getByTestId('tour-book-day').locator('ion-datetime');

@@ -36,6 +36,10 @@ test('a guest books a tour: a closed day keeps the entries, an open one is paid 
     paying: await countOf('Tour_Reserva_Pago_Iniciado'),
     paid: await countOf('Tour_Reserva_Pago_Realizado'),
   };
+  const pickupRequests: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().includes('/sales/api/pickup-place/')) pickupRequests.push(sent.url());
+  });
   await signInFromForm(page, guest);
   await page.getByRole('button', { name: guest.hotel }).first().click();
   // Saturday 10:00 at the resort (UTC-5; the browser runs in UTC): the earliest day is Sunday 7 March.
@@ -51,6 +55,8 @@ test('a guest books a tour: a closed day keeps the entries, an open one is paid 
   const form = screen.getByTestId('tour-book-form');
   await expect(form).toBeVisible();
   await expect(screen.getByTestId('tour-book-summary')).toContainText('10:00 am');
+  // One opening, one holder: the pickup places are asked for once.
+  expect(pickupRequests).toHaveLength(1);
   const day = form.getByTestId('tour-book-day').locator('ion-datetime');
   await expect(day.locator('button[data-day="7"][data-month="3"]')).toHaveAttribute('aria-selected', 'true');
   await expect(day.locator('button[data-day="6"][data-month="3"]')).toBeDisabled();
