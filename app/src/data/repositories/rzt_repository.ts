@@ -45,7 +45,10 @@ export class RztRepository {
    * Creates the order; the sales system prices it, and writes its pre-order and record for the reservation
    * line it knows for the caller. Gives the order number and the record's document id.
    */
-  async generateOrder(reservationMap: Json, rztToken: string): Promise<{ orderId: number; documentId: string }> {
+  async generateOrder(
+    reservationMap: Json,
+    rztToken: string,
+  ): Promise<{ orderId: number; documentId: string }> {
     const datos = reservationMap.datos as Json;
     (datos.payment as Json).method = 6;
     const order = await this.provider.generateRztOrder(reservationMap, rztToken);
