@@ -1,7 +1,8 @@
 // The in-house sales back end, answered locally. The app's calls need the caller's ID token; the stand-in
 // adds the back end's bearer, which only it holds. Orders are the caller's own: they are made from the
 // sales system's own prices, paid only by a payment the gateway executed for them, and their reservation
-// records are answered only to the guest whose user record names the line of a completed order record.
+// records are answered only to the guest whose user record names the line of a completed order record. The
+// guest's order records in `RZTOrders` are written here, never by the app.
 import { randomBytes } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
 import type { Principal } from '../auth/principal';
