@@ -50,7 +50,7 @@ export function addOrderRecords(
   return store.add(ORDER_RECORDS, {
     ...order,
     user: uid,
-    tourName: typeof tourName === 'string' && tourName !== '' ? tourName : cart.tourName,
+    tourName: [tourName, cart.tourName].find((name) => typeof name === 'string' && name !== '') ?? '',
     rztData: reservationMap,
     dateISO: cart.date,
     date,

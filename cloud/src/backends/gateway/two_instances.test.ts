@@ -11,6 +11,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { io } from 'socket.io-client';
 import { LIVE_PATH } from '../../store';
 import type { CreateServerOptions } from '../../server';
+import { resortToday } from '../sales_cart_line';
 import { startFakeUpstream, type FakeUpstream } from './fake_upstream';
 
 const LOCK_CODE = '482913';
@@ -81,7 +82,11 @@ beforeAll(async () => {
   });
   ({ idToken, uid } = signUp.answer as { idToken: string; uid: string });
   const chat = { asunto: 'Towels', estatus: 'abierto', fecha: '2026-07-11T09:00:00', uid };
-  urls[1] = await start({ ...options, fixtures: { ...options.fixtures, chats: { anaChat: chat } } });
+  const usuarios = { [uid]: { reserva: '4501221', linea: 1 } };
+  urls[1] = await start({
+    ...options,
+    fixtures: { ...options.fixtures, chats: { anaChat: chat }, usuarios },
+  });
 }, 60_000);
 
 afterAll(async () => {
@@ -101,7 +106,11 @@ describe('two gateway instances over one storage', () => {
     ]);
 
     upstream.answer.body = { data: { id: 90_001, status: 'PENDIENTE', total: 120, moneda: 'USD' } };
-    const tourData = { moneda: 'USD', carrito: [{ id: 5 }] };
+    const tourData = {
+      datos: { payment: { method: 6 } },
+      moneda: 'USD',
+      carrito: [{ id: 5, adults: 2, children: 0, date: resortToday() }],
+    };
     const order = await send(1, 'POST', '/sales/api/generate-tour', {
       tourData,
       accessToken: 'real-access-token',
