@@ -30,7 +30,8 @@ export function marketingClicksService({ callerOf, operatorKey }: MarketingClick
 
   const plugin: FastifyPluginAsync = async (app) => {
     answerServiceErrors(app);
-    app.addHook('onClose', async () => {
+    // Streams end before the server stops listening, which waits for them.
+    app.addHook('preClose', async () => {
       for (const device of devices) device.reply.raw.end();
       devices.clear();
     });

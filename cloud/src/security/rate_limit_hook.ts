@@ -10,17 +10,29 @@ export interface RateLimitOptions {
   accountOf?: (request: FastifyRequest) => Promise<string | null>;
 }
 
-/** Limits requests per client address and per account; a refusal is 429 "resource-exhausted". */
+/** An address's share: the guests of a hotel send their requests from one network address. */
+export const GUESTS_PER_ADDRESS = 20;
+
+/**
+ * Limits requests per account first, then per client address with a limit many guests share; a request
+ * its account may not make does not count against the address. A refusal is 429 "resource-exhausted".
+ */
 export function addRateLimit(app: FastifyInstance, options: RateLimitOptions): void {
-  const limiter = createRateLimiter(options);
+  const accounts = createRateLimiter(options);
+  const addresses = createRateLimiter({ ...options, limit: options.limit * GUESTS_PER_ADDRESS });
   app.addHook('onRequest', async (request, reply) => {
     if (!options.applies(request.url)) return;
     const account = options.accountOf ? await options.accountOf(request) : null;
-    const keys = [`ip/${request.ip}`, ...(account ? [`account/${account}`] : [])];
-    if (limiter.allow(...keys)) return;
+    const refusedBy =
+      account !== null && !accounts.allow(`account/${account}`)
+        ? accounts
+        : !addresses.allow(`ip/${request.ip}`)
+          ? addresses
+          : null;
+    if (!refusedBy) return;
     return reply
       .status(429)
-      .header('retry-after', String(limiter.retryAfterSeconds()))
+      .header('retry-after', String(refusedBy.retryAfterSeconds()))
       .send({ error: { code: 'resource-exhausted', message: 'Too many requests. Try again later.' } });
   });
 }

@@ -25,7 +25,8 @@ export function createStore(
   const plugin: FastifyPluginAsync = async (app) => {
     await app.register(storeRoutes(store, verifyIdToken));
     const live = attachLiveChannel(app.server, store, table, verifyIdToken);
-    app.addHook('onClose', async () => live.close());
+    // Before the server stops listening: it waits for every open connection, sockets too.
+    app.addHook('preClose', async () => live.close());
   };
   return { plugin, admin: storeAdmin(store.operations('admin')) };
 }

@@ -11,6 +11,14 @@ export const MAX_NESTING = 20;
 export const MAX_BODY_BYTES = 4 * 1_048_576;
 export const LISTENERS_PER_CONNECTION = 100;
 export const LISTENERS_PER_ACCOUNT = 200;
+/** Live listeners of every connection from one address, anonymous ones included: a hotel's guests share one. */
+export const LISTENERS_PER_ADDRESS = 3_000;
+export const LIVE_SOCKETS_PER_ACCOUNT = 20;
+/** Messages (listen, unlisten) one live connection may send at once, and per second after that. */
+export const LIVE_MESSAGE_BURST = 200;
+export const LIVE_MESSAGES_PER_SECOND = 50;
+/** A live connection without listeners for this long is let go. */
+export const LIVE_IDLE_MS = 60_000;
 /** Snapshots written to a connection (or to every connection of one account) and not yet read. */
 export const QUEUED_BYTES_PER_CONNECTION = 64 * 1_048_576;
 export const QUEUED_BYTES_PER_ACCOUNT = 128 * 1_048_576;
@@ -48,7 +56,8 @@ function valueBytes(value: Value): number {
   return fieldsBytes(value);
 }
 
-function fieldsBytes(map: ValueMap): number {
+/** The size of a map's fields as the cloud database counts it. */
+export function fieldsBytes(map: ValueMap): number {
   let bytes = 0;
   for (const [key, value] of Object.entries(map)) bytes += Buffer.byteLength(key) + 1 + valueBytes(value);
   return bytes;

@@ -10,9 +10,16 @@ import type { Socket } from 'socket.io';
 import type { VerifyIdToken } from '../auth/principal';
 import type { DocumentTable } from './documents';
 import { StoreError, invalidArgument } from './errors';
+import { createCounters } from '../security/counters';
+import { createTokenBuckets } from '../security/token_buckets';
 import {
   LISTENERS_PER_ACCOUNT,
+  LISTENERS_PER_ADDRESS,
   LISTENERS_PER_CONNECTION,
+  LIVE_IDLE_MS,
+  LIVE_MESSAGE_BURST,
+  LIVE_MESSAGES_PER_SECOND,
+  LIVE_SOCKETS_PER_ACCOUNT,
   QUEUED_BYTES_PER_ACCOUNT,
   QUEUED_BYTES_PER_CONNECTION,
 } from './limits';
@@ -53,6 +60,8 @@ function queuedBytes(socket: Socket): number {
 }
 
 const tooMany = (what: string) => new StoreError('resource-exhausted', `Too many live listeners ${what}.`);
+const tooFast = () =>
+  new StoreError('resource-exhausted', 'Too many live requests on this connection. Try again later.');
 
 export function attachLiveChannel(
   httpServer: HttpServer,
@@ -65,6 +74,8 @@ export function attachLiveChannel(
   const groups = new LiveGroups(store, table);
   /** Live listeners and connections of each signed-in account. */
   const accounts = new Map<string, { listeners: number; sockets: Set<Socket> }>();
+  const addressListeners = createCounters();
+  const rates = createTokenBuckets({ burst: LIVE_MESSAGE_BURST, perSecond: LIVE_MESSAGES_PER_SECOND });
 
   const overBuffered = (socket: Socket, uid: string | null): boolean => {
     if (queuedBytes(socket) > QUEUED_BYTES_PER_CONNECTION) return true;
@@ -73,11 +84,23 @@ export function attachLiveChannel(
   };
 
   io.on('connection', (socket) => {
+    const address = socket.handshake.address;
     const active = new Map<string, () => void>();
+    let idle: NodeJS.Timeout | null = null;
+    const watchIdle = () => {
+      if (idle) clearTimeout(idle);
+      idle = active.size === 0 ? setTimeout(() => socket.disconnect(true), LIVE_IDLE_MS) : null;
+    };
     const stop = (id: string) => {
       active.get(id)?.();
-      active.delete(id);
+      if (active.delete(id)) addressListeners.add(address, -1);
     };
+    watchIdle();
+    socket.use(([event, message], next) => {
+      if (rates.take(socket.id)) return next();
+      if (event === 'listen' && isValueMap(message) && typeof message.id === 'string')
+        socket.emit('listen-error', { id: message.id, ...errorPayload(tooFast()) });
+    });
 
     socket.on('listen', async (message: unknown) => {
       if (!isValueMap(message) || typeof message.id !== 'string' || message.id.length > 64) return;
@@ -85,14 +108,21 @@ export function attachLiveChannel(
       stop(id);
       const fail = (error: unknown) => {
         stop(id);
+        watchIdle();
         socket.emit('listen-error', { id, ...errorPayload(error) });
       };
       if (active.size >= LISTENERS_PER_CONNECTION) {
         socket.emit('listen-error', { id, ...errorPayload(tooMany('on this connection')) });
         return;
       }
+      if (addressListeners.count(address) >= LISTENERS_PER_ADDRESS) {
+        socket.emit('listen-error', { id, ...errorPayload(tooMany('from this address')) });
+        return;
+      }
       const pending = () => {};
       active.set(id, pending);
+      addressListeners.add(address);
+      watchIdle();
       try {
         const token = typeof message.token === 'string' ? message.token : null;
         const principal = await principalOfToken(token, verifyIdToken);
@@ -101,6 +131,8 @@ export function attachLiveChannel(
         const uid = principal?.uid ?? null;
         const account = uid === null ? null : (accounts.get(uid) ?? { listeners: 0, sockets: new Set() });
         if (account && account.listeners >= LISTENERS_PER_ACCOUNT) throw tooMany('for this account');
+        if (account && !account.sockets.has(socket) && account.sockets.size >= LIVE_SOCKETS_PER_ACCOUNT)
+          throw new StoreError('resource-exhausted', 'Too many live connections for this account.');
         const subscriber: LiveSubscriber = {
           send: (body) => {
             socket.emit('snapshot', { id, body });
@@ -140,11 +172,14 @@ export function attachLiveChannel(
 
     socket.on('unlisten', (message: unknown) => {
       if (isValueMap(message) && typeof message.id === 'string') stop(message.id);
+      watchIdle();
     });
 
     socket.on('disconnect', () => {
       for (const id of [...active.keys()]) stop(id);
       for (const account of accounts.values()) account.sockets.delete(socket);
+      if (idle) clearTimeout(idle);
+      rates.forget(socket.id);
     });
   });
 

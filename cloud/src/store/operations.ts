@@ -1,4 +1,5 @@
 // Reads and writes of documents, checked against the access rules for app callers.
+import { isReservedFieldName } from '@nuvea/wire';
 import type { Principal } from '../auth/principal';
 import type { DocumentTable } from './documents';
 import type { IndexedRow } from './indexed_query';
@@ -63,7 +64,8 @@ function applyUpdate(before: ValueMap, updates: ValueMap): ValueMap {
   const given = new Set(paths);
   for (const path of paths) {
     const segments = path.split('.');
-    if (segments.some((segment) => segment === '')) throw invalidArgument(`invalid field path "${path}"`);
+    if (segments.some((segment) => segment === '' || isReservedFieldName(segment)))
+      throw invalidArgument(`invalid field path "${path}"`);
     if (segments.length > MAX_NESTING + 1) throw invalidArgument(`field path "${path}" is nested too deep`);
     for (let end = 1; end < segments.length; end++) {
       const prefix = segments.slice(0, end).join('.');

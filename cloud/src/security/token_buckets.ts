@@ -1,0 +1,26 @@
+/**
+ * Rates per key as token buckets: a key may spend `burst` at once, and earns `perSecond` back.
+ * State sits behind these functions, so it can move to shared storage.
+ */
+export function createTokenBuckets({ burst, perSecond }: { burst: number; perSecond: number }) {
+  const buckets = new Map<string, { tokens: number; at: number }>();
+
+  return {
+    /** Spends one token of the key; false when it has none left. */
+    take(key: string): boolean {
+      const now = performance.now();
+      const bucket = buckets.get(key) ?? { tokens: burst, at: now };
+      bucket.tokens = Math.min(burst, bucket.tokens + ((now - bucket.at) / 1000) * perSecond);
+      bucket.at = now;
+      buckets.set(key, bucket);
+      if (bucket.tokens < 1) return false;
+      bucket.tokens -= 1;
+      return true;
+    },
+    forget(key: string): void {
+      buckets.delete(key);
+    },
+  };
+}
+
+export type TokenBuckets = ReturnType<typeof createTokenBuckets>;
