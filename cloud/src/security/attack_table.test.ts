@@ -262,11 +262,11 @@ const table: [string, Row][] = [
     },
   ],
   [
-    'the store is limited per address',
+    'the store is limited per address, with room for a hotel of guests',
     {
       caller: 'anyone',
       request: storeGet('hoteles/b-hotel'),
-      after: 600,
+      after: 600 * GUESTS_PER_ADDRESS,
       expected: [429, 'resource-exhausted'],
     },
   ],

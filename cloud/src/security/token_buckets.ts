@@ -6,15 +6,15 @@ export function createTokenBuckets({ burst, perSecond }: { burst: number; perSec
   const buckets = new Map<string, { tokens: number; at: number }>();
 
   return {
-    /** Spends one token of the key; false when it has none left. */
-    take(key: string): boolean {
+    /** Spends tokens of the key (one by default); false, spending none, when it has too few left. */
+    take(key: string, amount = 1): boolean {
       const now = performance.now();
       const bucket = buckets.get(key) ?? { tokens: burst, at: now };
       bucket.tokens = Math.min(burst, bucket.tokens + ((now - bucket.at) / 1000) * perSecond);
       bucket.at = now;
       buckets.set(key, bucket);
-      if (bucket.tokens < 1) return false;
-      bucket.tokens -= 1;
+      if (bucket.tokens < amount) return false;
+      bucket.tokens -= amount;
       return true;
     },
     forget(key: string): void {

@@ -3,6 +3,7 @@
 export type StoreErrorCode =
   | 'invalid-argument'
   | 'not-found'
+  | 'failed-precondition'
   | 'permission-denied'
   | 'unauthenticated'
   | 'resource-exhausted'
@@ -13,6 +14,7 @@ const httpStatus: Record<StoreErrorCode, number> = {
   unauthenticated: 401,
   'permission-denied': 403,
   'not-found': 404,
+  'failed-precondition': 400,
   'resource-exhausted': 429,
   internal: 500,
 };

@@ -2,6 +2,7 @@
 import type { Database } from 'better-sqlite3';
 import type { FastifyPluginAsync } from 'fastify';
 import type { VerifyIdToken } from '../auth/principal';
+import { AccountUsage } from './account_usage';
 import { storeAdmin } from './admin';
 import type { StoreAdmin } from './admin';
 import { DocumentTable } from './documents';
@@ -21,7 +22,7 @@ export function createStore(
   verifyIdToken: VerifyIdToken,
 ): { plugin: FastifyPluginAsync; admin: StoreAdmin } {
   const table = new DocumentTable(db);
-  const store = new DocumentStore(table, collectionRules);
+  const store = new DocumentStore(table, collectionRules, new AccountUsage(db));
   const plugin: FastifyPluginAsync = async (app) => {
     await app.register(storeRoutes(store, verifyIdToken));
     const live = attachLiveChannel(app.server, store, table, verifyIdToken);

@@ -13,6 +13,9 @@ import { StoreError, invalidArgument } from './errors';
 import { createCounters } from '../security/counters';
 import { createTokenBuckets } from '../security/token_buckets';
 import {
+  HELD_BYTES_ANONYMOUS_PER_ADDRESS,
+  HELD_BYTES_PER_ACCOUNT,
+  HELD_BYTES_PER_ADDRESS,
   LISTENERS_PER_ACCOUNT,
   LISTENERS_PER_ADDRESS,
   LISTENERS_PER_CONNECTION,
@@ -59,6 +62,32 @@ function queuedBytes(socket: Socket): number {
   return bytes;
 }
 
+/**
+ * The snapshot bytes of the groups listeners made, per account and per address (anonymous ones apart):
+ * a group is kept in memory while it has listeners.
+ */
+function liveHoldings() {
+  const held = createCounters();
+  const keys = (address: string, uid: string | null) =>
+    uid === null ? [`anonymous/${address}`] : [`account/${uid}`, `address/${address}`];
+  const limitOf = (key: string) =>
+    key.startsWith('account/')
+      ? HELD_BYTES_PER_ACCOUNT
+      : key.startsWith('address/')
+        ? HELD_BYTES_PER_ADDRESS
+        : HELD_BYTES_ANONYMOUS_PER_ADDRESS;
+  return {
+    admit(address: string, uid: string | null, bytes: number): void {
+      const over = keys(address, uid).some((key) => held.count(key) + bytes > limitOf(key));
+      if (over) throw new StoreError('resource-exhausted', 'Live listeners here hold too much data.');
+      for (const key of keys(address, uid)) held.add(key, bytes);
+    },
+    release(address: string, uid: string | null, bytes: number): void {
+      for (const key of keys(address, uid)) held.add(key, -bytes);
+    },
+  };
+}
+
 const tooMany = (what: string) => new StoreError('resource-exhausted', `Too many live listeners ${what}.`);
 const tooFast = () =>
   new StoreError('resource-exhausted', 'Too many live requests on this connection. Try again later.');
@@ -75,6 +104,7 @@ export function attachLiveChannel(
   /** Live listeners and connections of each signed-in account. */
   const accounts = new Map<string, { listeners: number; sockets: Set<Socket> }>();
   const addressListeners = createCounters();
+  const holdings = liveHoldings();
   const rates = createTokenBuckets({ burst: LIVE_MESSAGE_BURST, perSecond: LIVE_MESSAGES_PER_SECOND });
 
   const overBuffered = (socket: Socket, uid: string | null): boolean => {
@@ -133,7 +163,12 @@ export function attachLiveChannel(
         if (account && account.listeners >= LISTENERS_PER_ACCOUNT) throw tooMany('for this account');
         if (account && !account.sockets.has(socket) && account.sockets.size >= LIVE_SOCKETS_PER_ACCOUNT)
           throw new StoreError('resource-exhausted', 'Too many live connections for this account.');
+        let held = 0;
         const subscriber: LiveSubscriber = {
+          admit: (bytes) => {
+            holdings.admit(address, uid, bytes);
+            held = bytes;
+          },
           send: (body) => {
             socket.emit('snapshot', { id, body });
             // A client that does not read its snapshots is let go rather than buffered without end.
@@ -141,7 +176,11 @@ export function attachLiveChannel(
           },
           fail,
         };
-        const unsubscribe = follow(groups, { principal }, message.target, subscriber);
+        const following = follow(groups, { principal }, message.target, subscriber);
+        const unsubscribe = () => {
+          following();
+          holdings.release(address, uid, held);
+        };
         if (socket.disconnected) {
           unsubscribe();
           return;

@@ -1,6 +1,7 @@
 // Reads and writes of documents, checked against the access rules for app callers.
 import { isReservedFieldName } from '@nuvea/wire';
 import type { Principal } from '../auth/principal';
+import type { AccountUsage, WriteSize } from './account_usage';
 import type { DocumentTable } from './documents';
 import type { IndexedRow } from './indexed_query';
 import { StoreError, invalidArgument } from './errors';
@@ -79,6 +80,7 @@ export class DocumentStore {
   constructor(
     private readonly table: DocumentTable,
     private readonly rules: readonly CollectionRule[],
+    private readonly usage: AccountUsage,
   ) {}
 
   private authorize(caller: Caller, access: Access): void {
@@ -88,10 +90,18 @@ export class DocumentStore {
   }
 
   private write(caller: Caller, path: DocumentPath, after: ValueMap | null): void {
-    if (after !== null) checkDocument(path, after);
+    const size = after === null ? null : checkDocument(path, after);
     const before = this.table.read(path.collection, path.id);
     this.authorize(caller, { kind: 'write', ...path, before, after });
+    this.commit(caller, path, after, size);
+  }
+
+  /** Stores an authorized write, charged to the account that makes it. */
+  private commit(caller: Caller, path: DocumentPath, after: ValueMap | null, size: WriteSize | null): void {
+    const uid = caller === 'admin' ? null : (caller.principal?.uid ?? null);
+    if (uid !== null && size !== null) this.usage.charge(uid, path, size);
     this.table.write(path.collection, path.id, after);
+    this.usage.record(uid, path, size?.bytes ?? null);
   }
 
   /** Checks a read of the document as it is (also for a live listener); throws when it is refused. */
@@ -137,10 +147,10 @@ export class DocumentStore {
           before ?? {},
           resolveServerTimestamps(data, StoreTimestamp.fromDate(new Date())),
         );
-        checkDocument(target, after);
+        const size = checkDocument(target, after);
         this.authorize(caller, { kind: 'write', ...target, before, after });
         if (before === null) throw new StoreError('not-found', `No document to update: ${path}`);
-        this.table.write(target.collection, target.id, after);
+        this.commit(caller, target, after, size);
       },
       delete: (path) => this.write(caller, parseDocumentPath(path), null),
       query: (query) => this.runQuery(caller, query),
