@@ -3,14 +3,18 @@
 import type { Database } from 'better-sqlite3';
 import { createTokenBuckets } from '../security/token_buckets';
 import { StoreError } from './errors';
+import { MAX_INDEX_ENTRIES } from './index_keys';
 import type { DocumentPath } from './paths';
 
 export const STORAGE_QUOTA_BYTES = 16 * 1_048_576;
-/** Index entries an account may write at once (two documents of the most entries), and per second after. */
-export const WRITE_ENTRIES_BURST = 80_000;
-export const WRITE_ENTRIES_PER_SECOND = 2_000;
+/** Index entries an account may write at once (one document of the most entries), and per second after. */
+export const WRITE_ENTRIES_BURST = MAX_INDEX_ENTRIES;
+export const WRITE_ENTRIES_PER_SECOND = 1_000;
 export const WRITE_BYTES_BURST = 16 * 1_048_576;
 export const WRITE_BYTES_PER_SECOND = 256 * 1024;
+/** What an account must have left before its write is even read: a spent account is refused at once. */
+const RESERVE_ENTRIES = 4_000;
+const RESERVE_BYTES = 64 * 1024;
 
 export interface WriteSize {
   bytes: number;
@@ -18,6 +22,7 @@ export interface WriteSize {
 }
 
 const exhausted = (message: string) => new StoreError('resource-exhausted', message);
+const tooFast = () => exhausted('Too much written by this account in a short time. Try again later.');
 
 export class AccountUsage {
   private readonly entries = createTokenBuckets({
@@ -59,6 +64,13 @@ export class AccountUsage {
     this.remove = db.prepare<[string, string]>('DELETE FROM store_usage WHERE collection = ? AND id = ?');
   }
 
+  /** Refuses a write of an account that has spent its rate of heavy work, before the write is decoded. */
+  admit(uid: string): void {
+    if (this.entries.available(uid) < RESERVE_ENTRIES || this.bytes.available(uid) < RESERVE_BYTES) {
+      throw tooFast();
+    }
+  }
+
   /** Refuses the account's write when it is over its rate of heavy work or would pass its quota. */
   charge(uid: string, path: DocumentPath, size: WriteSize): void {
     const own = this.rowOf.get(path.collection, path.id);
@@ -67,7 +79,7 @@ export class AccountUsage {
       throw exhausted(`The account's storage quota of ${STORAGE_QUOTA_BYTES} bytes is used up.`);
     }
     if (!this.entries.take(uid, size.entries) || !this.bytes.take(uid, size.bytes)) {
-      throw exhausted('Too much written by this account in a short time. Try again later.');
+      throw tooFast();
     }
   }
 

@@ -62,6 +62,8 @@ function queuedBytes(socket: Socket): number {
   return bytes;
 }
 
+const heldTooMuch = () => new StoreError('resource-exhausted', 'Live listeners here hold too much data.');
+
 /**
  * The snapshot bytes of the groups listeners made, per account and per address (anonymous ones apart):
  * a group is kept in memory while it has listeners.
@@ -77,9 +79,12 @@ function liveHoldings() {
         ? HELD_BYTES_PER_ADDRESS
         : HELD_BYTES_ANONYMOUS_PER_ADDRESS;
   return {
+    /** Whether the caller's listeners hold all they may, so that a new group is refused before it is made. */
+    full: (address: string, uid: string | null): boolean =>
+      keys(address, uid).some((key) => held.count(key) >= limitOf(key)),
     admit(address: string, uid: string | null, bytes: number): void {
       const over = keys(address, uid).some((key) => held.count(key) + bytes > limitOf(key));
-      if (over) throw new StoreError('resource-exhausted', 'Live listeners here hold too much data.');
+      if (over) throw heldTooMuch();
       for (const key of keys(address, uid)) held.add(key, bytes);
     },
     release(address: string, uid: string | null, bytes: number): void {
@@ -105,6 +110,10 @@ export function attachLiveChannel(
   const accounts = new Map<string, { listeners: number; sockets: Set<Socket> }>();
   const addressListeners = createCounters();
   const holdings = liveHoldings();
+  // Each new listener starts in a turn of the event loop of its own, so a burst of them lets other
+  // requests in between.
+  let lastTurn: Promise<unknown> = Promise.resolve();
+  const ownTurn = () => (lastTurn = lastTurn.then(() => new Promise((resolve) => setImmediate(resolve))));
   const rates = createTokenBuckets({ burst: LIVE_MESSAGE_BURST, perSecond: LIVE_MESSAGES_PER_SECOND });
 
   const overBuffered = (socket: Socket, uid: string | null): boolean => {
@@ -156,9 +165,11 @@ export function attachLiveChannel(
       try {
         const token = typeof message.token === 'string' ? message.token : null;
         const principal = await principalOfToken(token, verifyIdToken);
+        await ownTurn();
         // Stopped while the token was checked, or the connection was let go.
         if (active.get(id) !== pending || socket.disconnected) return;
         const uid = principal?.uid ?? null;
+        if (holdings.full(address, uid)) throw heldTooMuch();
         const account = uid === null ? null : (accounts.get(uid) ?? { listeners: 0, sockets: new Set() });
         if (account && account.listeners >= LISTENERS_PER_ACCOUNT) throw tooMany('for this account');
         if (account && !account.sockets.has(socket) && account.sockets.size >= LIVE_SOCKETS_PER_ACCOUNT)

@@ -23,6 +23,8 @@ export interface StoreOperations {
   update(path: string, data: WriteMap): void;
   delete(path: string): void;
   query(query: StoreQuery): StoredDocument[];
+  /** Refuses at once a write of a caller who has spent its rate of writes (before the write is read). */
+  admitWrite(): void;
   /** The query's result with the fields as stored: wire form, JSON text. */
   queryWire(query: StoreQuery): IndexedRow[];
 }
@@ -154,6 +156,10 @@ export class DocumentStore {
       },
       delete: (path) => this.write(caller, parseDocumentPath(path), null),
       query: (query) => this.runQuery(caller, query),
+      admitWrite: () => {
+        const uid = caller === 'admin' ? null : (caller.principal?.uid ?? null);
+        if (uid !== null) this.usage.admit(uid);
+      },
       queryWire: (query) => {
         this.authorizeQuery(caller, query);
         return this.table.queryWire(query);
