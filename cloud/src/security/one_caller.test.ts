@@ -9,7 +9,7 @@ import { PATTERNS, measure, startFixture, type Fixture, type Outcome } from '../
 
 /** The honest guest's read p95, and the server's memory growth during one pattern. */
 const READ_P95_MS = 100;
-const MEMORY_GROWTH_MB = 300;
+const MEMORY_GROWTH_MB = 200;
 
 /** What each pattern must have been answered with, beyond the honest guest's figures. */
 const refusals: Record<string, (outcome: Outcome) => void> = {
