@@ -24,7 +24,9 @@ it('stops on SIGTERM within 5 s with a live listener and a polling socket open',
   const listening = io(url, { path: LIVE_PATH, transports: ['websocket'], reconnection: false });
   const polling = io(url, { path: LIVE_PATH, transports: ['polling'], reconnection: false });
   await Promise.all(
-    [listening, polling].map((socket) => new Promise((resolve) => socket.once('connect', resolve))),
+    [listening, polling].map(
+      (socket) => new Promise<void>((resolve) => socket.once('connect', () => resolve())),
+    ),
   );
   const snapshot = new Promise((resolve) => listening.once('snapshot', resolve));
   listening.emit('listen', { id: '1', token: null, target: { document: 'hoteles/none' } });
