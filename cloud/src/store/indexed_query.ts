@@ -16,7 +16,7 @@ const SELECTIVE = 1000;
  * Driving entries one query may read: enough for any result a screen shows, few enough that a query answers
  * within about 50 ms. A query that needs more is refused, as the cloud database refuses one without an index.
  */
-export const MAX_SCANNED_ENTRIES = 10_000;
+export const MAX_SCANNED_ENTRIES = 5_000;
 
 class ScanBudgetSpent extends Error {}
 
