@@ -1,7 +1,11 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { createRateLimiter } from './rate_limiter';
+import type { GatewayState } from '../backends/gateway/state/gateway_state';
+import { sharedRateLimiter } from './shared_rate_limiter';
 
 export interface RateLimitOptions {
+  /** Names the limit's counters in the shared state. */
+  name: string;
+  state: GatewayState;
   limit: number;
   windowMs: number;
   /** The requests it counts, by path. */
@@ -18,21 +22,20 @@ export const GUESTS_PER_ADDRESS = 20;
  * its account may not make does not count against the address. A refusal is 429 "resource-exhausted".
  */
 export function addRateLimit(app: FastifyInstance, options: RateLimitOptions): void {
-  const accounts = createRateLimiter(options);
-  const addresses = createRateLimiter({ ...options, limit: options.limit * GUESTS_PER_ADDRESS });
+  const accounts = sharedRateLimiter(options.state, options);
+  const addresses = sharedRateLimiter(options.state, {
+    ...options,
+    limit: options.limit * GUESTS_PER_ADDRESS,
+  });
   app.addHook('onRequest', async (request, reply) => {
     if (!options.applies(request.url)) return;
     const account = options.accountOf ? await options.accountOf(request) : null;
-    const refusedBy =
-      account !== null && !accounts.allow(`account/${account}`)
-        ? accounts
-        : !addresses.allow(`ip/${request.ip}`)
-          ? addresses
-          : null;
-    if (!refusedBy) return;
+    const byAccount = account === null ? null : await accounts.allow(`account/${account}`);
+    const answer = byAccount && !byAccount.allowed ? byAccount : await addresses.allow(`ip/${request.ip}`);
+    if (answer.allowed) return;
     return reply
       .status(429)
-      .header('retry-after', String(refusedBy.retryAfterSeconds()))
+      .header('retry-after', String(answer.retryAfterSeconds))
       .send({ error: { code: 'resource-exhausted', message: 'Too many requests. Try again later.' } });
   });
 }

@@ -3,10 +3,10 @@
 export type StoreErrorCode =
   | 'invalid-argument'
   | 'not-found'
-  | 'failed-precondition'
   | 'permission-denied'
   | 'unauthenticated'
   | 'resource-exhausted'
+  | 'failed-precondition'
   | 'internal';
 
 const httpStatus: Record<StoreErrorCode, number> = {
@@ -14,8 +14,8 @@ const httpStatus: Record<StoreErrorCode, number> = {
   unauthenticated: 401,
   'permission-denied': 403,
   'not-found': 404,
-  'failed-precondition': 400,
   'resource-exhausted': 429,
+  'failed-precondition': 400,
   internal: 500,
 };
 

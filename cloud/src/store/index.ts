@@ -5,6 +5,7 @@ import type { VerifyIdToken } from '../auth/principal';
 import { AccountUsage } from './account_usage';
 import { storeAdmin } from './admin';
 import type { StoreAdmin } from './admin';
+import type { CompositeIndex } from './composite_indexes';
 import { DocumentTable } from './documents';
 import { attachLiveChannel } from './live';
 import { DocumentStore } from './operations';
@@ -20,8 +21,9 @@ export type { Value, ValueMap } from './values';
 export function createStore(
   db: Database,
   verifyIdToken: VerifyIdToken,
+  indexes: readonly CompositeIndex[],
 ): { plugin: FastifyPluginAsync; admin: StoreAdmin } {
-  const table = new DocumentTable(db);
+  const table = new DocumentTable(db, indexes);
   const store = new DocumentStore(table, collectionRules, new AccountUsage(db));
   const plugin: FastifyPluginAsync = async (app) => {
     await app.register(storeRoutes(store, verifyIdToken));

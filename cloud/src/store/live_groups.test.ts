@@ -6,6 +6,7 @@ import { DocumentTable } from './documents';
 import { LiveGroups } from './live_groups';
 import { DocumentStore } from './operations';
 import type { StoreQuery } from './query';
+import { compositeIndex } from './testing/composite_index';
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 2));
 
@@ -35,7 +36,10 @@ describe('live groups', () => {
     ],
   ])('follow random writes: %s', async (_name, query) => {
     const db = new Database(':memory:');
-    const table = new DocumentTable(db);
+    const table = new DocumentTable(db, [
+      compositeIndex('c', 'visible', 'n desc'),
+      compositeIndex('c', 'tags contains', 'n'),
+    ]);
     const store = new DocumentStore(table, [{ collection: 'c', content: true }], new AccountUsage(db));
     const groups = new LiveGroups(store, table);
     let last: string[] = [];
