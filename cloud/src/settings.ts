@@ -49,7 +49,7 @@ export interface CloudSettings {
   /** Calls to sign-up, sign-in and sign-in methods allowed per client address and per e-mail in each window. */
   authRateLimit: number;
   authRateWindowMs: number;
-  /** Store requests allowed per client address and per account in each window. */
+  /** Store requests allowed per account in each window; an address (a hotel's guests) may make 20 times as many. */
   storeRateLimit: number;
   storeRateWindowMs: number;
   /** Password of the seeded master account. */
@@ -68,7 +68,7 @@ export interface CloudSettings {
   checkInGrantSecret: string;
   /** Key from which the codes back end derives each reservation line's Wi-Fi codes. */
   wifiCodesKey: string;
-  /** Back-end calls allowed per client address and per account in each `backendRateWindowMs`. */
+  /** Back-end calls allowed per account in each `backendRateWindowMs`; an address may make 20 times as many. */
   backendRateLimit: number;
   backendRateWindowMs: number;
   /** Analytics reports taken per address in each `analyticsRateWindowMs`. */
