@@ -30,27 +30,32 @@ afterAll(async () => {
   rmSync(dist, { recursive: true, force: true });
 });
 
+// The sockets' polling answers are written by their servers, past the app's hooks.
+const answeredPaths = [
+  '/',
+  '/dashboard-tablet-main',
+  '/functions/getCheckAction2',
+  '/store/v1/live/?EIO=4&transport=polling',
+  '/socket.io/?EIO=4&transport=polling',
+];
+
 describe('security headers', () => {
-  it.each([
-    '/',
-    '/dashboard-tablet-main',
-    '/functions/getCheckAction2',
-    // The sockets' polling answers, which their servers write past the app's hooks.
-    '/store/v1/live/?EIO=4&transport=polling',
-    '/socket.io/?EIO=4&transport=polling',
-  ])('the app’s origin answers %s with its policy, nosniff and a referrer policy', async (path) => {
-    const response = await fetch(`${server.url}${path}`);
-    const policy = directivesOf(response.headers.get('content-security-policy'));
-    expect(policy['script-src']).toBe(`'self' ${server.partnerUrl} ${PARTNER}`);
-    expect(policy['connect-src']).toBe(`'self' ${server.partnerUrl} ${PARTNER}`);
-    expect(policy['frame-src']).toBe(`'self' ${server.partnerUrl} ${PARTNER}`);
-    expect(policy['img-src']).toContain(PARTNER);
-    expect(policy['frame-ancestors']).toBe("'none'");
-    expect(policy['script-src']).not.toContain('unsafe-inline');
-    expect(response.headers.get('x-frame-options')).toBe('DENY');
-    expect(response.headers.get('x-content-type-options')).toBe('nosniff');
-    expect(response.headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin');
-  });
+  it.each(answeredPaths)(
+    'the app’s origin answers %s with its policy, nosniff and a referrer policy',
+    async (path) => {
+      const response = await fetch(`${server.url}${path}`);
+      const policy = directivesOf(response.headers.get('content-security-policy'));
+      expect(policy['script-src']).toBe(`'self' ${server.partnerUrl} ${PARTNER}`);
+      expect(policy['connect-src']).toBe(`'self' ${server.partnerUrl} ${PARTNER}`);
+      expect(policy['frame-src']).toBe(`'self' ${server.partnerUrl} ${PARTNER}`);
+      expect(policy['img-src']).toContain(PARTNER);
+      expect(policy['frame-ancestors']).toBe("'none'");
+      expect(policy['script-src']).not.toContain('unsafe-inline');
+      expect(response.headers.get('x-frame-options')).toBe('DENY');
+      expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+      expect(response.headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin');
+    },
+  );
 
   it('lets only the app frame the partner pages', async () => {
     const response = await fetch(`${server.partnerUrl}/`);
