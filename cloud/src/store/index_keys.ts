@@ -140,7 +140,7 @@ export interface IndexEntry {
  * How many index entries the document has (array elements counted before duplicates are dropped), counted
  * without making them, up to `upTo`.
  */
-export function countIndexEntries(data: ValueMap, upTo = Infinity): number {
+function countIndexEntries(data: ValueMap, upTo = Infinity): number {
   let count = 0;
   const stack: ValueMap[] = [data];
   while (stack.length > 0 && count <= upTo) {

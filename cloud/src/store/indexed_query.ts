@@ -20,7 +20,7 @@ export const MAX_SCANNED_ENTRIES = 5_000;
 
 class ScanBudgetSpent extends Error {}
 
-export const queryTooBroad = () =>
+const queryTooBroad = () =>
   new StoreError(
     'failed-precondition',
     `The query requires an index: it would read more than ${MAX_SCANNED_ENTRIES} index entries. ` +
