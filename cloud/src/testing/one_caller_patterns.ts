@@ -397,7 +397,8 @@ export async function measure(
   })();
   try {
     const outcome = await pattern.run(fixture);
-    await sleep(200);
+    // The server's queued work after the pattern counts too.
+    await sleep(600);
     return {
       outcome,
       readP95: percentile95(times),
