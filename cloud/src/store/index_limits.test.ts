@@ -4,7 +4,7 @@ import Database from 'better-sqlite3';
 import { describe, expect, it } from 'vitest';
 import { DocumentTable } from './documents';
 import { MAX_INDEX_ENTRIES, MAX_INDEXED_BYTES, checkIndexEntries, indexEntries } from './index_keys';
-import { MAX_SCANNED_ENTRIES } from './indexed_query';
+import { MAX_ANSWERED_ENTRIES, MAX_SCANNED_ENTRIES } from './indexed_query';
 import type { StoreQuery } from './query';
 import type { ValueMap } from './values';
 
@@ -48,7 +48,8 @@ describe('index limits', () => {
   it('refuses a query that would read more index entries than one request may, and answers narrower ones', () => {
     const db = new Database(':memory:');
     const table = new DocumentTable(db);
-    const size = 2 * MAX_SCANNED_ENTRIES + 10;
+    const size = MAX_ANSWERED_ENTRIES + 10;
+    expect(size / 2).toBeGreaterThan(MAX_SCANNED_ENTRIES);
     db.transaction(() => {
       for (let i = 0; i < size; i++) table.write('c', `d${i}`, { a: i % 2, b: 1 - (i % 2), n: i });
     })();
@@ -61,6 +62,9 @@ describe('index limits', () => {
       expect.objectContaining({ code: 'failed-precondition' }),
     );
     expect(table.query(query([{ field: 'a', op: '==', value: 1 }], 20))).toHaveLength(20);
+    // Without other filters to check, every entry read is a document of the answer: more may be read.
+    expect(table.query(query([{ field: 'a', op: '==', value: 1 }]))).toHaveLength(size / 2);
+    expect(() => table.query(query([]))).toThrow(expect.objectContaining({ code: 'failed-precondition' }));
     expect(table.query(query([{ field: 'n', op: '>=', value: size - 5 }]))).toHaveLength(5);
   });
 });

@@ -13,17 +13,19 @@ import type { Value, WireMap } from './values';
 /** Up to this many matches, a filter's entries are read whole and sorted. */
 const SELECTIVE = 1000;
 /**
- * Driving entries one query may read: enough for any result a screen shows, few enough that a query answers
+ * Driving entries one query may read while other filters are checked on each: few enough that a query answers
  * within about 50 ms. A query that needs more is refused, as the cloud database refuses one without an index.
  */
 export const MAX_SCANNED_ENTRIES = 5_000;
+/** Driving entries of a query without other filters to check, each one a document of the answer. */
+export const MAX_ANSWERED_ENTRIES = 10_000;
 
 class ScanBudgetSpent extends Error {}
 
-const queryTooBroad = () =>
+const queryTooBroad = (budget: number) =>
   new StoreError(
     'failed-precondition',
-    `The query requires an index: it would read more than ${MAX_SCANNED_ENTRIES} index entries. ` +
+    `The query requires an index: it would read more than ${budget} index entries. ` +
       'Add a more selective equality filter or a limit, or declare a composite index for it.',
   );
 
@@ -77,11 +79,12 @@ const CACHED_STATEMENTS = 256;
 export class IndexedQueries {
   private readonly statements = new Map<string, Statement>();
   private scanned = 0;
+  private budget = MAX_SCANNED_ENTRIES;
 
   constructor(private readonly db: Database) {
     // Called once per driving entry: a query past its budget stops at once.
     db.function('store_scan_step', { deterministic: false }, (_entry: unknown) => {
-      if (++this.scanned > MAX_SCANNED_ENTRIES) throw new ScanBudgetSpent();
+      if (++this.scanned > this.budget) throw new ScanBudgetSpent();
       return 1;
     });
   }
@@ -191,6 +194,7 @@ export class IndexedQueries {
       `${joins.join(' ')} WHERE ${where.join(' AND ')} ORDER BY ${sortKeys.join(', ')}` +
       (query.limit === null || checked ? '' : ` LIMIT ${query.limit}`);
     const rows = this.scan(
+      probes.length > 0 ? MAX_SCANNED_ENTRIES : MAX_ANSWERED_ENTRIES,
       () =>
         this.prepare(sql)
           .raw(true)
@@ -203,12 +207,13 @@ export class IndexedQueries {
     return query.limit === null ? matching : matching.slice(0, query.limit);
   }
 
-  private scan(read: () => IndexedRow[]): IndexedRow[] {
+  private scan(budget: number, read: () => IndexedRow[]): IndexedRow[] {
     this.scanned = 0;
+    this.budget = budget;
     try {
       return read();
     } catch (error) {
-      if (error instanceof ScanBudgetSpent) throw queryTooBroad();
+      if (error instanceof ScanBudgetSpent) throw queryTooBroad(budget);
       throw error;
     }
   }
