@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { InjectOptions } from 'fastify';
 import { createServer, type CloudServer } from '../server';
 import { PUBLISHED_SECRETS } from '../settings';
+import { GUESTS_PER_ADDRESS } from './rate_limit_hook';
 
 const LOCK_CODE = '135790';
 const VICTIM = { email: 'victim@example.com', password: 'victim-pass-1' };
@@ -277,11 +278,11 @@ const table: [string, Row][] = [
   ],
   // Limits.
   [
-    "fresh accounts do not lift the back ends' limit of an address",
+    "anonymous callers share the back ends' limit of an address, sized for a hotel's guests",
     {
       caller: 'anyone',
       request: post('/functions/getCheckAction2', { lastName: 'x', room: '1', voucher: '' }),
-      after: 120,
+      after: 120 * GUESTS_PER_ADDRESS,
       expected: [429, 'resource-exhausted'],
     },
   ],
@@ -304,11 +305,11 @@ const table: [string, Row][] = [
     },
   ],
   [
-    'the store is limited per address',
+    'the store is limited per address, with room for a hotel of guests',
     {
       caller: 'anyone',
       request: storeGet('hoteles/b-hotel'),
-      after: 600,
+      after: 600 * GUESTS_PER_ADDRESS,
       expected: [429, 'resource-exhausted'],
     },
   ],

@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { io } from 'socket.io-client';
+import { GUESTS_PER_ADDRESS } from '../../security/rate_limit_hook';
 import { LIVE_PATH } from '../../store';
 import type { CreateServerOptions } from '../../server';
 import { resortToday } from '../sales_cart_line';
@@ -201,9 +202,11 @@ describe('two gateway instances over one storage', () => {
           .on('error', reject)
           .end();
       });
+    // Anonymous calls count against the address, whose limit is sized for a hotel's guests.
+    const addressLimit = BACKEND_LIMIT * GUESTS_PER_ADDRESS;
     const statuses: number[] = [];
-    for (let i = 0; i < BACKEND_LIMIT + 4; i++) statuses.push(await call(i % 2 === 0 ? 0 : 1));
-    expect(statuses.filter((status) => status === 401)).toHaveLength(BACKEND_LIMIT);
-    expect(statuses.slice(BACKEND_LIMIT)).toEqual([429, 429, 429, 429]);
+    for (let i = 0; i < addressLimit + 4; i++) statuses.push(await call(i % 2 === 0 ? 0 : 1));
+    expect(statuses.filter((status) => status === 401)).toHaveLength(addressLimit);
+    expect(statuses.slice(addressLimit)).toEqual([429, 429, 429, 429]);
   });
 });
