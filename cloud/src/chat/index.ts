@@ -42,7 +42,8 @@ export function chatService({ db, store, verifyIdToken, sessionHolds, operatorKe
   const plugin: FastifyPluginAsync = async (app) => {
     const attached = attachChatSocket(app.server, { history, store, verifyIdToken, sessionHolds });
     socket = attached;
-    app.addHook('onClose', async () => attached.close());
+    // Before the server stops listening: it waits for every open connection, sockets too.
+    app.addHook('preClose', async () => attached.close());
     await app.register(deskRoutes({ store, history, socket: running, operatorKey }));
   };
 
