@@ -53,7 +53,13 @@ export function sceneSvg(scene: Scene, width: number, height: number): string {
     .map((thing, i) => {
       const [x, size] = slots[i]!;
       const across = width / height > 1.2 ? (x - 0.5) * 1.25 + 0.5 : x;
-      return place(thing, scene.palette, across * width, height * 0.97, size * Math.min(height, width * 0.8));
+      return place(
+        thing,
+        scene.palette,
+        across * width,
+        height * 0.88,
+        size * Math.min(height * 0.9, width * 0.72),
+      );
     })
     .join('');
   const above = high
