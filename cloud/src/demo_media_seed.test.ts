@@ -86,3 +86,15 @@ describe('cloud/seed', () => {
     expect(pictures.size).toBe(owners.size);
   });
 });
+
+describe.each(['en', 'es'])('the %s message catalogue', (language) => {
+  it('names only pictures the media script made among the app assets', () => {
+    const catalogue = readFileSync(
+      join(repoDir, 'app', 'src', 'generated', 'intl', `messages_${language}.ts`),
+      'utf8',
+    );
+    const pictures = [...catalogue.matchAll(/'(assets\/images\/[^']+)'/g)].map(([, path]) => path!);
+    expect(pictures.length).toBeGreaterThan(0);
+    expect(pictures.filter((path) => !existsSync(join(repoDir, 'app', 'public', path)))).toEqual([]);
+  });
+});

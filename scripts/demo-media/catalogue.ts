@@ -141,13 +141,14 @@ export const photos: Photo[] = [
     item(`restaurantes/menu-${index + 1}`, [240, 240], 'studio', [dish]),
   ),
   // Bars: each hotel's lobby bar in its colours; the chain's beach bar, wine cellar, pool and pier bars.
-  ...lobbies.flatMap((code) =>
-    item(`bares/${code}-lobby`, card, 'lounge', ['cocktail', 'stool'], {
+  ...lobbies.flatMap((code) => [
+    ...item(`bares/${code}-lobby`, card, 'lounge', ['cocktail', 'stool'], { palette: hotel(code) }),
+    ...item(`bares/${code}-lobby-2`, card, 'indoor', ['sofa', 'cocktail'], {
       palette: hotel(code),
       light: 'night',
-      views: 3,
     }),
-  ),
+    ...item(`bares/${code}-lobby-3`, card, 'lounge', ['drinks', 'chandelier'], { palette: hotel(code) }),
+  ]),
   ...item('bares/playa', card, 'beach', ['coconut', 'umbrella', 'cocktail'], { light: 'dusk' }),
   ...item('bares/cava', card, 'indoor', ['barrel', 'wine'], { light: 'night' }),
   ...item('bares/alberca', card, 'pool', ['drinks', 'lounger']),
