@@ -1,17 +1,25 @@
 // Checks on the production build of the app: the first screen's JavaScript stays under its gzip budget, no
 // test-only file (browser-test hooks, component gallery) is emitted, and no secret of the cloud stand-in (its
 // settings, those kept beside its data file, the defaults earlier versions published) appears in the bundle.
+// The first screen's JavaScript is every script a fresh visitor's browser loads for it (see first_screen_scripts),
+// counted in chromium; without one (outside CI) only the page's own scripts and their static imports are counted.
 // `BUNDLE_CLOUD=production` checks a production-adapter build (`VITE_CLOUD=production`) instead of the local
 // default: the cloud SDK must then be there, outside the first screen's scripts; the local build has none of it.
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { PUBLISHED_SECRETS, SECRET_NAMES, loadSettings } from '../cloud/src/settings';
+import { findChromium } from './chromium.mjs';
+import { loadFirstScreen } from './first_screen_scripts';
 
 const dist = 'app/dist';
-const budgetKb = 150;
+// The entry script with its static imports, which every page waits for.
+const entryBudgetKb = 150;
+// Every script of the first screen, until the page is quiet: 150 kB is the goal, this the current ceiling.
+const firstScreenBudgetKb = 192;
 
-function firstScreenScripts(html: string): string[] {
+/** The page's own scripts and the chunks they import statically, which the page preloads. */
+function entryScripts(html: string): string[] {
   const pattern = /<(?:script[^>]*\bsrc|link[^>]*rel="modulepreload"[^>]*\bhref)="([^"]+\.js)"/g;
   return [...html.matchAll(pattern)].map((m) => (m[1] as string).replace(/^\//, ''));
 }
@@ -23,17 +31,41 @@ function filesUnder(dir: string): string[] {
   });
 }
 
+const gzipKb = (files: string[]) =>
+  files.reduce((sum, file) => sum + gzipSync(readFileSync(join(dist, file))).length, 0) / 1024;
+
 let failed = false;
 
-const scripts = firstScreenScripts(readFileSync(join(dist, 'index.html'), 'utf8'));
-const gzipBytes = scripts.reduce((sum, file) => sum + gzipSync(readFileSync(join(dist, file))).length, 0);
-const gzipKb = gzipBytes / 1024;
+const entry = entryScripts(readFileSync(join(dist, 'index.html'), 'utf8'));
+const entryKb = gzipKb(entry);
 console.log(
-  `first screen JavaScript: ${scripts.length} files, ${gzipKb.toFixed(1)} kB gzip (budget ${budgetKb} kB)`,
+  `entry JavaScript: ${entry.length} files, ${entryKb.toFixed(1)} kB gzip (budget ${entryBudgetKb} kB)`,
 );
-if (gzipKb > budgetKb) {
-  console.error(`over budget by ${(gzipKb - budgetKb).toFixed(1)} kB`);
+if (entryKb > entryBudgetKb) {
+  console.error(`entry over budget by ${(entryKb - entryBudgetKb).toFixed(1)} kB`);
   failed = true;
+}
+
+let scripts = entry;
+const chromePath = findChromium();
+if (chromePath) {
+  const load = await loadFirstScreen(chromePath);
+  scripts = [...new Set(load.scripts.map((path) => path.replace(/^\//, '')))];
+  const firstScreenKb = gzipKb(scripts);
+  console.log(
+    `first screen JavaScript: ${scripts.length} files, ${firstScreenKb.toFixed(1)} kB gzip ` +
+      `(${load.beforeFirstContent} of them before its first content, at ${Math.round(load.firstContentMs)} ms; ` +
+      `budget ${firstScreenBudgetKb} kB)`,
+  );
+  if (firstScreenKb > firstScreenBudgetKb) {
+    console.error(`first screen over budget by ${(firstScreenKb - firstScreenBudgetKb).toFixed(1)} kB`);
+    failed = true;
+  }
+} else if (process.env.CI === 'true') {
+  console.error("No chromium found on PATH (or in CHROMIUM_PATH) to count the first screen's scripts.");
+  failed = true;
+} else {
+  console.warn("No chromium found: the first screen's lazily loaded scripts are not counted.");
 }
 
 // Every module of the cloud SDK registers its package name ("@firebase/app", "@firebase/auth", ...).

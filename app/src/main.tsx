@@ -16,7 +16,6 @@ import { MyApp } from './my_app';
 import { initializeApp } from './platform/cloud_app';
 import { installPlatform } from './platform/install_platform';
 import type { NavigatorState } from './presentation/navigation';
-import { OverlayLayer } from './presentation/navigation/navigator';
 import { preloadHomeScreens } from './presentation/routes/screens';
 
 async function main(): Promise<void> {
@@ -48,12 +47,10 @@ async function main(): Promise<void> {
 
 /**
  * The home screen's code and its hotel list, fetched while the app starts instead of one after the other:
- * the list's read is shared with the screen that shows it, and a guest who is not signed in gets the
- * first-decision sheet over it.
+ * the list's read is shared with the screen that shows it.
  */
 function preloadHomeScreen(): void {
   preloadHomeScreens();
-  void OverlayLayer.preload().catch(() => {});
   new HotelsRepository().fetchActiveHotels().catch(() => {});
 }
 

@@ -7,7 +7,7 @@ import { CustomNavigatorObserver } from './helpers/navigator_observer';
 import { AuthBloc } from './logic/bloc/auth_bloc';
 import { SignInBloc } from './logic/bloc/sign_in_bloc';
 import { AnalyticsCubit } from './logic/cubit/analytics_cubit';
-import { ChatStatusCubit } from './logic/cubit/chat_status_cubit';
+import { ChatStatusCubit, whenSignedIn } from './logic/cubit/chat_status_cubit';
 import { LanguageCubit } from './logic/cubit/language_cubit';
 import { RouteObserverCubit } from './logic/cubit/route_observer_cubit';
 import { SelectedHotelCubit } from './logic/cubit/selected_hotel_cubit';
@@ -75,12 +75,12 @@ export function MyApp({ initialRoute, onNavigator }: MyAppProps) {
           lazy={false}
           create={(read) => new SfmcInAppClickCubit(read(RouteObserverCubit), read(SelectedHotelCubit))}
         />,
-        // Created at once; it starts following the availability after the first paint.
+        // Created at once; it starts following the availability once a guest is signed in.
         <BlocProvider
           key="chat-status"
           type={ChatStatusCubit}
           lazy={false}
-          create={() => new ChatStatusCubit()}
+          create={(read) => new ChatStatusCubit({ start: whenSignedIn(read(AuthBloc)) })}
         />,
       ]}
     >

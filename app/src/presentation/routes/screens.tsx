@@ -7,9 +7,13 @@ const HotelsScreen = lazyScreen(() => import('../screens/hotels/hotels_screen'),
 const FirstDecisionScreen = lazyScreen(() => import('../screens/first_decision/first_decision_screen'), {
   atStart: true,
 });
-// The hotel's dashboard, where the guest goes next, loads without waiting for the table of other screens.
-const HotelDashboard = lazyScreen(() => import('../screens/hotel_dashboard/hotel_dashboard'));
 const FeatureScreen = lazyScreen(() => import('./feature_screens'));
+// The hotel's dashboard, where the guest goes next, loads without waiting for the table of other screens;
+// that table, which its tiles open, loads beside it.
+const HotelDashboard = lazyScreen(() => {
+  void FeatureScreen.preload().catch(() => {});
+  return import('../screens/hotel_dashboard/hotel_dashboard');
+});
 
 /** Builders of the first page's screens; every other screen comes from the feature screens' table. */
 const builders: Partial<Record<string, () => ReactNode>> = {
@@ -27,13 +31,7 @@ export function buildScreen(screen: string): ReactNode {
   return builder ? builder() : <FeatureScreen screen={screen} />;
 }
 
-/**
- * Loads the home screen's code: the hotel list and the first-decision sheet that opens over it; then the
- * table of the other screens, so the first navigation waits for one screen's code only.
- */
+/** Loads the home screen's code: the hotel list and the first-decision sheet that opens over it. */
 export function preloadHomeScreens(): void {
-  const home = [HomeScreen, HotelsScreen, FirstDecisionScreen].map((screen) => screen.preload());
-  void Promise.all(home)
-    .then(() => FeatureScreen.preload())
-    .catch(() => {});
+  for (const screen of [HomeScreen, HotelsScreen, FirstDecisionScreen]) void screen.preload().catch(() => {});
 }
