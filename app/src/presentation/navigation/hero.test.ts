@@ -1,4 +1,4 @@
-import { heroOfTap, readyHero } from './hero';
+import { heroOfTap, mayShowHero, readyHero } from './hero';
 
 function page(html: string): HTMLElement {
   const element = document.createElement('div');
@@ -32,5 +32,19 @@ describe('the hero a tap chooses', () => {
     root.innerHTML = '<div data-hero-tag="p &quot;1&quot;.jpg"><img></div>';
     Object.defineProperty(root.querySelector('img'), 'complete', { value: true });
     expect(readyHero(root, 'p "1".jpg')).toBe(root.firstElementChild);
+  });
+});
+
+describe('whether a new page is worth waiting for', () => {
+  it.each([
+    [
+      'tags the view, photo still loading',
+      '<div data-hero-tag="p.jpg"><div role="progressbar"></div></div>',
+      true,
+    ],
+    ['still loads its screen', '<div role="progressbar"></div>', true],
+    ['shows its content without the tag', '<header><img data-hero-tag="logo.png"></header>', false],
+  ])('a page that %s', (_case, html, expected) => {
+    expect(mayShowHero(page(html), 'p.jpg')).toBe(expected);
   });
 });

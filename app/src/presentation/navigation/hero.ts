@@ -29,3 +29,15 @@ export function readyHero(page: Element | undefined, tag: string): HTMLElement |
   const image = hero instanceof HTMLImageElement ? hero : hero.querySelector('img');
   return image?.complete ? hero : null;
 }
+
+/**
+ * Whether `page` shows the hero of `tag` or may still show it: it tags a view with it, or its screen is still
+ * loading (a progress indicator, no content yet).
+ */
+export function mayShowHero(page: Element | undefined, tag: string): boolean {
+  if (!page) return true;
+  return (
+    page.querySelector(`[${heroTagAttribute}="${CSS.escape(tag)}"]`) !== null ||
+    page.querySelector('[role="progressbar"]') !== null
+  );
+}

@@ -2,11 +2,9 @@ import type { ReactNode } from 'react';
 import { lazyScreen } from './lazy_screen';
 
 // The screens of the app's first page, which start-up preloads.
-const HomeScreen = lazyScreen(() => import('../screens/home/home_screen'), { atStart: true });
-const HotelsScreen = lazyScreen(() => import('../screens/hotels/hotels_screen'), { atStart: true });
-const FirstDecisionScreen = lazyScreen(() => import('../screens/first_decision/first_decision_screen'), {
-  atStart: true,
-});
+const HomeScreen = lazyScreen(() => import('../screens/home/home_screen'));
+const HotelsScreen = lazyScreen(() => import('../screens/hotels/hotels_screen'));
+const FirstDecisionScreen = lazyScreen(() => import('../screens/first_decision/first_decision_screen'));
 const FeatureScreen = lazyScreen(() => import('./feature_screens'));
 // The hotel's dashboard, where the guest goes next, loads without waiting for the table of other screens;
 // that table, which its tiles open, loads beside it.
