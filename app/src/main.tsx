@@ -9,11 +9,13 @@ import './theme/theme.css';
 import { settings } from './config/settings';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { SocialAuthFirebaseOptions } from './firebase_options_social';
+import { initializeMessages } from './generated/l10n';
 import { ensureTimeZoneData } from './helpers/time_zone';
 import { HotelsRepository } from './data/repositories/hotel_repository';
 import { defaultInitialRoute, initialRouteFrom } from './initial_route';
 import { MyApp } from './my_app';
 import { initializeApp } from './platform/cloud_app';
+import { readStartLanguage } from './logic/cubit/language_cubit';
 import { installPlatform } from './platform/install_platform';
 import type { NavigatorState } from './presentation/navigation';
 import { preloadHomeScreens } from './presentation/routes/screens';
@@ -27,6 +29,10 @@ async function main(): Promise<void> {
     { cloudOrigin: settings.cloudOrigin, authBase: settings.authBase },
   );
 
+  // The texts come first: the splash waits for them, and their reads would queue behind the screens' code.
+  const startLanguage = readStartLanguage();
+  void startLanguage.then(initializeMessages).catch(() => {});
+
   document.title = settings.appTitle;
   // Read where it is written so that the production build drops the hooks and their chunk altogether.
   const onNavigator =
@@ -38,7 +44,7 @@ async function main(): Promise<void> {
   if (initialRoute === defaultInitialRoute) preloadHomeScreen();
   createRoot(document.getElementById('root') as HTMLElement).render(
     <StrictMode>
-      <MyApp initialRoute={initialRoute} onNavigator={onNavigator} />
+      <MyApp initialRoute={initialRoute} onNavigator={onNavigator} startLanguage={startLanguage} />
     </StrictMode>,
   );
   // Loading the time-zone data costs a long task: it runs once the first screen is up.
