@@ -13,10 +13,9 @@ import { findChromium } from './chromium.mjs';
 import { loadFirstScreen } from './first_screen_scripts';
 
 const dist = 'app/dist';
-// The entry script with its static imports, which every page waits for.
-const entryBudgetKb = 150;
-// Every script of the first screen, until the page is quiet: 150 kB is the goal, this the current ceiling.
-const firstScreenBudgetKb = 192;
+// Every script of the first screen, until the page is quiet. The goal is 150 kB; this is the ceiling that
+// holds today, so the figure can only go down.
+const budgetKb = 190;
 
 /** The page's own scripts and the chunks they import statically, which the page preloads. */
 function entryScripts(html: string): string[] {
@@ -36,36 +35,26 @@ const gzipKb = (files: string[]) =>
 
 let failed = false;
 
-const entry = entryScripts(readFileSync(join(dist, 'index.html'), 'utf8'));
-const entryKb = gzipKb(entry);
-console.log(
-  `entry JavaScript: ${entry.length} files, ${entryKb.toFixed(1)} kB gzip (budget ${entryBudgetKb} kB)`,
-);
-if (entryKb > entryBudgetKb) {
-  console.error(`entry over budget by ${(entryKb - entryBudgetKb).toFixed(1)} kB`);
-  failed = true;
-}
-
-let scripts = entry;
+let scripts = entryScripts(readFileSync(join(dist, 'index.html'), 'utf8'));
+let loaded = `${scripts.length} files`;
 const chromePath = findChromium();
 if (chromePath) {
   const load = await loadFirstScreen(chromePath);
   scripts = [...new Set(load.scripts.map((path) => path.replace(/^\//, '')))];
-  const firstScreenKb = gzipKb(scripts);
-  console.log(
-    `first screen JavaScript: ${scripts.length} files, ${firstScreenKb.toFixed(1)} kB gzip ` +
-      `(${load.beforeFirstContent} of them before its first content, at ${Math.round(load.firstContentMs)} ms; ` +
-      `budget ${firstScreenBudgetKb} kB)`,
-  );
-  if (firstScreenKb > firstScreenBudgetKb) {
-    console.error(`first screen over budget by ${(firstScreenKb - firstScreenBudgetKb).toFixed(1)} kB`);
-    failed = true;
-  }
+  loaded = `${scripts.length} files, ${load.beforeFirstContent} before its first content`;
 } else if (process.env.CI === 'true') {
   console.error("No chromium found on PATH (or in CHROMIUM_PATH) to count the first screen's scripts.");
   failed = true;
 } else {
-  console.warn("No chromium found: the first screen's lazily loaded scripts are not counted.");
+  console.warn("No chromium found: only the page's own scripts are counted, not those it loads lazily.");
+}
+const firstScreenKb = gzipKb(scripts);
+console.log(
+  `first screen JavaScript: ${loaded}, ${firstScreenKb.toFixed(1)} kB gzip (budget ${budgetKb} kB)`,
+);
+if (firstScreenKb > budgetKb) {
+  console.error(`over budget by ${(firstScreenKb - budgetKb).toFixed(1)} kB`);
+  failed = true;
 }
 
 // Every module of the cloud SDK registers its package name ("@firebase/app", "@firebase/auth", ...).

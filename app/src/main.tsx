@@ -18,7 +18,7 @@ import { initializeApp } from './platform/cloud_app';
 import { readStartLanguage } from './logic/cubit/language_cubit';
 import { installPlatform } from './platform/install_platform';
 import type { NavigatorState } from './presentation/navigation';
-import { preloadHomeScreens } from './presentation/routes/screens';
+import { preloadFirstDecisionScreen } from './presentation/routes/screens';
 
 async function main(): Promise<void> {
   setupIonic({ mode: 'ios' });
@@ -29,7 +29,11 @@ async function main(): Promise<void> {
     { cloudOrigin: settings.cloudOrigin, authBase: settings.authBase },
   );
 
-  // The texts come first: the splash waits for them, and their reads would queue behind the screens' code.
+  const initialRoute = initialRouteFrom(window.location.pathname);
+  const atHome = initialRoute === defaultInitialRoute;
+  // The hotel list's query and the texts are asked for first: the splash waits for the texts, the list for
+  // its query, and over HTTP/1.1's six connections they would queue behind the screens' code.
+  if (atHome) new HotelsRepository().fetchActiveHotels().catch(() => {});
   const startLanguage = readStartLanguage();
   void startLanguage.then(initializeMessages).catch(() => {});
 
@@ -40,8 +44,8 @@ async function main(): Promise<void> {
       ? (navigator: NavigatorState) => void import('./test_hooks').then((m) => m.installTestHooks(navigator))
       : undefined;
 
-  const initialRoute = initialRouteFrom(window.location.pathname);
-  if (initialRoute === defaultInitialRoute) preloadHomeScreen();
+  // A task later, once the texts' import (which runs through the preload helper's promises) has asked.
+  if (atHome) void startLanguage.then(() => setTimeout(preloadFirstDecisionScreen));
   createRoot(document.getElementById('root') as HTMLElement).render(
     <StrictMode>
       <MyApp initialRoute={initialRoute} onNavigator={onNavigator} startLanguage={startLanguage} />
@@ -49,15 +53,6 @@ async function main(): Promise<void> {
   );
   // Loading the time-zone data costs a long task: it runs once the first screen is up.
   afterFirstPaint(() => ensureTimeZoneData(settings.resortTimeZone));
-}
-
-/**
- * The home screen's code and its hotel list, fetched while the app starts instead of one after the other:
- * the list's read is shared with the screen that shows it.
- */
-function preloadHomeScreen(): void {
-  preloadHomeScreens();
-  new HotelsRepository().fetchActiveHotels().catch(() => {});
 }
 
 function afterFirstPaint(task: () => void): void {

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
+import { HomeScreen } from '../screens/home/home_screen';
+import { HotelsScreen } from '../screens/hotels/hotels_screen';
 import { lazyScreen } from './lazy_screen';
 
-// The screens of the app's first page, which start-up preloads.
-const HomeScreen = lazyScreen(() => import('../screens/home/home_screen'));
-const HotelsScreen = lazyScreen(() => import('../screens/hotels/hotels_screen'));
+// The home screen and its hotel list come with the start-up code: the list is the first thing a guest sees,
+// and over HTTP/1.1's six connections each chunk more would queue it behind the texts and its query.
+// The sheet over the list loads beside it, so the list does not wait for the sheet's code.
 const FirstDecisionScreen = lazyScreen(() => import('../screens/first_decision/first_decision_screen'));
 const FeatureScreen = lazyScreen(() => import('./feature_screens'));
 // The hotel's dashboard, where the guest goes next, loads without waiting for the table of other screens;
@@ -29,7 +31,7 @@ export function buildScreen(screen: string): ReactNode {
   return builder ? builder() : <FeatureScreen screen={screen} />;
 }
 
-/** Loads the home screen's code: the hotel list and the first-decision sheet that opens over it. */
-export function preloadHomeScreens(): void {
-  for (const screen of [HomeScreen, HotelsScreen, FirstDecisionScreen]) void screen.preload().catch(() => {});
+/** Loads the code of the first-decision sheet, which opens over the hotel list for a guest not signed in. */
+export function preloadFirstDecisionScreen(): void {
+  void FirstDecisionScreen.preload().catch(() => {});
 }
