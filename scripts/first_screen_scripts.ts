@@ -9,7 +9,7 @@ export const firstContentMark = 'first-content:HotelsScreen';
 export interface FirstScreenLoad {
   /** Script paths (no origin) in the order they were requested. */
   scripts: string[];
-  /** Of those, the ones requested before the first content was painted. */
+  /** Of those, the ones requested before the first content was painted; NaN when it never was. */
   beforeFirstContent: number;
   firstContentMs: number;
 }
@@ -27,13 +27,21 @@ export async function loadFirstScreen(chromePath: string): Promise<FirstScreenLo
       if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
     });
     await page.goto(server.url);
-    await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, firstContentMark);
-    const beforeFirstContent = scripts.length;
-    const firstContentMs = await page.evaluate(
-      (name) => performance.getEntriesByName(name)[0]?.startTime ?? Number.NaN,
-      firstContentMark,
-    );
-    await page.waitForLoadState('networkidle');
+    // A production-adapter build reaches no cloud here, so its list never shows: its scripts count all the same.
+    const shown = await page
+      .waitForFunction((name) => performance.getEntriesByName(name).length > 0, firstContentMark, {
+        timeout: 20_000,
+      })
+      .then(() => true)
+      .catch(() => false);
+    const beforeFirstContent = shown ? scripts.length : Number.NaN;
+    const firstContentMs = shown
+      ? await page.evaluate(
+          (name) => performance.getEntriesByName(name)[0]?.startTime ?? Number.NaN,
+          firstContentMark,
+        )
+      : Number.NaN;
+    await page.waitForLoadState('networkidle', { timeout: 20_000 }).catch(() => {});
     return { scripts, beforeFirstContent, firstContentMs };
   } finally {
     await browser.close();
