@@ -37,13 +37,14 @@ describe('the hero a tap chooses', () => {
 
 describe('whether a new page is worth waiting for', () => {
   it.each([
+    ['tags the view', '<main data-screen="S"><div data-hero-tag="p.jpg"></div></main>', true],
+    ['has no screen yet', '<div class="route-loading"></div>', true],
+    ['still loads its content', '<main data-screen="S"><div role="progressbar"></div></main>', true],
     [
-      'tags the view, photo still loading',
-      '<div data-hero-tag="p.jpg"><div role="progressbar"></div></div>',
-      true,
+      'shows its content without the tag',
+      '<main data-screen="S"><img data-hero-tag="logo.png"></main>',
+      false,
     ],
-    ['still loads its screen', '<div role="progressbar"></div>', true],
-    ['shows its content without the tag', '<header><img data-hero-tag="logo.png"></header>', false],
   ])('a page that %s', (_case, html, expected) => {
     expect(mayShowHero(page(html), 'p.jpg')).toBe(expected);
   });

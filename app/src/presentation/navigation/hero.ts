@@ -32,12 +32,13 @@ export function readyHero(page: Element | undefined, tag: string): HTMLElement |
 
 /**
  * Whether `page` shows the hero of `tag` or may still show it: it tags a view with it, or its screen is still
- * loading (a progress indicator, no content yet).
+ * loading (no screen yet, or a progress indicator).
  */
 export function mayShowHero(page: Element | undefined, tag: string): boolean {
   if (!page) return true;
   return (
     page.querySelector(`[${heroTagAttribute}="${CSS.escape(tag)}"]`) !== null ||
+    page.querySelector('[data-screen]') === null ||
     page.querySelector('[role="progressbar"]') !== null
   );
 }

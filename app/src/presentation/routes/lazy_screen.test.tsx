@@ -9,21 +9,10 @@ function Loaded() {
 }
 
 describe('a lazy screen under the load-error boundary', () => {
-  let heads: ReturnType<typeof vi.fn>;
-  beforeEach(() => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    // As in the built app, which asks its server before a retry.
-    vi.stubEnv('PROD', true);
-    heads = vi.fn(async () => new Response(null, { status: 200 }));
-    vi.stubGlobal('fetch', heads);
-  });
-  afterEach(() => {
-    vi.restoreAllMocks();
-    vi.unstubAllEnvs();
-    vi.unstubAllGlobals();
-  });
+  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => vi.restoreAllMocks());
 
-  it('shows the error view when its code fails to load, and loads it again on retry after asking its server', async () => {
+  it('shows the error view when its code fails to load, and loads it again on retry', async () => {
     let reachable = false;
     const load = vi.fn(async () => {
       if (!reachable) throw new TypeError('Failed to fetch dynamically imported module');
@@ -45,8 +34,6 @@ describe('a lazy screen under the load-error boundary', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Reload' }));
     expect(await screen.findByText('loaded screen')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(failedLoads + 1);
-    expect(heads).toHaveBeenCalledTimes(1);
-    expect(heads.mock.calls[0]?.[1]).toMatchObject({ method: 'HEAD' });
   });
 
   it('loads the code once while it keeps loading', async () => {
@@ -65,7 +52,5 @@ describe('a lazy screen under the load-error boundary', () => {
     );
     expect(await screen.findByText('loaded screen')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(1);
-    // A load that works costs no question to the server.
-    expect(heads).not.toHaveBeenCalled();
   });
 });

@@ -4,8 +4,7 @@ import { useLoadAttempt } from '../widgets/status/load_error_boundary';
 
 /**
  * Fails while the app's own server cannot be reached. The browser keeps a module that failed to load as
- * failed for the page's whole life, so after a failure the built app asks first and imports only what can
- * arrive.
+ * failed for the page's whole life, so the built app asks first and imports only what can arrive.
  */
 async function assertCodeReachable(): Promise<void> {
   if (!import.meta.env.PROD) return;
@@ -22,21 +21,23 @@ async function assertCodeReachable(): Promise<void> {
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
+  { atStart = false }: { atStart?: boolean } = {},
 ): ComponentType<P> & { preload: () => Promise<unknown> } {
   let failed = false;
-  const loader = (afterFailure: boolean) =>
+  const loader = () =>
     preloadableLazy(() =>
-      (afterFailure ? assertCodeReachable().then(load) : load()).catch((error: unknown) => {
+      // The first screen's code loads with the page itself, so it is not kept waiting for the question.
+      (atStart ? load() : assertCodeReachable().then(load)).catch((error: unknown) => {
         failed = true;
         throw error;
       }),
     );
-  let current = { Screen: loader(false), attempt: 0 };
+  let current = { Screen: loader(), attempt: 0 };
   function LazyScreen(props: P) {
     const attempt = useLoadAttempt();
     if (failed && attempt !== current.attempt) {
       failed = false;
-      current = { Screen: loader(true), attempt };
+      current = { Screen: loader(), attempt };
     }
     const { Screen } = current;
     return <Screen {...props} />;

@@ -6,7 +6,9 @@ import { lazyScreen } from './lazy_screen';
 // The home screen and its hotel list come with the start-up code: the list is the first thing a guest sees,
 // and over HTTP/1.1's six connections each chunk more would queue it behind the texts and its query.
 // The sheet over the list loads beside it, so the list does not wait for the sheet's code.
-const FirstDecisionScreen = lazyScreen(() => import('../screens/first_decision/first_decision_screen'));
+const FirstDecisionScreen = lazyScreen(() => import('../screens/first_decision/first_decision_screen'), {
+  atStart: true,
+});
 const FeatureScreen = lazyScreen(() => import('./feature_screens'));
 // The hotel's dashboard, where the guest goes next, loads without waiting for the table of other screens;
 // that table, which its tiles open, loads beside it.
