@@ -39,6 +39,9 @@ import { compressAnswers, serveApp } from './static_app';
 import { STORE_PREFIX, createStore } from './store';
 import { bearerToken } from './store/principal';
 import type { StoreAdmin } from './store';
+import { sqliteGatewayState } from './backends/gateway/state/sqlite_gateway_state';
+import { readIndexes } from './store/composite_indexes';
+import type { CompositeIndex } from './store/composite_indexes';
 
 export interface CreateServerOptions {
   settings?: Partial<CloudSettings>;
@@ -46,6 +49,8 @@ export interface CreateServerOptions {
   seedDir?: string | null;
   /** Documents per collection, written after the seed. */
   fixtures?: Fixtures;
+  /** Composite indexes of a test's own collections, beside those of firestore.indexes.json. */
+  indexes?: CompositeIndex[];
 }
 
 export type AdminStore = StoreAdmin & { auth: AuthAdmin };
@@ -76,7 +81,7 @@ export async function createServer(options: CreateServerOptions = {}): Promise<C
   const auth = createAuth(db, settings, { isReservedEmail: (email) => rooms.isRoomAddress(email) });
   // The store serves the default app only: a "socialAuth" token is refused as if it were forged.
   const verifyDefaultApp = defaultAppOnly(auth.verifyIdToken);
-  const store = createStore(db, verifyDefaultApp);
+  const store = createStore(db, verifyDefaultApp, [...readIndexes(), ...(options.indexes ?? [])]);
   const admin: AdminStore = { ...store.admin, auth: auth.admin };
   // Beside a real project, the back ends' callers and the cloud functions' accounts are that project's (its
   // admin SDK loads only then).
@@ -95,6 +100,12 @@ export async function createServer(options: CreateServerOptions = {}): Promise<C
       })()
     : null;
   const callers = project?.callers ?? localCallerChecks(auth.verifyIdToken, store.admin);
+  // Instances of the gateway share their state: in the stand-in's file, or in the real project's database.
+  const gatewayState = settings.realProject.stateInProject
+    ? (await import('./backends/gateway/state/project_gateway_state')).projectGatewayState(
+        settings.realProject,
+      )
+    : sqliteGatewayState(db);
   const chat = chatService({
     db,
     store: store.admin,
@@ -117,6 +128,7 @@ export async function createServer(options: CreateServerOptions = {}): Promise<C
       settings,
       appOrigin: () => appOrigin ?? '',
       paymentProviderBase: () => partner?.url ?? '',
+      state: gatewayState,
     }),
     analyticsService({
       ...settings,
@@ -141,9 +153,11 @@ export async function createServer(options: CreateServerOptions = {}): Promise<C
   const app = Fastify({ forceCloseConnections: true });
   app.addHook('onClose', async () => {
     db.close();
-    await Promise.all([project?.callers.close(), project?.accounts.close()]);
+    await Promise.all([project?.callers.close(), project?.accounts.close(), gatewayState.close()]);
   });
   addRateLimit(app, {
+    name: 'store-requests',
+    state: gatewayState,
     limit: settings.storeRateLimit,
     windowMs: settings.storeRateWindowMs,
     applies: (url) => url.startsWith(`${STORE_PREFIX}/`),

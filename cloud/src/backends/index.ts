@@ -37,6 +37,7 @@ import {
 import { SOCIAL_DATA_PREFIX, localSocialDataService, socialDataRoutes } from './social_data';
 import { TOURS_API_PREFIX, parksOfSeed, toursApiRoutes } from './tours_api';
 import { flightLookupRoutes, flightsOfSeed } from './flight_lookup';
+import type { GatewayState } from './gateway/state/gateway_state';
 import { salesAccessTokens } from './sales_access_tokens';
 import { transferQuoteRoutes } from './transfer_quotes';
 import { availabilityOfSeed, toursAvailabilityRoutes } from './tours_availability';
@@ -62,6 +63,8 @@ export interface BackendsOptions {
   /** The app's origin and the payment provider's REST base (the partner origin), known once both listen. */
   appOrigin: () => string;
   paymentProviderBase: () => string;
+  /** Tokens, tickets and limits, shared by every gateway instance over the same storage. */
+  state: GatewayState;
 }
 
 export function backendsService({
@@ -73,6 +76,7 @@ export function backendsService({
   settings,
   appOrigin,
   paymentProviderBase,
+  state,
 }: BackendsOptions): {
   prefixes: string[];
   plugin: FastifyPluginAsync;
@@ -80,7 +84,7 @@ export function backendsService({
   const callerOf = callerResolver(callers.verifyIdToken);
   const { userRecordOf } = callers;
   const pms = createPms(store);
-  const accessTokens = salesAccessTokens();
+  const accessTokens = salesAccessTokens(state);
   // Gateway mode, per back end: the real service at its upstream address, else the local model.
   const { upstreams } = settings;
 
@@ -88,6 +92,8 @@ export function backendsService({
     answerServiceErrors(app);
 
     addRateLimit(app, {
+      name: 'backend-requests',
+      state,
       limit: settings.backendRateLimit,
       windowMs: settings.backendRateWindowMs,
       applies: () => true,
@@ -118,7 +124,7 @@ export function backendsService({
       }),
     );
     await app.register(
-      roomEnrolmentRoutes({ prefix: CLOUD_FUNCTIONS_PREFIX, auth: accounts, rooms, settings }),
+      roomEnrolmentRoutes({ prefix: CLOUD_FUNCTIONS_PREFIX, auth: accounts, rooms, settings, state }),
     );
     if (upstreams.codes) {
       await app.register(
@@ -161,6 +167,7 @@ export function backendsService({
     await app.register(flightLookupRoutes({ flights: flightsOfSeed(settings.seedDir), accessTokens }));
     await app.register(
       paymentGatewayRoutes({
+        state,
         store,
         callerOf,
         clientId: settings.paymentClientId,

@@ -10,7 +10,7 @@ import { DEFAULT_APP, requireCaller, type CallerOf } from './callers';
 import { BackendError, badRequest, permissionDenied, unauthenticated } from './errors';
 import { executedPaymentFor } from './payment_gateway';
 import { salesOrderRecord } from './sales_reservation_record';
-import { recordSalesToken, salesAccessTokens, type SalesAccessTokens } from './sales_access_tokens';
+import type { SalesAccessTokens } from './sales_access_tokens';
 import {
   cartLineTotals,
   nextOrderNumber,
@@ -41,11 +41,11 @@ export function salesBackendRoutes(options: {
   token: string;
   operatorKey: string;
   tourPrices: TourPriceList;
-  accessTokens?: SalesAccessTokens;
+  accessTokens: SalesAccessTokens;
 }): FastifyPluginAsync {
   const { store, callerOf } = options;
   const switches: SalesSwitches = { emptyToken: false, failNextPaid: false };
-  const accessTokens = options.accessTokens ?? salesAccessTokens();
+  const { accessTokens } = options;
   const forward: Headers = { authorization: `Bearer ${options.token}` };
 
   /** The back end itself accepts only calls that carry its bearer. */
@@ -119,7 +119,7 @@ export function salesBackendRoutes(options: {
       authorize(forward);
       if (switches.emptyToken) return { data: '' };
       const token = randomBytes(24).toString('base64url');
-      recordSalesToken(accessTokens, token, caller.uid);
+      await accessTokens.record(token, caller.uid);
       return { data: token };
     });
 
@@ -127,8 +127,8 @@ export function salesBackendRoutes(options: {
       const caller = await requireCaller(callerOf, request, DEFAULT_APP);
       authorize(forward);
       const { tourData, accessToken } = object(request.body);
-      const access = typeof accessToken === 'string' ? accessTokens.get(accessToken) : undefined;
-      if (!access || access.uid !== caller.uid || access.expires < Date.now()) throw unauthenticated();
+      const owner = typeof accessToken === 'string' ? await accessTokens.ownerOf(accessToken) : null;
+      if (owner !== caller.uid) throw unauthenticated();
       const order = createOrder(caller.uid, object(tourData));
       return {
         data: {

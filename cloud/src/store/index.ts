@@ -4,6 +4,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { VerifyIdToken } from '../auth/principal';
 import { storeAdmin } from './admin';
 import type { StoreAdmin } from './admin';
+import type { CompositeIndex } from './composite_indexes';
 import { DocumentTable } from './documents';
 import { attachLiveChannel } from './live';
 import { DocumentStore } from './operations';
@@ -19,8 +20,9 @@ export type { Value, ValueMap } from './values';
 export function createStore(
   db: Database,
   verifyIdToken: VerifyIdToken,
+  indexes: readonly CompositeIndex[],
 ): { plugin: FastifyPluginAsync; admin: StoreAdmin } {
-  const table = new DocumentTable(db);
+  const table = new DocumentTable(db, indexes);
   const store = new DocumentStore(table, collectionRules);
   const plugin: FastifyPluginAsync = async (app) => {
     await app.register(storeRoutes(store, verifyIdToken));

@@ -17,7 +17,7 @@ interface Sql {
 }
 
 /** The filter as a condition on the key of an index row under `alias` (its field is checked apart). */
-function condition(alias: string, filter: Filter): Sql {
+export function condition(alias: string, filter: Filter): Sql {
   const key = `${alias}.key`;
   switch (filter.op) {
     case '==':

@@ -5,6 +5,7 @@ import { DocumentTable } from './documents';
 import { LiveGroups } from './live_groups';
 import { DocumentStore } from './operations';
 import type { StoreQuery } from './query';
+import { compositeIndex } from './testing/composite_index';
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 2));
 
@@ -33,7 +34,10 @@ describe('live groups', () => {
       },
     ],
   ])('follow random writes: %s', async (_name, query) => {
-    const table = new DocumentTable(new Database(':memory:'));
+    const table = new DocumentTable(new Database(':memory:'), [
+      compositeIndex('c', 'visible', 'n desc'),
+      compositeIndex('c', 'tags contains', 'n'),
+    ]);
     const groups = new LiveGroups(new DocumentStore(table, [{ collection: 'c', content: true }]), table);
     let last: string[] = [];
     let sent = 0;

@@ -8,7 +8,7 @@ import { isValueMap } from '../../store/values';
 import { DEFAULT_APP, requireCaller, type CallerOf } from '../callers';
 import { BackendError, badRequest, permissionDenied, unauthenticated } from '../errors';
 import { executedPaymentFor } from '../payment_gateway';
-import { recordSalesToken, type SalesAccessTokens } from '../sales_access_tokens';
+import type { SalesAccessTokens } from '../sales_access_tokens';
 import { SALES_BACKEND_PREFIX } from '../sales_backend';
 import { SALES_ORDERS, salesOrder } from '../sales_orders';
 import { requireOperator } from '../service_errors';
@@ -41,15 +41,15 @@ export function gatewaySalesRoutes(options: {
       const caller = await requireCaller(callerOf, request, DEFAULT_APP);
       const answer = await call({ path: '/api/get-token/prod' });
       const token = object(answer).data;
-      if (typeof token === 'string' && token !== '') recordSalesToken(accessTokens, token, caller.uid);
+      if (typeof token === 'string' && token !== '') await accessTokens.record(token, caller.uid);
       return answer;
     });
 
     app.post(`${SALES_BACKEND_PREFIX}/api/generate-tour`, async (request) => {
       const caller = await requireCaller(callerOf, request, DEFAULT_APP);
       const { tourData, accessToken } = object(request.body);
-      const access = typeof accessToken === 'string' ? accessTokens.get(accessToken) : undefined;
-      if (!access || access.uid !== caller.uid || access.expires < Date.now()) throw unauthenticated();
+      const owner = typeof accessToken === 'string' ? await accessTokens.ownerOf(accessToken) : null;
+      if (owner !== caller.uid) throw unauthenticated();
       const answer = await post('/api/generate-tour', { tourData, accessToken });
       const { id, total, moneda } = object(object(answer).data);
       if (
