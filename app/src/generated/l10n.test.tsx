@@ -16,9 +16,9 @@ const keys = Object.keys(spanish) as MessageKey[];
 const text = (language: object, key: MessageKey) => (language as Record<MessageKey, string>)[key];
 
 describe('message tables', () => {
-  it('hold 309 Spanish keys and the same keys in English but CHECK_IN_COMPLETE_FIELD', () => {
-    expect(keys).toHaveLength(309);
-    expect(Object.keys(english)).toHaveLength(308);
+  it('hold 312 Spanish keys and the same keys in English but CHECK_IN_COMPLETE_FIELD', () => {
+    expect(keys).toHaveLength(312);
+    expect(Object.keys(english)).toHaveLength(311);
     expect(keys.filter((key) => !(key in english))).toEqual(['CHECK_IN_COMPLETE_FIELD']);
     expect(Object.keys(english).filter((key) => !(key in spanish))).toEqual([]);
   });

@@ -25,6 +25,7 @@ import { localNtlcMailer, ntlcMailRoutes } from './ntlc_mail';
 import { createPms } from './pms';
 import type { RoomDirectory } from './room_accounts';
 import { roomEnrolmentRoutes } from './room_enrolment';
+import { roomStayRoutes } from './room_stay';
 import { SALES_BACKEND_PREFIX, salesBackendRoutes } from './sales_backend';
 import { CHECKOUT_RETURN_PREFIX, checkoutReturnPages } from './checkout_return_pages';
 import { PAYMENT_GATEWAY_PREFIX, paymentGatewayRoutes } from './payment_gateway';
@@ -126,6 +127,7 @@ export function backendsService({
     await app.register(
       roomEnrolmentRoutes({ prefix: CLOUD_FUNCTIONS_PREFIX, auth: accounts, rooms, settings, state }),
     );
+    await app.register(roomStayRoutes({ prefix: CLOUD_FUNCTIONS_PREFIX, store, callerOf }));
     if (upstreams.codes) {
       await app.register(
         gatewayCodesRoutes({

@@ -2,6 +2,7 @@
 import type { Database } from 'better-sqlite3';
 import type { FastifyPluginAsync } from 'fastify';
 import type { VerifyIdToken } from '../auth/principal';
+import { AccountUsage } from './account_usage';
 import { storeAdmin } from './admin';
 import type { StoreAdmin } from './admin';
 import type { CompositeIndex } from './composite_indexes';
@@ -23,11 +24,12 @@ export function createStore(
   indexes: readonly CompositeIndex[],
 ): { plugin: FastifyPluginAsync; admin: StoreAdmin } {
   const table = new DocumentTable(db, indexes);
-  const store = new DocumentStore(table, collectionRules);
+  const store = new DocumentStore(table, collectionRules, new AccountUsage(db));
   const plugin: FastifyPluginAsync = async (app) => {
     await app.register(storeRoutes(store, verifyIdToken));
     const live = attachLiveChannel(app.server, store, table, verifyIdToken);
-    app.addHook('onClose', async () => live.close());
+    // Before the server stops listening: it waits for every open connection, sockets too.
+    app.addHook('preClose', async () => live.close());
   };
   return { plugin, admin: storeAdmin(store.operations('admin')) };
 }

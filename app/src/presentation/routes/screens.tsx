@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { HomeScreen } from '../screens/home/home_screen';
 import { HotelsScreen } from '../screens/hotels/hotels_screen';
 import { lazyScreen } from './lazy_screen';
+import { preloadRouteAppBar } from './route_view';
 
 // The home screen and its hotel list come with the start-up code: the list is the first thing a guest sees,
 // and over HTTP/1.1's six connections each chunk more would queue it behind the texts and its query.
@@ -33,7 +34,12 @@ export function buildScreen(screen: string): ReactNode {
   return builder ? builder() : <FeatureScreen screen={screen} />;
 }
 
-/** Loads the code of the first-decision sheet, which opens over the hotel list for a guest not signed in. */
+/**
+ * Loads the code of the first-decision sheet, which opens over the hotel list for a guest not signed in; then
+ * the bar of the loading pages, so the first navigation shows its loading page at once.
+ */
 export function preloadFirstDecisionScreen(): void {
-  void FirstDecisionScreen.preload().catch(() => {});
+  void FirstDecisionScreen.preload()
+    .then(() => preloadRouteAppBar())
+    .catch(() => {});
 }

@@ -9,8 +9,10 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { io } from 'socket.io-client';
+import { GUESTS_PER_ADDRESS } from '../../security/rate_limit_hook';
 import { LIVE_PATH } from '../../store';
 import type { CreateServerOptions } from '../../server';
+import { resortToday } from '../sales_cart_line';
 import { startFakeUpstream, type FakeUpstream } from './fake_upstream';
 
 const LOCK_CODE = '482913';
@@ -81,7 +83,11 @@ beforeAll(async () => {
   });
   ({ idToken, uid } = signUp.answer as { idToken: string; uid: string });
   const chat = { asunto: 'Towels', estatus: 'abierto', fecha: '2026-07-11T09:00:00', uid };
-  urls[1] = await start({ ...options, fixtures: { ...options.fixtures, chats: { anaChat: chat } } });
+  const usuarios = { [uid]: { reserva: '4501221', linea: 1 } };
+  urls[1] = await start({
+    ...options,
+    fixtures: { ...options.fixtures, chats: { anaChat: chat }, usuarios },
+  });
 }, 60_000);
 
 afterAll(async () => {
@@ -101,7 +107,11 @@ describe('two gateway instances over one storage', () => {
     ]);
 
     upstream.answer.body = { data: { id: 90_001, status: 'PENDIENTE', total: 120, moneda: 'USD' } };
-    const tourData = { moneda: 'USD', carrito: [{ id: 5 }] };
+    const tourData = {
+      datos: { payment: { method: 6 } },
+      moneda: 'USD',
+      carrito: [{ id: 5, adults: 2, children: 0, date: resortToday() }],
+    };
     const order = await send(1, 'POST', '/sales/api/generate-tour', {
       tourData,
       accessToken: 'real-access-token',
@@ -192,9 +202,11 @@ describe('two gateway instances over one storage', () => {
           .on('error', reject)
           .end();
       });
+    // Anonymous calls count against the address, whose limit is sized for a hotel's guests.
+    const addressLimit = BACKEND_LIMIT * GUESTS_PER_ADDRESS;
     const statuses: number[] = [];
-    for (let i = 0; i < BACKEND_LIMIT + 4; i++) statuses.push(await call(i % 2 === 0 ? 0 : 1));
-    expect(statuses.filter((status) => status === 401)).toHaveLength(BACKEND_LIMIT);
-    expect(statuses.slice(BACKEND_LIMIT)).toEqual([429, 429, 429, 429]);
+    for (let i = 0; i < addressLimit + 4; i++) statuses.push(await call(i % 2 === 0 ? 0 : 1));
+    expect(statuses.filter((status) => status === 401)).toHaveLength(addressLimit);
+    expect(statuses.slice(addressLimit)).toEqual([429, 429, 429, 429]);
   });
 });
