@@ -229,6 +229,20 @@ export function createAuthService(
       return tokens.signCustomToken(made.uid);
     },
 
+    /**
+     * A check-in that proved a reservation line by its voucher, for an e-mail the line holds, takes the account
+     * made from that typed e-mail: it gets the password the guest chose, and every earlier link and session
+     * goes. False, changing nothing, when the e-mail has no such account.
+     */
+    async takeOverByCheckIn(rawEmail: unknown, rawPassword: unknown): Promise<boolean> {
+      const account = store.findByEmail('[DEFAULT]', readEmail(rawEmail));
+      const hash = await hashPassword(readNewPassword(rawPassword));
+      if (account?.attributes.emailVerified !== false) return false;
+      store.setPasswordHash(account.uid, hash);
+      takeOver(account, true);
+      return true;
+    },
+
     /** Custom token of a room's account; the caller has checked the staff's code. */
     async roomToken(email: string, room: { hotel: number; room: string }): Promise<string> {
       const account = passwordlessAccount(readEmail(email), { room });

@@ -40,6 +40,11 @@ export interface AuthAdmin {
    * provider's token proves the sign-in there. Refused for an e-mail that already has an account.
    */
   newAccountForUnsharedEmail(provider: unknown, identityToken: unknown, email: unknown): Promise<string>;
+  /**
+   * Gives the default-app account made from a typed e-mail to a check-in that proved a line holding that e-mail
+   * by its voucher, with the guest's new password; false when the e-mail has no such account.
+   */
+  takeOverByCheckIn(email: unknown, password: unknown): Promise<boolean>;
 }
 
 function appOf(app: string): AuthApp {
@@ -80,6 +85,7 @@ export function createAuth(
       identityToken: (provider, email, subject) => tokens.signIdentityToken(provider, email, subject),
       newAccountForUnsharedEmail: (provider, identityToken, email) =>
         service.newAccountForUnsharedEmail(provider, identityToken, email),
+      takeOverByCheckIn: (email, password) => service.takeOverByCheckIn(email, password),
     },
   };
 }
