@@ -1,8 +1,9 @@
 import type { CloudSettings } from '../settings';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { decodeJwt } from 'jose';
-import { createAttemptDelays } from '../security/attempt_delays';
-import { createAttemptLocks } from '../security/attempt_locks';
+import type { GatewayState } from '../backends/gateway/state/gateway_state';
+import { sharedAttemptDelays } from '../security/attempt_delays';
+import { sharedAttemptLocks } from '../security/attempt_locks';
 import type { AccountStore, Account, AccountAttributes, SignInMethod } from './account_store';
 import { isAuthApp, type AuthApp } from './apps';
 import { readEmail, readNewPassword, readPassword } from './credentials';
@@ -23,6 +24,8 @@ export interface Session {
 export interface AuthServiceOptions {
   /** Addresses no sign-up may take (the rooms'): only the server creates their accounts. */
   isReservedEmail?: (email: string) => boolean;
+  /** Where wrong passwords are counted, shared by every instance; the accounts' own database by default. */
+  state?: GatewayState;
 }
 
 const PASSWORD: SignInMethod = { provider: 'password', emailVerified: false };
@@ -44,11 +47,17 @@ export function createAuthService(
   store: AccountStore,
   tokens: IdTokens,
   settings: CloudSettings,
-  options: AuthServiceOptions = {},
+  state: GatewayState,
+  options: Omit<AuthServiceOptions, 'state'> = {},
 ) {
   const isReserved = options.isReservedEmail ?? (() => false);
-  const locks = createAttemptLocks({ limit: settings.signInAttemptLimit, lockMs: settings.signInLockMs });
-  const delays = createAttemptDelays({
+  const locks = sharedAttemptLocks(state, {
+    name: 'sign-in-locks',
+    limit: settings.signInAttemptLimit,
+    lockMs: settings.signInLockMs,
+  });
+  const delays = sharedAttemptDelays(state, {
+    name: 'sign-in-delays',
     freeAttempts: settings.signInAttemptLimit,
     baseDelayMs: 100,
     maxDelayMs: 2_000,
@@ -153,17 +162,16 @@ export function createAuthService(
       const account = store.findByEmail(app, email);
       const accountKey = `${app}/${email}`;
       const key = `${accountKey}|${client}`;
-      if (locks.isLocked(key) || !locks.take(key)) throw tooMany();
-      const delay = delays.delayOf(accountKey);
+      if (!(await locks.take(key))) throw tooMany();
+      const delay = await delays.delayOf(accountKey);
       if (delay > 0) await sleep(delay);
       const hash = account?.passwordHash || (await decoyHash);
       const right = await verifyPassword(password, hash);
       if (!account || !account.passwordHash || !right) {
-        delays.fail(accountKey);
+        await delays.fail(accountKey);
         throw wrongCredentials();
       }
-      locks.clear(key);
-      delays.clear(accountKey);
+      await Promise.all([locks.clear(key), delays.clear(accountKey)]);
       return session(account, PASSWORD);
     },
 

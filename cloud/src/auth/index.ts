@@ -1,6 +1,7 @@
 import type { Database } from 'better-sqlite3';
 import type { FastifyPluginAsync } from 'fastify';
-import { createRateLimiter } from '../security/rate_limiter';
+import { sqliteGatewayState } from '../backends/gateway/state/sqlite_gateway_state';
+import { sharedRateLimiter } from '../security/shared_rate_limiter';
 import type { CloudSettings } from '../settings';
 import { createAccountStore } from './account_store';
 import { isAuthApp, type AuthApp } from './apps';
@@ -65,8 +66,13 @@ export function createAuth(
   admin: AuthAdmin;
 } {
   const tokens = createIdTokens(settings);
-  const service = createAuthService(createAccountStore(db), tokens, settings, options);
-  const limiter = createRateLimiter({ limit: settings.authRateLimit, windowMs: settings.authRateWindowMs });
+  const { state = sqliteGatewayState(db), ...serviceOptions } = options;
+  const service = createAuthService(createAccountStore(db), tokens, settings, state, serviceOptions);
+  const limiter = sharedRateLimiter(state, {
+    name: 'auth-requests',
+    limit: settings.authRateLimit,
+    windowMs: settings.authRateWindowMs,
+  });
   return {
     plugin: authRoutes(service, limiter),
     verifyIdToken: (token) => service.verifyIdToken(token),
