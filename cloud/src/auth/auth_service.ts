@@ -1,8 +1,9 @@
 import type { CloudSettings } from '../settings';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { decodeJwt } from 'jose';
-import { createAttemptDelays } from '../security/attempt_delays';
-import { createAttemptLocks } from '../security/attempt_locks';
+import type { GatewayState } from '../backends/gateway/state/gateway_state';
+import { sharedAttemptDelays } from '../security/attempt_delays';
+import { sharedAttemptLocks } from '../security/attempt_locks';
 import type { AccountStore, Account, AccountAttributes, SignInMethod } from './account_store';
 import { isAuthApp, type AuthApp } from './apps';
 import { readEmail, readNewPassword, readPassword } from './credentials';
@@ -23,6 +24,8 @@ export interface Session {
 export interface AuthServiceOptions {
   /** Addresses no sign-up may take (the rooms'): only the server creates their accounts. */
   isReservedEmail?: (email: string) => boolean;
+  /** Where wrong passwords are counted, shared by every instance; the accounts' own database by default. */
+  state?: GatewayState;
 }
 
 const PASSWORD: SignInMethod = { provider: 'password', emailVerified: false };
@@ -44,11 +47,17 @@ export function createAuthService(
   store: AccountStore,
   tokens: IdTokens,
   settings: CloudSettings,
-  options: AuthServiceOptions = {},
+  state: GatewayState,
+  options: Omit<AuthServiceOptions, 'state'> = {},
 ) {
   const isReserved = options.isReservedEmail ?? (() => false);
-  const locks = createAttemptLocks({ limit: settings.signInAttemptLimit, lockMs: settings.signInLockMs });
-  const delays = createAttemptDelays({
+  const locks = sharedAttemptLocks(state, {
+    name: 'sign-in-locks',
+    limit: settings.signInAttemptLimit,
+    lockMs: settings.signInLockMs,
+  });
+  const delays = sharedAttemptDelays(state, {
+    name: 'sign-in-delays',
     freeAttempts: settings.signInAttemptLimit,
     baseDelayMs: 100,
     maxDelayMs: 2_000,
@@ -153,17 +162,16 @@ export function createAuthService(
       const account = store.findByEmail(app, email);
       const accountKey = `${app}/${email}`;
       const key = `${accountKey}|${client}`;
-      if (locks.isLocked(key) || !locks.take(key)) throw tooMany();
-      const delay = delays.delayOf(accountKey);
+      if (!(await locks.take(key))) throw tooMany();
+      const delay = await delays.delayOf(accountKey);
       if (delay > 0) await sleep(delay);
       const hash = account?.passwordHash || (await decoyHash);
       const right = await verifyPassword(password, hash);
       if (!account || !account.passwordHash || !right) {
-        delays.fail(accountKey);
+        await delays.fail(accountKey);
         throw wrongCredentials();
       }
-      locks.clear(key);
-      delays.clear(accountKey);
+      await Promise.all([locks.clear(key), delays.clear(accountKey)]);
       return session(account, PASSWORD);
     },
 
@@ -227,6 +235,20 @@ export function createAuthService(
       if (!made) throw inUse();
       store.linkIdentity(providerId, subject, made.uid);
       return tokens.signCustomToken(made.uid);
+    },
+
+    /**
+     * A check-in that proved a reservation line by its voucher, for an e-mail the line holds, takes the account
+     * made from that typed e-mail: it gets the password the guest chose, and every earlier link and session
+     * goes. False, changing nothing, when the e-mail has no such account.
+     */
+    async takeOverByCheckIn(rawEmail: unknown, rawPassword: unknown): Promise<boolean> {
+      const account = store.findByEmail('[DEFAULT]', readEmail(rawEmail));
+      const hash = await hashPassword(readNewPassword(rawPassword));
+      if (account?.attributes.emailVerified !== false) return false;
+      store.setPasswordHash(account.uid, hash);
+      takeOver(account, true);
+      return true;
     },
 
     /** Custom token of a room's account; the caller has checked the staff's code. */

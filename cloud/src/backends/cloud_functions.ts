@@ -26,12 +26,18 @@ const tooManyForLine = () =>
     'Too many attempts for this reservation line. Try again later.',
   );
 
-/** A verified identity of an e-mail the line holds (the line's own, or an occupant's) proves the line. */
-function verifiedEmailOfLine(caller: Principal, entry: PmsLine): boolean {
-  if (caller.claims.email_verified !== true) return false;
+/** Whether the e-mail is one the line holds (the line's own, or an occupant's). */
+function lineHoldsEmail(entry: PmsLine, email: unknown): boolean {
   const occupants = Array.isArray(entry.ocupantes) ? (entry.ocupantes as ValueMap[]) : [];
-  return [entry, ...occupants].some((person) => sameEmail(person.email, caller.email));
+  return [entry, ...occupants].some((person) => sameEmail(person.email, email));
 }
+
+/** A verified identity of an e-mail the line holds proves the line. */
+const verifiedEmailOfLine = (caller: Principal, entry: PmsLine) =>
+  caller.claims.email_verified === true && lineHoldsEmail(entry, caller.email);
+
+const asBackendError = (error: unknown) =>
+  error instanceof AuthServiceError ? new BackendError(error.status, error.code, error.message) : error;
 
 export function cloudFunctionRoutes(options: {
   pms: Pms;
@@ -40,14 +46,29 @@ export function cloudFunctionRoutes(options: {
   auth: FunctionAccounts;
   /** The stand-in's social providers' check of a sign-in that shared no e-mail, with its new account's token. */
   newAccountForUnsharedEmail: AuthAdmin['newAccountForUnsharedEmail'];
+  /** Gives the account such a sign-in made from a typed e-mail to the check-in that proved it. */
+  takeOverByCheckIn: AuthAdmin['takeOverByCheckIn'];
   callerOf: CallerOf;
   /** Searches and claims allowed per line in each window, whoever asks. */
   lineAttempts: { limit: number; windowMs: number };
 }): FastifyPluginAsync {
-  const { pms, claimLine, grants, auth, newAccountForUnsharedEmail, callerOf } = options;
+  const { pms, claimLine, grants, auth, newAccountForUnsharedEmail, takeOverByCheckIn, callerOf } = options;
   const lineLimiter = createRateLimiter(options.lineAttempts);
-  const lineAttemptAllowed = (kind: 'search' | 'claim', lineId: string) =>
+  const lineAttemptAllowed = (kind: 'search' | 'claim' | 'take-over', lineId: string) =>
     lineLimiter.allow(`${kind}/${lineId}`);
+  /** The line of a valid grant, counted as an attempt of the kind on that line. */
+  async function grantedLine(checkInGrant: unknown, kind: 'claim' | 'take-over') {
+    if (typeof checkInGrant !== 'string') throw badRequest('"checkInGrant" must be a text.');
+    const granted = await grants.verify(checkInGrant);
+    const entry = granted ? pms.linesOf(granted.complex, granted.reservation, granted.line)[0] : undefined;
+    if (!granted || !entry) {
+      throw new BackendError(403, 'permission-denied', 'The check-in grant is not valid or has expired.');
+    }
+    if (!lineAttemptAllowed(kind, pmsLineId(granted.complex, granted.reservation, granted.line))) {
+      throw tooManyForLine();
+    }
+    return { granted, entry };
+  }
   return async (app) => {
     // Anyone may search (check-in comes before the account); the rate limit keeps guessing slow.
     app.post(`${CLOUD_FUNCTIONS_PREFIX}/getCheckAction2`, async (request) => {
@@ -86,16 +107,7 @@ export function cloudFunctionRoutes(options: {
     // line's e-mail, claims it strongly and displaces another account's weak claim.
     app.post(`${CLOUD_FUNCTIONS_PREFIX}/claimReservationLine`, async (request) => {
       const caller = await requireCaller(callerOf, request, DEFAULT_APP);
-      const { checkInGrant } = bodyOf(request.body);
-      if (typeof checkInGrant !== 'string') throw badRequest('"checkInGrant" must be a text.');
-      const granted = await grants.verify(checkInGrant);
-      const entry = granted ? pms.linesOf(granted.complex, granted.reservation, granted.line)[0] : undefined;
-      if (!granted || !entry) {
-        throw new BackendError(403, 'permission-denied', 'The check-in grant is not valid or has expired.');
-      }
-      if (!lineAttemptAllowed('claim', pmsLineId(granted.complex, granted.reservation, granted.line))) {
-        throw tooManyForLine();
-      }
+      const { granted, entry } = await grantedLine(bodyOf(request.body).checkInGrant, 'claim');
       const strong = granted.strong || verifiedEmailOfLine(caller, entry);
       if (!(await claimLine(granted, caller.uid, strong))) {
         throw new BackendError(
@@ -105,6 +117,19 @@ export function cloudFunctionRoutes(options: {
         );
       }
       return {};
+    });
+
+    // The voucher's grant of a line holding the e-mail takes the account a sign-in made from that typed e-mail,
+    // so the guest's own password signs it in next; `taken` is false when the e-mail has no such account.
+    app.post(`${CLOUD_FUNCTIONS_PREFIX}/takeOverCheckInAccount`, async (request) => {
+      const { checkInGrant, email, password } = bodyOf(request.body);
+      const { granted, entry } = await grantedLine(checkInGrant, 'take-over');
+      if (!granted.strong || !lineHoldsEmail(entry, email)) throw permissionDenied();
+      try {
+        return { taken: await takeOverByCheckIn(email, password) };
+      } catch (error) {
+        throw asBackendError(error);
+      }
     });
 
     // Only the owner of the e-mail, proven by a social provider that verified it, sets that account's password.
@@ -119,9 +144,7 @@ export function cloudFunctionRoutes(options: {
         const { uid } = await auth.updatePassword(DEFAULT_APP, email, pass);
         return { createdUserId: uid };
       } catch (error) {
-        if (error instanceof AuthServiceError)
-          throw new BackendError(error.status, error.code, error.message);
-        throw error;
+        throw asBackendError(error);
       }
     });
 

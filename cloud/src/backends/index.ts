@@ -122,6 +122,7 @@ export function backendsService({
         grants: checkInGrants(settings.checkInGrantSecret),
         auth: accounts,
         newAccountForUnsharedEmail: auth.newAccountForUnsharedEmail,
+        takeOverByCheckIn: auth.takeOverByCheckIn,
         callerOf,
         lineAttempts: { limit: settings.lineAttemptLimit, windowMs: settings.lineAttemptWindowMs },
       }),

@@ -14,6 +14,23 @@ const OWNER = { email: 'owner@example.com', password: 'owner-pass-1' };
 const MASTER = { email: 'master@nuvea.test', password: 'master-pass-1' };
 const DEFAULT = '%5BDEFAULT%5D';
 const hotels = { 'b-hotel': { nombre: 'Nuvea Corvel', pmsid: 11, visible: true } };
+/** A reservation line of the e-mail a Facebook profile without e-mail typed before its guest checked in. */
+const LINE_EMAIL = 'line-owner@example.com';
+const line = {
+  hotel: 'HT01',
+  hotelUso: 'HT01',
+  reserva: '4507001',
+  linea: 1,
+  nombre: 'LUZ',
+  apellidos: 'ORTEGA',
+  habitacion: '1410',
+  llegada: '2026-07-10T15:00:00',
+  salida: '2026-07-15T12:00:00',
+  estado: '1',
+  voucher: 'VX-70017',
+  email: LINE_EMAIL,
+  ocupantes: [],
+};
 
 let server: CloudServer;
 let address = 0;
@@ -392,6 +409,18 @@ const table: [string, Row][] = [
       expected: [401, 'unauthenticated'],
     },
   ],
+  [
+    'a forged check-in grant takes no account of a typed e-mail',
+    {
+      caller: 'anyone',
+      request: post('/functions/takeOverCheckInAccount', {
+        checkInGrant: 'forged',
+        email: 'typed@example.com',
+        password: 'attacker-1',
+      }),
+      expected: [403, 'permission-denied'],
+    },
+  ],
   // What still works, so that the refusals above are the rules', not a broken service.
   [
     'a verified social identity registers its own e-mail',
@@ -415,7 +444,7 @@ beforeAll(async () => {
   server = await createServer({
     settings: { dbPath: ':memory:', port: 0, settingsLockCode: LOCK_CODE },
     seedDir: null,
-    fixtures: { hoteles: hotels },
+    fixtures: { hoteles: hotels, 'pms-reservas': { 'HT01-4507001-1': line } },
   });
   await server.admin.auth.createUser('[DEFAULT]', VICTIM.email, VICTIM.password);
   await server.admin.auth.createUser('[DEFAULT]', OWNER.email, OWNER.password);
@@ -543,5 +572,44 @@ describe('identities a stranger cannot take', () => {
     );
     expect(changed.status).toBe(200);
     expect((await from(record, owner.body.idToken as string)).status).toBe(401);
+  });
+  it('a check-in by the voucher of a line holding the e-mail takes that account cleanly; a room search does not', async () => {
+    const idToken = await server.admin.auth.identityToken('facebook.com', null, 'fb-line-thief');
+    const made = await from(
+      post('/functions/socialAccountTokenForEmail', {
+        providerId: 'facebook.com',
+        idToken,
+        email: LINE_EMAIL,
+      }),
+    );
+    const early = await from(
+      post(`/auth/v1/${DEFAULT}/signInWithCustomToken`, { token: made.body.customToken }),
+    );
+    const grantOf = async (room: string, voucher: string) => {
+      const found = await from(post('/functions/getCheckAction2', { lastName: 'Ortega', room, voucher }));
+      return (found.body as unknown as Record<string, unknown>[])[0]?.checkInGrant;
+    };
+    const takeOver = async (checkInGrant: unknown, email = LINE_EMAIL) =>
+      from(post('/functions/takeOverCheckInAccount', { checkInGrant, email, password: 'owner-chosen-1' }));
+    const voucherGrant = await grantOf('', 'VX-70017');
+    expect(await takeOver(await grantOf('1410', ''))).toMatchObject({
+      status: 403,
+      code: 'permission-denied',
+    });
+    expect(await takeOver(voucherGrant, 'typed@example.com')).toMatchObject({ status: 403 });
+    expect(await takeOver(voucherGrant)).toMatchObject({ status: 200, body: { taken: true } });
+
+    const owner = await from(
+      post(`/auth/v1/${DEFAULT}/signInWithPassword`, { email: LINE_EMAIL, password: 'owner-chosen-1' }),
+    );
+    expect(owner.body.uid).toBe(early.body.uid);
+    expect(
+      await from(post(`/auth/v1/${DEFAULT}/token`, { refreshToken: early.body.refreshToken })),
+    ).toMatchObject({ status: 401, code: 'user-token-expired' });
+    expect(
+      (await from(storeGet(`usuarios/${owner.body.uid as string}`), early.body.idToken as string)).status,
+    ).toBe(401);
+    // Taken once: the account is the owner's now, and a second voucher check-in leaves it alone.
+    expect(await takeOver(voucherGrant)).toMatchObject({ status: 200, body: { taken: false } });
   });
 });

@@ -117,6 +117,22 @@ export class UserInformationProvider {
     );
   }
 
+  /**
+   * With the voucher's grant of a line holding the e-mail, takes the account a sign-in made from that typed
+   * e-mail and gives it the password; false when the e-mail has no such account.
+   */
+  async takeOverCheckInAccount(checkInGrant: string, email: string, password: string): Promise<boolean> {
+    const answer = await http().postJson<{ taken?: unknown }>(
+      `${this.cloudFunctionsBase}/takeOverCheckInAccount`,
+      {
+        checkInGrant,
+        email,
+        password,
+      },
+    );
+    return answer.taken === true;
+  }
+
   /** Sets the reservation's e-mail in the property-management system; null on any failure. */
   async updateReservationEmail(
     invoiceComplex: string,

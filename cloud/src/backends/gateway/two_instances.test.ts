@@ -1,6 +1,6 @@
 // Two gateway processes on two ports over one storage file, requests alternating between them: what one
-// hands out (sales and checkout tokens, enrolment tickets) the other accepts, and budgets and limits are
-// counted once for both.
+// hands out (sales and checkout tokens, enrolment tickets) the other accepts, and budgets, limits and
+// wrong-password locks are counted once for both.
 import { fork, type ChildProcess } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
@@ -61,6 +61,7 @@ beforeAll(async () => {
       salesBackendToken: 'two-gateways-sales-bearer',
       settingsLockCode: LOCK_CODE,
       lockCodeAttemptLimit: 3,
+      signInAttemptLimit: 3,
       backendRateLimit: BACKEND_LIMIT,
       upstreams: {
         productionBackend: '',
@@ -143,6 +144,18 @@ describe('two gateway instances over one storage', () => {
     for (const at of [0, 1, 0, 1] as const) statuses.push((await check(at, '000000')).status);
     expect(statuses).toEqual([403, 403, 403, 429]);
     expect((await check(0, LOCK_CODE)).status).toBe(429);
+  });
+
+  it('lock an account and address after the wrong passwords both counted', async () => {
+    const signIn = (at: 0 | 1, password: string) =>
+      send(at, 'POST', `/auth/v1/${encodeURIComponent('[DEFAULT]')}/signInWithPassword`, {
+        email: 'ana@example.test',
+        password,
+      });
+    const statuses = [];
+    for (const at of [0, 1, 0, 1] as const) statuses.push((await signIn(at, 'not-her-password')).status);
+    expect(statuses).toEqual([401, 401, 401, 429]);
+    expect((await signIn(0, PASSWORD)).status).toBe(429);
   });
 
   it('resume a live listener on the other instance with what was written through the first', async () => {
