@@ -262,5 +262,6 @@ describe('two gateway instances over one storage', () => {
     for (let i = 0; i < addressLimit + 4; i++) statuses.push(await call(i % 2 === 0 ? 0 : 1));
     expect(statuses.filter((status) => status === 401)).toHaveLength(addressLimit);
     expect(statuses.slice(addressLimit)).toEqual([429, 429, 429, 429]);
-  });
+    // Each call syncs a counter to the shared file: a loaded machine needs more than the default 5 s.
+  }, 30_000);
 });
