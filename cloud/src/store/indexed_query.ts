@@ -6,7 +6,7 @@ import type { Database, Statement } from 'better-sqlite3';
 import { StoreError } from './errors';
 import { NULL_KEY, indexedKey as indexKey, isIndexedByPrefix, typeBounds } from './index_keys';
 import { effectiveOrder, matchesQuery } from './query';
-import type { Filter, StoreQuery } from './query';
+import type { Filter, Order, StoreQuery } from './query';
 import { decodeStoredFields } from './values';
 import type { Value, WireMap } from './values';
 
@@ -32,6 +32,19 @@ const queryTooBroad = (budget: number) =>
 /** Whether a filter's value is indexed by a prefix, so that its index entries may match other values. */
 const byPrefix = (filter: Filter) =>
   filter.op === 'in' ? (filter.value as Value[]).some(isIndexedByPrefix) : isIndexedByPrefix(filter.value);
+
+/** Whether what the index finds for the query must be checked against the whole values. */
+export const findsByPrefix = (query: StoreQuery): boolean => query.where.some(byPrefix);
+
+/** The rows that match the query's whole values, read up to its limit. */
+export function keepMatching(query: StoreQuery, orders: Order[], rows: Iterable<IndexedRow>): IndexedRow[] {
+  const matching: IndexedRow[] = [];
+  for (const row of rows) {
+    if (matching.length === query.limit) break;
+    if (matchesQuery(query, decodeStoredFields(JSON.parse(row[1]) as WireMap), orders)) matching.push(row);
+  }
+  return matching;
+}
 
 interface Sql {
   text: string;
@@ -188,23 +201,17 @@ export class IndexedQueries {
     sortKeys.push(`${base} ${lastDirection.toUpperCase()}`);
 
     // Entries of long values are prefixes: what they find is checked against the whole values.
-    const checked = query.where.some(byPrefix);
+    const checked = findsByPrefix(query);
     const sql =
       `SELECT ${base} AS id, doc.data AS data FROM ${from.length > 0 ? from[0] : 'store_documents doc'} ` +
       `${joins.join(' ')} WHERE ${where.join(' AND ')} ORDER BY ${sortKeys.join(', ')}` +
       (query.limit === null || checked ? '' : ` LIMIT ${query.limit}`);
-    const rows = this.scan(
-      probes.length > 0 ? MAX_SCANNED_ENTRIES : MAX_ANSWERED_ENTRIES,
-      () =>
-        this.prepare(sql)
-          .raw(true)
-          .all(...joinParams, ...params) as IndexedRow[],
-    );
-    if (!checked) return rows;
-    const matching = rows.filter(([, data]) =>
-      matchesQuery(query, decodeStoredFields(JSON.parse(data) as WireMap), orders),
-    );
-    return query.limit === null ? matching : matching.slice(0, query.limit);
+    return this.scan(probes.length > 0 ? MAX_SCANNED_ENTRIES : MAX_ANSWERED_ENTRIES, () => {
+      const statement = this.prepare(sql).raw(true);
+      const all = [...joinParams, ...params];
+      if (!checked) return statement.all(...all) as IndexedRow[];
+      return keepMatching(query, orders, statement.iterate(...all) as Iterable<IndexedRow>);
+    });
   }
 
   private scan(budget: number, read: () => IndexedRow[]): IndexedRow[] {
