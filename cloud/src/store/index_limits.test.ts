@@ -44,6 +44,10 @@ describe('index limits', () => {
     expect(ids(query([{ field: 'text', op: '==', value: `${common}2` }], 1))).toEqual(['two']);
     expect(ids(query([{ field: 'tags', op: 'array-contains', value: `${common}1` }]))).toEqual(['one']);
     expect(ids(query([{ field: 'text', op: 'in', value: [`${common}1`, 'other'] }]))).toEqual(['one']);
+    // Values that share the prefix share the key: ranges include it, and re-check.
+    expect(ids(query([{ field: 'text', op: '>', value: `${common}1` }]))).toEqual(['two']);
+    expect(ids(query([{ field: 'text', op: '<', value: `${common}2` }]))).toEqual(['one']);
+    expect(ids(query([{ field: 'text', op: '!=', value: `${common}1` }]))).toEqual(['two']);
   });
 
   describe('by a declared composite index', () => {

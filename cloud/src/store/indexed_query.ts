@@ -67,16 +67,19 @@ export function condition(alias: string, filter: Filter): Sql {
     case 'array-contains':
       return { text: `${alias}.kind = 1 AND ${key} = ?`, params: [indexKey(filter.value)] };
     case '!=':
-      // Null and missing values are left out, as the cloud database does.
+      // Null and missing values are left out, as the cloud database does; other values share a prefix key.
+      if (byPrefix(filter)) return { text: `${alias}.kind = 0 AND ${key} > ?`, params: [NULL_KEY] };
       return {
         text: `${alias}.kind = 0 AND ${key} > ? AND ${key} <> ?`,
         params: [NULL_KEY, indexKey(filter.value)],
       };
     default: {
-      // Range filters match only values of the filter value's type.
+      // Range filters match only values of the filter value's type; a prefix key includes itself, as values
+      // on either side of the filter's share it.
       const [low, high] = typeBounds(filter.value);
+      const op = byPrefix(filter) ? `${filter.op[0]}=` : filter.op;
       return {
-        text: `${alias}.kind = 0 AND ${key} >= ? AND ${key} < ? AND ${key} ${filter.op} ?`,
+        text: `${alias}.kind = 0 AND ${key} >= ? AND ${key} < ? AND ${key} ${op} ?`,
         params: [low, high, indexKey(filter.value)],
       };
     }
