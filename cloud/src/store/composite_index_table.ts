@@ -4,17 +4,20 @@
 import type { Database, Statement } from 'better-sqlite3';
 import { collectionGroupOf, indexName } from './composite_indexes';
 import type { CompositeIndex, IndexField } from './composite_indexes';
-import { condition } from './indexed_query';
+import { condition, findsByPrefix, keepMatching } from './indexed_query';
 import type { IndexedRow } from './indexed_query';
-import { indexKey } from './index_keys';
+import { MAX_INDEXED_BYTES, indexedKey } from './index_keys';
 import { effectiveOrder } from './query';
 import type { Filter, StoreQuery } from './query';
 import { decodeStoredFields, getField } from './values';
 import type { Value, ValueMap, WireMap } from './values';
 
+/** The name of an index's entries, which says how they are keyed, so entries keyed otherwise are rebuilt. */
+const entriesName = (index: CompositeIndex) => `${indexName(index)}, values up to ${MAX_INDEXED_BYTES} bytes`;
+
 /** A descending part sorts reversed: keys are prefix-free, so flipping every byte reverses their order. */
 function partKey(field: IndexField, value: Value): Buffer {
-  const key = indexKey(value);
+  const key = indexedKey(value);
   if (field.order !== 'DESCENDING') return key;
   return Buffer.from(key.map((byte) => 0xff - byte));
 }
@@ -27,7 +30,7 @@ function fieldValues(field: IndexField, data: ValueMap): Value[] {
   if (!Array.isArray(value)) return [];
   const seen = new Set<string>();
   return value.filter((item) => {
-    const hex = indexKey(item).toString('hex');
+    const hex = indexedKey(item).toString('hex');
     return !seen.has(hex) && seen.add(hex);
   });
 }
@@ -53,7 +56,7 @@ export class CompositeIndexTable {
   ) {
     for (const index of indexes) {
       const group = this.byGroup.get(index.collectionGroup) ?? [];
-      const name = indexName(index);
+      const name = entriesName(index);
       // An index declared twice is one index.
       if (!group.some((known) => known.name === name)) group.push({ index, name });
       this.byGroup.set(index.collectionGroup, group);
@@ -140,7 +143,7 @@ export class CompositeIndexTable {
     // Equalities fix the prefix; the others (ranges on the order fields) are checked entry by entry.
     const probes: Filter[] = query.where.filter((filter) => ordered.has(filter.field));
     const where = ['c.name = ?', 'c.collection = ?', 'c.key >= ?'];
-    const params: unknown[] = [indexName(index), query.collection, prefix];
+    const params: unknown[] = [entriesName(index), query.collection, prefix];
     if (prefix.length > 0) {
       // Every key after the prefix starts with a type rank, plain or flipped, never 0xff.
       where.push('c.key < ?');
@@ -155,15 +158,17 @@ export class CompositeIndexTable {
       );
       params.push(filter.field, ...probe.params);
     });
+    // Entries of long values are prefixes: what they find is checked against the whole values.
+    const checked = findsByPrefix(query);
     const idDirection = (orders[orders.length - 1]?.direction ?? 'asc').toUpperCase();
     const sql =
       'SELECT c.id AS id, doc.data AS data FROM store_composite_index c CROSS JOIN store_documents doc ' +
       `ON doc.collection = c.collection AND doc.id = c.id WHERE ${where.join(' AND ')} ` +
       `ORDER BY c.key ASC, c.id ${idDirection}` +
-      (query.limit === null ? '' : ` LIMIT ${query.limit}`);
-    return this.prepare(sql)
-      .raw(true)
-      .all(...params) as IndexedRow[];
+      (query.limit === null || checked ? '' : ` LIMIT ${query.limit}`);
+    const statement = this.prepare(sql).raw(true);
+    if (!checked) return statement.all(...params) as IndexedRow[];
+    return keepMatching(query, orders, statement.iterate(...params) as Iterable<IndexedRow>);
   }
 
   private prepare(sql: string): Statement {

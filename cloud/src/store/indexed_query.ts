@@ -6,7 +6,7 @@ import type { Database, Statement } from 'better-sqlite3';
 import { StoreError } from './errors';
 import { NULL_KEY, indexedKey as indexKey, isIndexedByPrefix, typeBounds } from './index_keys';
 import { effectiveOrder, matchesQuery } from './query';
-import type { Filter, StoreQuery } from './query';
+import type { Filter, Order, StoreQuery } from './query';
 import { decodeStoredFields } from './values';
 import type { Value, WireMap } from './values';
 
@@ -33,6 +33,19 @@ const queryTooBroad = (budget: number) =>
 const byPrefix = (filter: Filter) =>
   filter.op === 'in' ? (filter.value as Value[]).some(isIndexedByPrefix) : isIndexedByPrefix(filter.value);
 
+/** Whether what the index finds for the query must be checked against the whole values. */
+export const findsByPrefix = (query: StoreQuery): boolean => query.where.some(byPrefix);
+
+/** The rows that match the query's whole values, read up to its limit. */
+export function keepMatching(query: StoreQuery, orders: Order[], rows: Iterable<IndexedRow>): IndexedRow[] {
+  const matching: IndexedRow[] = [];
+  for (const row of rows) {
+    if (matching.length === query.limit) break;
+    if (matchesQuery(query, decodeStoredFields(JSON.parse(row[1]) as WireMap), orders)) matching.push(row);
+  }
+  return matching;
+}
+
 interface Sql {
   text: string;
   params: unknown[];
@@ -54,16 +67,19 @@ export function condition(alias: string, filter: Filter): Sql {
     case 'array-contains':
       return { text: `${alias}.kind = 1 AND ${key} = ?`, params: [indexKey(filter.value)] };
     case '!=':
-      // Null and missing values are left out, as the cloud database does.
+      // Null and missing values are left out, as the cloud database does; other values share a prefix key.
+      if (byPrefix(filter)) return { text: `${alias}.kind = 0 AND ${key} > ?`, params: [NULL_KEY] };
       return {
         text: `${alias}.kind = 0 AND ${key} > ? AND ${key} <> ?`,
         params: [NULL_KEY, indexKey(filter.value)],
       };
     default: {
-      // Range filters match only values of the filter value's type.
+      // Range filters match only values of the filter value's type; a prefix key includes itself, as values
+      // on either side of the filter's share it.
       const [low, high] = typeBounds(filter.value);
+      const op = byPrefix(filter) ? `${filter.op[0]}=` : filter.op;
       return {
-        text: `${alias}.kind = 0 AND ${key} >= ? AND ${key} < ? AND ${key} ${filter.op} ?`,
+        text: `${alias}.kind = 0 AND ${key} >= ? AND ${key} < ? AND ${key} ${op} ?`,
         params: [low, high, indexKey(filter.value)],
       };
     }
@@ -188,23 +204,17 @@ export class IndexedQueries {
     sortKeys.push(`${base} ${lastDirection.toUpperCase()}`);
 
     // Entries of long values are prefixes: what they find is checked against the whole values.
-    const checked = query.where.some(byPrefix);
+    const checked = findsByPrefix(query);
     const sql =
       `SELECT ${base} AS id, doc.data AS data FROM ${from.length > 0 ? from[0] : 'store_documents doc'} ` +
       `${joins.join(' ')} WHERE ${where.join(' AND ')} ORDER BY ${sortKeys.join(', ')}` +
       (query.limit === null || checked ? '' : ` LIMIT ${query.limit}`);
-    const rows = this.scan(
-      probes.length > 0 ? MAX_SCANNED_ENTRIES : MAX_ANSWERED_ENTRIES,
-      () =>
-        this.prepare(sql)
-          .raw(true)
-          .all(...joinParams, ...params) as IndexedRow[],
-    );
-    if (!checked) return rows;
-    const matching = rows.filter(([, data]) =>
-      matchesQuery(query, decodeStoredFields(JSON.parse(data) as WireMap), orders),
-    );
-    return query.limit === null ? matching : matching.slice(0, query.limit);
+    return this.scan(probes.length > 0 ? MAX_SCANNED_ENTRIES : MAX_ANSWERED_ENTRIES, () => {
+      const statement = this.prepare(sql).raw(true);
+      const all = [...joinParams, ...params];
+      if (!checked) return statement.all(...all) as IndexedRow[];
+      return keepMatching(query, orders, statement.iterate(...all) as Iterable<IndexedRow>);
+    });
   }
 
   private scan(budget: number, read: () => IndexedRow[]): IndexedRow[] {

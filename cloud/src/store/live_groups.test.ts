@@ -1,6 +1,6 @@
 // Live results kept write by write must stay what running the query again gives.
 import Database from 'better-sqlite3';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AccountUsage } from './account_usage';
 import { DocumentTable } from './documents';
 import { LiveGroups } from './live_groups';
@@ -110,6 +110,53 @@ describe('query listeners of a reservation line', () => {
     table.write('usuarios', 'ana', { idioma: 'es' });
     await settled();
     expect(failures).toMatchObject([{ code: 'permission-denied' }]);
+    groups.close();
+  });
+});
+
+describe('snapshots of large documents', () => {
+  it('are made from the stored text, and a write encodes again only the document it changed', async () => {
+    const db = new Database(':memory:');
+    const table = new DocumentTable(db, []);
+    const groups = new LiveGroups(
+      new DocumentStore(table, [{ collection: 'c', content: true }], new AccountUsage(db)),
+      table,
+    );
+    const size = 900_000;
+    for (let i = 0; i < 16; i++) table.write('c', `d${i}`, { uid: 'u', blob: String(i % 10).repeat(size) });
+    await settled();
+    const bodies: Buffer[] = [];
+    const query: StoreQuery = {
+      collection: 'c',
+      where: [{ field: 'uid', op: '==', value: 'u' }],
+      orderBy: [],
+      limit: null,
+    };
+    // What is stringified and parsed while snapshots are made: the measure of their work.
+    const stringified = vi.spyOn(JSON, 'stringify');
+    const parsed = vi.spyOn(JSON, 'parse');
+    const textOf = (texts: unknown[]) =>
+      texts.reduce<number>((sum, text) => sum + (typeof text === 'string' ? text.length : 0), 0);
+    groups.watchQuery({ principal: null }, query, { send: (body) => bodies.push(body), fail: () => {} });
+    const first = [
+      textOf(stringified.mock.results.map((r) => r.value)),
+      textOf(parsed.mock.calls.map((c) => c[0])),
+    ];
+    stringified.mockClear();
+    table.write('c', 'd3', { uid: 'u', blob: 'y'.repeat(size) });
+    while (bodies.length < 2) await settled();
+    const afterWrite = textOf(stringified.mock.results.map((r) => r.value));
+    vi.restoreAllMocks();
+    expect(first[0]).toBeLessThan(size);
+    expect(first[1]).toBe(0);
+    // The write's stored form and the written document as sent, never the whole result.
+    expect(afterWrite).toBeLessThan(3 * size);
+    const docs = (JSON.parse(bodies.at(-1)!.toString()) as { docs: { id: string; data: { blob: string } }[] })
+      .docs;
+    expect(docs.map((doc) => [doc.id, doc.data.blob[0]])).toEqual(
+      table.query(query).map((doc) => [doc.id, (doc.data.blob as string)[0]]),
+    );
+    expect(docs.find((doc) => doc.id === 'd3')!.data.blob).toMatch(/^y+$/);
     groups.close();
   });
 });

@@ -8,11 +8,8 @@ import type { Caller, DocumentStore } from './operations';
 import type { DocumentPath } from './paths';
 import { effectiveOrder, matchesQuery, resultOrder } from './query';
 import type { StoreQuery, StoredDocument } from './query';
-import { encodeWire, encodeWireFields } from './values';
+import { decodeStoredFields, encodeWire, encodeWireFields } from './values';
 import type { ValueMap, WireMap } from './values';
-
-export type SnapshotPayload =
-  { docs: { id: string; data: WireMap }[] } | { doc: { exists: false } | { exists: true; data: WireMap } };
 
 export interface LiveSubscriber {
   /** The snapshot as JSON text in UTF-8, written once per change and shared by every listener. */
@@ -26,7 +23,7 @@ export interface LiveSubscriber {
 const encoded = new WeakMap<Group, Buffer>();
 function encode(group: Group): Buffer {
   let body = encoded.get(group);
-  if (!body) encoded.set(group, (body = Buffer.from(JSON.stringify(group.payload()))));
+  if (!body) encoded.set(group, (body = group.body()));
   return body;
 }
 
@@ -36,11 +33,38 @@ const USER_RECORDS = 'usuarios';
 /** Work is done in slices of this many milliseconds, then other requests are served. */
 const SLICE_MS = 8;
 
-const wireOf = new WeakMap<StoredDocument, WireMap>();
-function wire(doc: StoredDocument): WireMap {
-  let encoded = wireOf.get(doc);
-  if (!encoded) wireOf.set(doc, (encoded = encodeWireFields(doc.data)));
-  return encoded;
+/** A stored document whose fields are decoded when first read: a write compares few of a result's. */
+class StoredRow implements StoredDocument {
+  private decoded: ValueMap | undefined;
+
+  constructor(
+    readonly id: string,
+    readonly wireText: string,
+  ) {}
+
+  get data(): ValueMap {
+    return (this.decoded ??= decodeStoredFields(JSON.parse(this.wireText) as WireMap));
+  }
+}
+
+/**
+ * The wire text of each document of a result, made once: a snapshot joins these, so one that changes costs
+ * the encoding of that document, not of the whole result.
+ */
+const wireTexts = new WeakMap<StoredDocument, string>();
+function wireText(doc: StoredDocument): string {
+  if (doc instanceof StoredRow) return doc.wireText;
+  let text = wireTexts.get(doc);
+  if (text === undefined) wireTexts.set(doc, (text = JSON.stringify(encodeWireFields(doc.data))));
+  return text;
+}
+
+/** Texts written one after another into one buffer, each copied once, never joined into a longer text. */
+function joined(texts: string[]): Buffer {
+  const body = Buffer.allocUnsafe(texts.reduce((bytes, text) => bytes + Buffer.byteLength(text), 0));
+  let at = 0;
+  for (const text of texts) at += body.write(text, at);
+  return body;
 }
 
 class QueryGroup {
@@ -60,8 +84,13 @@ class QueryGroup {
     this.refill();
   }
 
-  payload(): SnapshotPayload {
-    return { docs: this.result.map((doc) => ({ id: doc.id, data: wire(doc) })) };
+  body(): Buffer {
+    const texts = this.result.flatMap((doc, position) => [
+      `${position === 0 ? '{"docs":[' : ','}{"id":${JSON.stringify(doc.id)},"data":`,
+      wireText(doc),
+      '}',
+    ]);
+    return joined([...texts, this.result.length === 0 ? '{"docs":[]}' : ']}']);
   }
 
   /** Follows one write; whether the result changed. */
@@ -105,7 +134,8 @@ class QueryGroup {
   }
 
   private refill(): void {
-    this.result = this.table.query(this.query);
+    // The stored text is the wire form: what is sent is made from it, without encoding the fields again.
+    this.result = this.table.queryWire(this.query).map(([id, text]) => new StoredRow(id, text));
     this.byId = new Map(this.result.map((doc) => [doc.id, doc]));
   }
 }
@@ -118,10 +148,9 @@ class DocumentGroup {
     public doc: ValueMap | null,
   ) {}
 
-  payload(): SnapshotPayload {
-    return {
-      doc: this.doc === null ? { exists: false } : { exists: true, data: encodeWireFields(this.doc) },
-    };
+  body(): Buffer {
+    const doc = this.doc === null ? { exists: false } : { exists: true, data: encodeWireFields(this.doc) };
+    return Buffer.from(JSON.stringify({ doc }));
   }
 }
 
