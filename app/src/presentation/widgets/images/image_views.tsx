@@ -4,6 +4,7 @@ import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { heroProps } from '../../navigation/hero';
 import { loaderAsset } from '../status/loading_indicators';
 import { useCachedImage } from './image_cache';
+import { photoSources } from './photo_sources';
 import './images.css';
 
 export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
@@ -50,6 +51,7 @@ export function CachedImage({ url, height, fit = 'cover', heroTag }: CachedImage
     <img
       className="cached-image"
       src={url}
+      {...photoSources(url)}
       alt=""
       style={imageStyle(fit, height, 'center')}
       {...heroProps(heroTag)}
@@ -82,6 +84,7 @@ export function CachedImageWithPreloader({
     <img
       className="cached-image"
       src={url}
+      {...photoSources(url)}
       alt=""
       style={imageStyle(fit, height, alignment)}
       {...heroProps(heroTag)}
