@@ -2,11 +2,11 @@ import { photoSources } from './photo_sources';
 
 describe('photoSources', () => {
   it.each([
-    ['/media/rooms/suite.jpg', '/media/rooms/suite.jpg 720w, /media/rooms/suite@2x.jpg 1440w'],
+    ['/media/rooms/suite.jpg', '/media/rooms/suite.jpg 800w, /media/rooms/suite@2x.jpg 1600w'],
     [
       '/media/storage/o/home_defaults%2Fbares.jpg?alt=media&token=a?b',
-      '/media/storage/o/home_defaults%2Fbares.jpg?alt=media&token=a?b 720w, ' +
-        '/media/storage/o/home_defaults%2Fbares@2x.jpg?alt=media&token=a?b 1440w',
+      '/media/storage/o/home_defaults%2Fbares.jpg?alt=media&token=a?b 800w, ' +
+        '/media/storage/o/home_defaults%2Fbares@2x.jpg?alt=media&token=a?b 1600w',
     ],
   ])('offers the stand-in photo %s with its copy at twice the size', (url, srcSet) =>
     expect(photoSources(url)).toEqual({ srcSet, sizes: '100vw' }),

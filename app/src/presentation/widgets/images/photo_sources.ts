@@ -1,7 +1,7 @@
 import { settings } from '../../../config/settings';
 
-/** The width the browser counts a demo photo at: a phone-wide picture at twice a phone's density. */
-const photoWidth = 720;
+/** The width the browser counts a demo photo at: a picture as wide as a phone (400 px) at twice its density. */
+const photoWidth = 800;
 
 export interface PhotoSources {
   srcSet: string;
