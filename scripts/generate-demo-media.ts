@@ -1,8 +1,8 @@
 // Draws the demo media of the stand-in once, all as flat SVG rendered with sharp: every seeded item's own scene
-// (JPEG plus an AVIF sibling, which cloud/src/media.ts serves to browsers that accept it), the hotels' and spas'
-// marks, floor plans, the loyalty programme's pictures, the health rules' pictograms (app assets), the resort map
-// and the offer's video (scripts/demo-media/video.ts). Run it with `npx tsx scripts/generate-demo-media.ts
-// [name prefix…]`; the output is committed.
+// (JPEG plus an AVIF sibling, which cloud/src/media.ts serves to browsers that accept it, each also at twice the
+// size), the hotels' and spas' marks, floor plans, the loyalty programme's pictures, the health rules' pictograms
+// (app assets), the resort map and the offer's video (scripts/demo-media/video.ts). Run it with
+// `npx tsx scripts/generate-demo-media.ts [name prefix…]`; the output is committed.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import sharp from 'sharp';
@@ -18,11 +18,18 @@ const appImages = 'app/public/assets/images';
 const only = process.argv.slice(2);
 const wanted = (name: string) => only.length === 0 || only.some((prefix) => name.startsWith(prefix));
 
+/** A drawing as JPEG and AVIF at its own size, and at twice it ("name@2x") for tablets and wide windows: the
+ * SVG rendered at twice the density, compressed harder, since twice the pixels hide more of it. */
 async function photo(file: string, svg: string): Promise<void> {
   mkdirSync(dirname(file), { recursive: true });
-  const image = sharp(Buffer.from(svg));
-  await image.clone().jpeg({ quality: 72, mozjpeg: true }).toFile(`${file}.jpg`);
-  await image.clone().avif({ quality: 48, effort: 6 }).toFile(`${file}.avif`);
+  for (const [name, density, jpeg, avif] of [
+    [file, 72, 72, 48],
+    [`${file}@2x`, 144, 60, 40],
+  ] as const) {
+    const image = sharp(Buffer.from(svg), { density });
+    await image.clone().jpeg({ quality: jpeg, mozjpeg: true }).toFile(`${name}.jpg`);
+    await image.clone().avif({ quality: avif, effort: 6 }).toFile(`${name}.avif`);
+  }
 }
 
 for (const { name, width, height, scene } of photos) {

@@ -20,6 +20,11 @@ test('the hotel list shows the visible hotels in recid order; a tap opens the ho
     'b-hotel',
   ]);
   await expect(page.locator('.hotel-card .cached-image')).toHaveCount(4);
+  // A phone takes a photo at its own size, a wide window its copy at twice that size.
+  const firstPhoto = cards.first().locator('.cached-image');
+  await expect
+    .poll(() => firstPhoto.evaluate((image: HTMLImageElement) => new URL(image.currentSrc).pathname))
+    .toMatch(testInfo.project.name === 'tablet' ? /@2x\.jpg$/ : /[^x]\.jpg$/);
   await page.waitForTimeout(700);
   await page.screenshot({ path: testInfo.outputPath('hotels.png') });
 

@@ -2,6 +2,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 
 const repoDir = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -47,6 +48,28 @@ describe.each(['cloud/seed', 'app/e2e/seed'])('%s', (dir) => {
       ),
     );
     expect(missing).toEqual([]);
+  });
+
+  it('has a copy at twice the size, JPEG and AVIF, beside every photo it names', async () => {
+    const photos = [...new Set(collections(dir).flatMap((name) => addresses(seed(dir, name))))]
+      .filter((address) => address.endsWith('.jpg'))
+      .map((address) => join(mediaDir, address.slice('/media/'.length, -'.jpg'.length)));
+    expect(photos.length).toBeGreaterThan(0);
+    const size = async (file: string) => {
+      if (!existsSync(file)) return 'missing';
+      const { width, height } = await sharp(file).metadata();
+      return `${width}×${height}`;
+    };
+    const wrong: string[] = [];
+    for (const photo of photos) {
+      const { width, height } = await sharp(`${photo}.jpg`).metadata();
+      const double = `${width * 2}×${height * 2}`;
+      for (const file of [`${photo}@2x.jpg`, `${photo}@2x.avif`]) {
+        const found = await size(file);
+        if (found !== double) wrong.push(`${file}: ${found}, not ${double}`);
+      }
+    }
+    expect(wrong).toEqual([]);
   });
 });
 

@@ -15,6 +15,8 @@ describe('media', () => {
     writeFileSync(join(media, 'hoteles', 'a-foto.jpg'), 'jpeg a');
     writeFileSync(join(media, 'hoteles', 'a-foto.avif'), 'avif a');
     writeFileSync(join(media, 'hoteles', 'b-foto.jpg'), 'jpeg b');
+    writeFileSync(join(media, 'hoteles', 'a-foto@2x.jpg'), 'jpeg a, twice the size');
+    writeFileSync(join(media, 'hoteles', 'a-foto@2x.avif'), 'avif a, twice the size');
     writeFileSync(join(media, 'storage', 'o', 'home%2Fbar.jpg'), 'jpeg bar');
     writeFileSync(join(media, 'storage', 'o', 'home%2Fbar.avif'), 'avif bar');
     writeFileSync(join(media, 'hoteles', 'a-logo.svg'), `<svg>${' '.repeat(2000)}</svg>`);
@@ -34,6 +36,8 @@ describe('media', () => {
     ['/media/hoteles/a-foto.jpg', 'image/webp,*/*', 'image/jpeg', 'jpeg a'],
     ['/media/hoteles/a-foto.jpg', '', 'image/jpeg', 'jpeg a'],
     ['/media/hoteles/b-foto.jpg', avifBrowser, 'image/jpeg', 'jpeg b'],
+    ['/media/hoteles/a-foto@2x.jpg', avifBrowser, 'image/avif', 'avif a, twice the size'],
+    ['/media/hoteles/a-foto@2x.jpg', '', 'image/jpeg', 'jpeg a, twice the size'],
     ['/media/storage/o/home%2Fbar.jpg', avifBrowser, 'image/avif', 'avif bar'],
     ['/media/storage/o/home%2Fbar.jpg?alt=media', avifBrowser, 'image/avif', 'avif bar'],
   ])('%s for "%s" → %s', async (url, accept, type, body) => {

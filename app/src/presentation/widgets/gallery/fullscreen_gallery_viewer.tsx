@@ -5,6 +5,7 @@ import Zoom from 'yet-another-react-lightbox/plugins/zoom';
 import 'yet-another-react-lightbox/styles.css';
 import { BaseAppBar } from '../app_bars/app_bars';
 import { useCachedImage, type ImageSize } from '../images/image_cache';
+import { photoSources } from '../images/photo_sources';
 import { heroProps } from '../../navigation/hero';
 import { ImageErrorIcon } from '../images/image_views';
 import { containedSize, galleryMaxZoom, galleryMinZoom } from './gallery_zoom';
@@ -46,7 +47,9 @@ function GalleryPage({
     <div className="gallery-page" style={box}>
       {image.status === 'loading' && <ProgressRing value={image.progress} />}
       {image.status === 'error' && <ImageErrorIcon />}
-      {image.status === 'loaded' && <img src={url} alt="" draggable={false} {...heroProps(url)} />}
+      {image.status === 'loaded' && (
+        <img src={url} {...photoSources(url)} alt="" draggable={false} {...heroProps(url)} />
+      )}
     </div>
   );
 }

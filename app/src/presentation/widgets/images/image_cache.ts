@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { photoSources } from './photo_sources';
 
 export interface ImageSize {
   width: number;
@@ -32,6 +33,12 @@ export function loadImage(url: string): Promise<ImageSize> {
       resolve(size);
     };
     image.onerror = () => reject(new Error(`Image failed to load: ${url}`));
+    // The same choice as the drawn image's, so that it finds the copy this one loaded.
+    const sources = photoSources(url);
+    if (sources) {
+      image.sizes = sources.sizes;
+      image.srcset = sources.srcSet;
+    }
     image.src = url;
   }).finally(() => pending.delete(url));
   pending.set(url, load);

@@ -2,6 +2,7 @@ import { lazy, Suspense, type CSSProperties, type ReactElement, type ReactNode }
 import { heroProps } from '../../navigation/hero';
 import { loaderAsset } from '../status/loading_indicators';
 import { useCachedImage } from './image_cache';
+import { photoSources } from './photo_sources';
 import './images.css';
 
 export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
@@ -53,6 +54,7 @@ export function CachedImage({ url, height, fit = 'cover', heroTag }: CachedImage
     <img
       className="cached-image"
       src={url}
+      {...photoSources(url)}
       alt=""
       style={imageStyle(fit, height, 'center')}
       {...heroProps(heroTag)}
@@ -85,6 +87,7 @@ export function CachedImageWithPreloader({
     <img
       className="cached-image"
       src={url}
+      {...photoSources(url)}
       alt=""
       style={imageStyle(fit, height, alignment)}
       {...heroProps(heroTag)}

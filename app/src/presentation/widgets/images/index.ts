@@ -16,3 +16,4 @@ export {
   type CachedImageState,
   type ImageSize,
 } from './image_cache';
+export { photoSources, type PhotoSources } from './photo_sources';

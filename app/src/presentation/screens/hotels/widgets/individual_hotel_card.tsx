@@ -3,9 +3,9 @@ import { useBloc } from '../../../../core/bloc';
 import type { Hotel } from '../../../../data/models/hotel_model';
 import { SelectedHotelCubit } from '../../../../logic/cubit/selected_hotel_cubit';
 import { heroProps, useNavigator } from '../../../navigation';
-import { ImageErrorIcon, ImageLoader } from '../../../widgets/images';
+import { ImageErrorIcon, ImageLoader, photoSources } from '../../../widgets/images';
 
-/** The demo photos are square, 640 wide: a card's width at twice the density of a phone. */
+/** The demo photos are square, 640 wide (and twice that in their copy for wide windows). */
 const photoSize = 640;
 
 /** The hotel's logo from the app's assets; the hotel's stored logo when the app has none for its code. */
@@ -35,6 +35,7 @@ function HotelPhoto({ url, eager }: { url: string; eager: boolean }) {
       <img
         className="cached-image hotel-card__photo"
         src={url}
+        {...photoSources(url)}
         alt=""
         width={photoSize}
         height={photoSize}

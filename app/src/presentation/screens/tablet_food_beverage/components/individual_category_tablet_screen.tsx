@@ -7,6 +7,7 @@ import { LanguageCubit } from '../../../../logic/cubit/language_cubit';
 import type { HtmlStyles } from '../../../widgets/html/html_view';
 import { HtmlLanguagePicker } from '../../../widgets/language/html_language_picker';
 import { CenteredLoadingIndicator, QueryEmpty, QueryErrorBlack } from '../../../widgets/status';
+import { photoSources } from '../../../widgets/images';
 import { loaderAsset } from '../../../widgets/status/loading_indicators';
 import { RoomserviceServicesCubit } from '../../room_service/cubit/roomservice_services_cubit';
 import {
@@ -27,6 +28,7 @@ function ItemPhoto({ url }: { url: string }): ReactElement {
       {status !== 'failed' && (
         <img
           src={url}
+          {...photoSources(url)}
           alt=""
           hidden={status === 'loading'}
           onLoad={() => setStatus('done')}
