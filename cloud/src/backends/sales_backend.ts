@@ -93,6 +93,9 @@ export function salesBackendRoutes(options: {
       saleId: '',
       recordId: '',
     };
+    // The number is taken before the records' write waits, so no order made meanwhile takes it too.
+    store.set(`${SALES_ORDERS}/${order.id}`, { ...order });
+    store.set(`${SALES_RESERVATIONS}/${order.id}`, salesOrderRecord(order, line, sold));
     order.recordId = await orderRecords.addOrderRecords(
       caller.uid,
       stay,
@@ -100,8 +103,7 @@ export function salesBackendRoutes(options: {
       orderAnswer(order),
       sold.name,
     );
-    store.set(`${SALES_ORDERS}/${order.id}`, { ...order });
-    store.set(`${SALES_RESERVATIONS}/${order.id}`, salesOrderRecord(order, line, sold));
+    store.update(`${SALES_ORDERS}/${order.id}`, { recordId: order.recordId });
     return order;
   }
 
