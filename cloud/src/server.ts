@@ -15,6 +15,7 @@ import { createPms } from './backends/pms';
 import { marketingClicksService } from './backends/marketing_clicks';
 import { roomDirectory } from './backends/room_accounts';
 import { requestListService } from './backends/request_list';
+import { localOrderRecords } from './backends/sales_order_records';
 import { chatService } from './chat';
 import { CHAT_SOCKET_PATH } from './chat/chat_socket';
 import type { AuthAdmin } from './auth';
@@ -103,15 +104,17 @@ export async function createServer(options: CreateServerOptions = {}): Promise<C
   // admin SDK loads only then).
   const project = settings.realProject.defaultProjectId
     ? await (async () => {
-        const [{ projectCallerChecks }, { projectAccounts }] = await Promise.all([
+        const [{ projectCallerChecks }, { projectAccounts }, { projectOrderRecords }] = await Promise.all([
           import('./backends/gateway/project_caller_checks'),
           import('./backends/gateway/project_accounts'),
+          import('./backends/gateway/project_order_records'),
         ]);
         return {
           callers: projectCallerChecks(settings.realProject),
           accounts: projectAccounts(settings.realProject, {
             isReservedEmail: (email) => rooms.isRoomAddress(email),
           }),
+          orderRecords: projectOrderRecords(settings.realProject, store.admin),
         };
       })()
     : null;
@@ -143,6 +146,7 @@ export async function createServer(options: CreateServerOptions = {}): Promise<C
       appOrigin: () => appOrigin ?? '',
       paymentProviderBase: () => partner?.url ?? '',
       state: gatewayState,
+      orderRecords: project?.orderRecords ?? localOrderRecords(store.admin),
     }),
     analyticsService({
       ...settings,
@@ -168,7 +172,12 @@ export async function createServer(options: CreateServerOptions = {}): Promise<C
   limitConnections(app.server);
   app.addHook('onClose', async () => {
     db.close();
-    await Promise.all([project?.callers.close(), project?.accounts.close(), gatewayState.close()]);
+    await Promise.all([
+      project?.callers.close(),
+      project?.accounts.close(),
+      project?.orderRecords.close(),
+      gatewayState.close(),
+    ]);
   });
   addRateLimit(app, {
     name: 'store-requests',

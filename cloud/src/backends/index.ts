@@ -41,6 +41,7 @@ import { flightLookupRoutes, flightsOfSeed } from './flight_lookup';
 import type { GatewayState } from './gateway/state/gateway_state';
 import { salesRecords } from './gateway/state/sales_records';
 import { salesAccessTokens } from './sales_access_tokens';
+import type { OrderRecords } from './sales_order_records';
 import { salesOrder } from './sales_orders';
 import { transferQuoteRoutes } from './transfer_quotes';
 import { availabilityOfSeed, toursAvailabilityRoutes } from './tours_availability';
@@ -68,6 +69,8 @@ export interface BackendsOptions {
   paymentProviderBase: () => string;
   /** Tokens, tickets and limits, shared by every gateway instance over the same storage. */
   state: GatewayState;
+  /** The guests' order records: in the stand-in's store, or in the real project's database. */
+  orderRecords: OrderRecords;
 }
 
 export function backendsService({
@@ -80,6 +83,7 @@ export function backendsService({
   appOrigin,
   paymentProviderBase,
   state,
+  orderRecords,
 }: BackendsOptions): {
   prefixes: string[];
   plugin: FastifyPluginAsync;
@@ -152,7 +156,7 @@ export function backendsService({
         gatewaySalesRoutes({
           base: upstreams.sales,
           token: settings.salesBackendToken,
-          store,
+          orderRecords,
           callerOf,
           accessTokens,
           records,
@@ -169,6 +173,7 @@ export function backendsService({
           tourPrices: tourDayPrices(availabilityOfSeed(settings.seedDir)),
           accessTokens,
           records,
+          orderRecords,
         }),
       );
       await app.register(transferQuoteRoutes({ store, callerOf }));

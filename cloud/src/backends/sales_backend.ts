@@ -15,7 +15,7 @@ import { executedPaymentFor } from './payment_gateway';
 import { salesOrderRecord } from './sales_reservation_record';
 import type { SalesAccessTokens } from './sales_access_tokens';
 import { priceCartLine } from './sales_cart_line';
-import { addOrderRecords, completeOrderRecord, reservationLineOfCaller } from './sales_order_records';
+import type { OrderRecords } from './sales_order_records';
 import { checkedReservationMap } from './sales_reservation_map';
 import {
   nextOrderNumber,
@@ -57,8 +57,9 @@ export function salesBackendRoutes(options: {
   accessTokens: SalesAccessTokens;
   /** The gateway's payments, an order is paid by. */
   records: SalesRecords;
+  orderRecords: OrderRecords;
 }): FastifyPluginAsync {
-  const { store, callerOf } = options;
+  const { store, callerOf, orderRecords } = options;
   const switches: SalesSwitches = { emptyToken: false, failNextPaid: false };
   const { accessTokens } = options;
   const forward: Headers = { authorization: `Bearer ${options.token}` };
@@ -71,7 +72,7 @@ export function salesBackendRoutes(options: {
   };
 
   /** The sales order of a reservation map, priced from the sales system's own prices, and its records. */
-  function createOrder(caller: Principal, tourData: Body): SalesOrder {
+  async function createOrder(caller: Principal, tourData: Body): Promise<SalesOrder> {
     const line = checkedReservationMap(tourData);
     const currency = tourData.moneda as SalesOrder['currency'];
     const sold = priceCartLine(store, options.tourPrices, line);
@@ -79,7 +80,7 @@ export function salesBackendRoutes(options: {
     if (typeof line.totalTour !== 'number' || Math.abs(line.totalTour - total) >= 0.005) {
       throw new BackendError(400, 'price-mismatch', '"totalTour" differs from the price of the cart line.');
     }
-    const stay = reservationLineOfCaller(store, caller);
+    const stay = await orderRecords.reservationLineOfCaller(caller);
     const order: SalesOrder = {
       id: nextOrderNumber(store),
       uid: caller.uid,
@@ -92,9 +93,17 @@ export function salesBackendRoutes(options: {
       saleId: '',
       recordId: '',
     };
-    order.recordId = addOrderRecords(store, caller.uid, stay, tourData, orderAnswer(order), sold.name);
+    // The number is taken before the records' write waits, so no order made meanwhile takes it too.
     store.set(`${SALES_ORDERS}/${order.id}`, { ...order });
     store.set(`${SALES_RESERVATIONS}/${order.id}`, salesOrderRecord(order, line, sold));
+    order.recordId = await orderRecords.addOrderRecords(
+      caller.uid,
+      stay,
+      tourData,
+      orderAnswer(order),
+      sold.name,
+    );
+    store.update(`${SALES_ORDERS}/${order.id}`, { recordId: order.recordId });
     return order;
   }
 
@@ -107,7 +116,7 @@ export function salesBackendRoutes(options: {
       paymentId: payment.paymentId,
       saleId: transaction,
     });
-    completeOrderRecord(store, order.recordId, payment.paymentId, transaction);
+    await orderRecords.completeOrderRecord(order.recordId, payment.paymentId, transaction);
   }
 
   return async (app) => {
@@ -126,7 +135,7 @@ export function salesBackendRoutes(options: {
       const { tourData, accessToken } = object(request.body);
       const owner = typeof accessToken === 'string' ? await accessTokens.ownerOf(accessToken) : null;
       if (owner !== caller.uid) throw unauthenticated();
-      const order = createOrder(caller, object(tourData));
+      const order = await createOrder(caller, object(tourData));
       return { data: { ...orderAnswer(order), recordId: order.recordId } };
     });
 

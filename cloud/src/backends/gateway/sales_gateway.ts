@@ -4,7 +4,6 @@
 // guest, and the orders (owner, amount, currency, status) the payment gateway charges from. The guest's
 // order records are written here, as the local back end writes them.
 import type { FastifyPluginAsync } from 'fastify';
-import type { StoreAdmin } from '../../store';
 import { isValueMap } from '../../store/values';
 import { DEFAULT_APP, requireCaller, type CallerOf } from '../callers';
 import { BackendError, badRequest, permissionDenied, unauthenticated } from '../errors';
@@ -12,7 +11,7 @@ import { executedPaymentFor } from '../payment_gateway';
 import type { SalesAccessTokens } from '../sales_access_tokens';
 import { SALES_BACKEND_PREFIX } from '../sales_backend';
 import { checkedCartLine, resortToday } from '../sales_cart_line';
-import { addOrderRecords, completeOrderRecord, reservationLineOfCaller } from '../sales_order_records';
+import type { OrderRecords } from '../sales_order_records';
 import { checkedReservationMap } from '../sales_reservation_map';
 import { requireOperator } from '../service_errors';
 import { forward, localOnly, type UpstreamCall } from './forward';
@@ -27,13 +26,13 @@ const isPlainSegment = (value: string) => value !== '' && !/^(\.|%2e){1,2}$/i.te
 export function gatewaySalesRoutes(options: {
   base: string;
   token: string;
-  store: StoreAdmin;
+  orderRecords: OrderRecords;
   callerOf: CallerOf;
   accessTokens: SalesAccessTokens;
   records: SalesRecords;
   operatorKey: string;
 }): FastifyPluginAsync {
-  const { base, store, callerOf, accessTokens, records } = options;
+  const { base, orderRecords, callerOf, accessTokens, records } = options;
   const call = (upstream: UpstreamCall) =>
     forward(base, 'The sales back end', {
       ...upstream,
@@ -57,7 +56,7 @@ export function gatewaySalesRoutes(options: {
       if (owner !== caller.uid) throw unauthenticated();
       const map = object(tourData);
       checkedCartLine(checkedReservationMap(map), resortToday());
-      const stay = reservationLineOfCaller(store, caller);
+      const stay = await orderRecords.reservationLineOfCaller(caller);
       const answer = await post('/api/generate-tour', { tourData, accessToken });
       const order = object(object(answer).data);
       const { id, total, moneda } = order;
@@ -71,7 +70,7 @@ export function gatewaySalesRoutes(options: {
       }
       if (!(total > 0))
         throw new BackendError(502, 'bad-gateway', 'The sales back end priced the order at 0.');
-      const recordId = addOrderRecords(store, caller.uid, stay, map, order, order.tourName);
+      const recordId = await orderRecords.addOrderRecords(caller.uid, stay, map, order, order.tourName);
       await records.keepOrder({
         id,
         uid: caller.uid,
@@ -111,7 +110,8 @@ export function gatewaySalesRoutes(options: {
         status,
         ...(payment ? { paymentId: payment.paymentId, saleId: numberTransaction } : {}),
       });
-      if (payment) completeOrderRecord(store, order.recordId, payment.paymentId, numberTransaction);
+      if (payment)
+        await orderRecords.completeOrderRecord(order.recordId, payment.paymentId, numberTransaction);
       return answer;
     });
 
