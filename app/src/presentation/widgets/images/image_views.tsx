@@ -1,6 +1,7 @@
 import { IonIcon } from '../ionic/ion_icon';
 import { alertCircle } from 'ionicons/icons';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { useAppTexts } from '../../../generated/intl/app_texts';
 import { heroProps } from '../../navigation/hero';
 import { loaderAsset } from '../status/loading_indicators';
 import { useCachedImage } from './image_cache';
@@ -14,7 +15,12 @@ const objectPosition: Record<ImageAlignment, string> = { center: 'center', 'bott
 /** The placeholder of every image while it loads: the animated loader, 60 wide, on a light box. */
 export function ImageLoader({ height }: { height?: number }): ReactElement {
   return (
-    <div className="image-loader" style={{ height: height ?? '100%' }} role="progressbar">
+    <div
+      className="image-loader"
+      style={{ height: height ?? '100%' }}
+      role="progressbar"
+      aria-label={useAppTexts().LOADING}
+    >
       <img src={loaderAsset} width={60} alt="" />
     </div>
   );
@@ -24,7 +30,7 @@ export function ImageLoader({ height }: { height?: number }): ReactElement {
 export function ImageErrorIcon({ height }: { height?: number }): ReactElement {
   return (
     <div className="image-error" style={{ height: height ?? '100%' }}>
-      <IonIcon icon={alertCircle} aria-label="image unavailable" role="img" />
+      <IonIcon icon={alertCircle} aria-label={useAppTexts().IMAGE_UNAVAILABLE} role="img" />
     </div>
   );
 }
