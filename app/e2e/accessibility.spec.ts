@@ -73,12 +73,15 @@ const overlay = (
 
 const restaurant = tapped('/individual-restaurant', '/restaurants', '[data-testid="restaurant-card"]');
 
+const tourDetails = tapped('/tours_details', '/tours', '[data-testid="tour-card"]');
+const individualTransfer = tapped('/individual-transfer', '/transfers', '.transfer-card');
+
 const guestScreens: ScreenState[] = [
   route('/hotel-dashboard'),
   route('/special_events'),
   tapped('/special_events_details', '/special_events', '.special-event-card'),
   route('/tours'),
-  tapped('/tours_details', '/tours', '[data-testid="tour-card"]'),
+  tourDetails,
   route('/restaurants'),
   restaurant,
   route('/restaurant-menu', { restaurantId: 'resta-brasa' }),
@@ -94,7 +97,7 @@ const guestScreens: ScreenState[] = [
   route('/activities-screen'),
   tapped('/individual-activity', '/activities-screen', '[data-testid="activity-row"]'),
   route('/transfers'),
-  tapped('/individual-transfer', '/transfers', '.transfer-card'),
+  individualTransfer,
   route('/shows-screen'),
   tapped('/individual-show', '/shows-screen', '[data-testid="show-banner"]'),
   route('situm-map', { poiIdentifier: '140104' }),
@@ -119,8 +122,19 @@ const guestScreens: ScreenState[] = [
 
 const tabletSettings = route('/tablet-settings-screen');
 
+const firstDecision = route('/first-decision-screen');
+
 const signedOutScreens: ScreenState[] = [
-  route('/first-decision-screen'),
+  firstDecision,
+  overlay('language sheet', firstDecision, '.first-decision__language', 'ion-action-sheet'),
+  {
+    name: 'sign-in form',
+    open: async (page) => {
+      // The form's result is not waited for: the walk leaves the form open.
+      void page.evaluate(() => window.__nuvea.openSignIn()).catch(() => {});
+      await expect(page.locator('[data-screen="SignInScreen"]')).toBeVisible();
+    },
+  },
   tabletSettings,
   {
     name: 'tablet settings lock dialog',
@@ -157,9 +171,15 @@ const accountScreens: ScreenState[] = [
   route('/save-your-experience'),
 ];
 
+// The screens a stay changes: its dashboard, profile, chats, requests and booking forms.
 const checkedInScreens: ScreenState[] = [
-  ...guestScreens,
-  ...accountScreens,
+  route('/hotel-dashboard'),
+  route('/profile-screen'),
+  restaurant,
+  individualTransfer,
+  tourDetails,
+  route('/spa-screen', { spaId: 'e2eVeltrinaSpaC00001' }),
+  route('/spa-services', { spaId: 'e2eVeltrinaSpaC00001', title: 'Veltrina' }),
   route('/room-screen-screen'),
   route('/chat-screen'),
   route('/individual-chat-screen'),
@@ -171,29 +191,69 @@ const checkedInScreens: ScreenState[] = [
       await expect(top(page, '/chat-room')).toBeVisible();
     },
   },
-  tapped('/restaurant-book', restaurant, '.restaurant-content__actions button >> nth=-1'),
+  tapped('/restaurant-book', restaurant, '[data-testid="restaurant-book-button"]'),
   route('/book-now-webview', { url: 'about:blank' }),
+  tapped('/transfer-book', individualTransfer, '.cupertino-button'),
+  {
+    name: '/tour-book',
+    open: async (page) => {
+      await tourDetails.open(page);
+      await top(page, '/tours_details').locator('button:has(.tour-details__book-label)').click();
+      const service = page.getByTestId('tour-service').first();
+      await service.locator('button').first().click();
+      await service.locator('button').last().click();
+      await expect(top(page, '/tour-book')).toBeVisible();
+    },
+  },
 ];
 
+/** One hub of the tablet's main screen, and each of its own tabs after the first. */
+const tabletHub = (index: number): ScreenState[] => {
+  const hub: ScreenState = {
+    name: `tablet hub ${index + 1}`,
+    open: async (page) => {
+      await top(page, '/dashboard-tablet-main').locator('.tablet-main__tab').nth(index).click();
+    },
+  };
+  const inner = (tab: number): ScreenState => ({
+    name: `${hub.name}, tab ${tab + 1}`,
+    open: async (page) => {
+      await hub.open(page);
+      const tabs = top(page, '/dashboard-tablet-main').locator(
+        '[data-testid="tablet-tab-screen"] [role="tab"]',
+      );
+      if ((await tabs.count()) > tab) await tabs.nth(tab).click();
+    },
+  });
+  return [hub, inner(1), inner(2), inner(3)];
+};
+
 const tabletScreens: ScreenState[] = [
-  route('/dashboard-tablet-main'),
+  ...[0, 1, 2, 3, 4, 5, 6].flatMap(tabletHub),
   route('/tablet-chat-screen'),
   route('/tablet-settings-screen'),
 ];
 
 const starts: Record<Start, ScreenState[]> = {
   'signed out': signedOutScreens,
-  'signed in': [...accountScreens],
+  'signed in': [route('/hotel-dashboard'), ...accountScreens],
   'checked in': checkedInScreens,
   tablet: tabletScreens,
 };
 
 /** Opens the app in the state the walk starts from, with the hotel selected. */
 async function begin(page: Page, start: Start): Promise<void> {
+  await openAs(page, start);
+  // Wednesday 13:00 at the resort: restaurants and bars are open, the booking forms offer the days ahead.
+  await page.evaluate(() => window.__nuvea.setClock('2026-07-15T13:00'));
+}
+
+async function openAs(page: Page, start: Start): Promise<void> {
   if (start === 'tablet') {
-    await page.goto('/tablet-settings-screen');
+    await page.goto('/dashboard-tablet-main');
     await page.waitForFunction(() => window.__nuvea !== undefined);
     await bindTablet(page, 'Grand Nuvea Marvela', tabletRoom);
+    await expect(page.getByTestId('dashboard-tablet-home')).toBeVisible();
     return;
   }
   if (start === 'signed in') await signInFromForm(page, checkedOut);
@@ -205,6 +265,7 @@ async function begin(page: Page, start: Start): Promise<void> {
   }
   await page.evaluate((id) => window.__nuvea.openHotelDashboard(id), hotelId);
   await expect(top(page, '/hotel-dashboard')).toBeVisible();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
 }
 
 async function backToStart(page: Page): Promise<void> {
@@ -224,6 +285,21 @@ async function settle(page: Page): Promise<void> {
     .toHaveCount(0, { timeout: 3_000 })
     .catch(() => {});
   await page.waitForTimeout(300);
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every(
+            (animation) =>
+              animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+          ),
+      null,
+      {
+        timeout: 3_000,
+      },
+    )
+    .catch(() => {});
 }
 
 /** Shown buttons, links and form controls on top of the page that are smaller than a finger. */
@@ -265,11 +341,13 @@ async function seriousViolations(page: Page): Promise<string[]> {
 
 for (const language of ['en', 'es'] as const) {
   test.describe(`${language}`, () => {
-    test.use({ locale: language === 'es' ? 'es-ES' : 'en-US' });
+    test.use({ locale: language === 'es' ? 'es-ES' : 'en-US', timezoneId: 'America/Cancun' });
     for (const start of Object.keys(starts) as Start[]) {
       test(`${start}: every screen has no serious accessibility fault and fingers-wide controls`, async ({
         page,
+        isMobile,
       }) => {
+        test.skip(start === 'tablet' && isMobile, 'the enrolled tablet is tablet-sized');
         test.setTimeout(300_000);
         page.setDefaultTimeout(5_000);
         await begin(page, start);
