@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { TestHooks } from '../src/test_hooks';
 import { expect, test } from './fixtures';
-import { signInFromForm, type Guest } from './support/sign_in';
+import type { Guest } from './support/sign_in';
 import { bindTablet, openLockDialog, unlockTabletSettings } from './support/tablet_settings';
 
 declare global {
@@ -241,6 +241,16 @@ const starts: Record<Start, ScreenState[]> = {
   tablet: tabletScreens,
 };
 
+/** Signs in from the sign-in form, in whatever language it shows. */
+async function signIn(page: Page, guest: Guest): Promise<void> {
+  const result = page.evaluate(() => window.__nuvea.openSignIn());
+  const form = page.locator('[data-screen="SignInScreen"]');
+  await form.locator('ion-input input[type="email"]').fill(guest.email);
+  await form.locator('ion-input input[type="password"]').fill(guest.password);
+  await form.locator('.sign-in__submit').click();
+  expect(await result).toBe(true);
+}
+
 /** Opens the app in the state the walk starts from, with the hotel selected. */
 async function begin(page: Page, start: Start): Promise<void> {
   await openAs(page, start);
@@ -256,19 +266,19 @@ async function openAs(page: Page, start: Start): Promise<void> {
     await expect(page.getByTestId('dashboard-tablet-home')).toBeVisible();
     return;
   }
-  if (start === 'signed in') await signInFromForm(page, checkedOut);
-  else if (start === 'checked in') await signInFromForm(page, checkedIn);
-  else {
-    await page.goto('/');
-    await page.waitForFunction(() => window.__nuvea !== undefined);
-    await page.locator('.first-decision__wide').last().click();
-  }
+  await page.goto('/');
+  await page.waitForFunction(() => window.__nuvea !== undefined);
+  await page.locator('.first-decision__wide').last().click();
+  if (start !== 'signed out') await signIn(page, start === 'checked in' ? checkedIn : checkedOut);
   await page.evaluate((id) => window.__nuvea.openHotelDashboard(id), hotelId);
   await expect(top(page, '/hotel-dashboard')).toBeVisible();
   await expect(page.locator('ion-modal')).toHaveCount(0);
 }
 
 async function backToStart(page: Page): Promise<void> {
+  // Alerts and action sheets are not routes: they close with the escape key.
+  const dialogs = page.locator('ion-alert:not(.overlay-hidden), ion-action-sheet:not(.overlay-hidden)');
+  for (let tries = 0; tries < 3 && (await dialogs.count()) > 0; tries++) await page.keyboard.press('Escape');
   await page.evaluate(() =>
     window.__nuvea.navigator.popUntil(
       (entry) =>
@@ -277,11 +287,12 @@ async function backToStart(page: Page): Promise<void> {
         !window.__nuvea.navigator.canPop(),
     ),
   );
+  await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(0);
 }
 
 /** Waits until the screen has loaded what it shows and its opening animations have ended. */
 async function settle(page: Page): Promise<void> {
-  await expect(page.locator('[role="progressbar"]:visible, [aria-busy="true"]:visible'))
+  await expect(page.locator('.centered-box:visible, [aria-busy="true"]:visible'))
     .toHaveCount(0, { timeout: 3_000 })
     .catch(() => {});
   await page.waitForTimeout(300);
@@ -311,8 +322,10 @@ async function smallTapTargets(page: Page): Promise<string[]> {
     const visit = (root: Document | ShadowRoot) => {
       for (const element of root.querySelectorAll<HTMLElement>(selector)) {
         const box = element.getBoundingClientRect();
-        if (box.width === 0 || box.height === 0 || getComputedStyle(element).visibility === 'hidden')
-          continue;
+        const hidden =
+          element.matches('[disabled], [aria-hidden="true"]') ||
+          getComputedStyle(element).visibility === 'hidden';
+        if (box.width === 0 || box.height === 0 || hidden) continue;
         const hit = root.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
         const onTop = hit !== null && (element === hit || element.contains(hit) || hit.contains(element));
         if (onTop && (box.height < min || box.width < min)) {
@@ -355,9 +368,14 @@ for (const language of ['en', 'es'] as const) {
         for (const state of starts[start]) {
           await backToStart(page);
           try {
+            const t0 = Date.now();
             await state.open(page);
+            const t1 = Date.now();
             await settle(page);
+            const t2 = Date.now();
+            process.stdout.write(`TIMING ${state.name} open ${t1 - t0} settle ${t2 - t1}\n`);
             const found = [...(await seriousViolations(page)), ...(await smallTapTargets(page))];
+            process.stdout.write(`TIMING ${state.name} check ${Date.now() - t2}\n`);
             if (found.length > 0) faults[state.name] = found;
           } catch (error) {
             faults[state.name] = [`could not open: ${String(error).split('\n')[0]}`];

@@ -1,5 +1,6 @@
 // Ionic's calendar marks the chosen day with `aria-selected`, which a button may not carry, and names its
-// month toggle apart from the month it shows: the days say `aria-pressed`, the toggle is named by its text.
+// month toggle apart from the month it shows: the days say `aria-pressed`, the toggle is named by its text,
+// and the month arrows are widened to a finger's tap.
 
 function mendDays(root: ShadowRoot): void {
   for (const day of root.querySelectorAll<HTMLElement>('button.calendar-day')) {
@@ -7,6 +8,10 @@ function mendDays(root: ShadowRoot): void {
     day.setAttribute('aria-pressed', String(day.classList.contains('calendar-day-active')));
   }
   root.querySelector('.calendar-month-year-toggle')?.removeAttribute('aria-label');
+  // The month arrows take a finger's tap.
+  for (const arrow of root.querySelectorAll<HTMLElement>('.calendar-next-prev ion-button')) {
+    arrow.style.minWidth = '44px';
+  }
 }
 
 /** Keeps the calendar of `element` mended while it renders; returns the stop. */
