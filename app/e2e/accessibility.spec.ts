@@ -74,6 +74,17 @@ const overlay = (
 const restaurant = tapped('/individual-restaurant', '/restaurants', '[data-testid="restaurant-card"]');
 
 const tourDetails = tapped('/tours_details', '/tours', '[data-testid="tour-card"]');
+// The seeded tour whose services the booking back end offers on a Saturday in March.
+const tourServices: ScreenState = {
+  name: 'tour services sheet',
+  open: async (page) => {
+    await page.evaluate(() => window.__nuvea.setClock('2027-03-06T15:00'));
+    await push(page, '/tours');
+    await top(page, '/tours').getByTestId('tour-card').filter({ hasText: 'Xibalba Park' }).click();
+    await top(page, '/tours_details').locator('.tour-details__book').click();
+    await expect(page.getByTestId('tour-services')).toBeVisible();
+  },
+};
 const individualTransfer = tapped('/individual-transfer', '/transfers', '.transfer-card');
 
 const guestScreens: ScreenState[] = [
@@ -90,7 +101,19 @@ const guestScreens: ScreenState[] = [
   route('/rooms'),
   tapped('/rooms_details', '/rooms', '.room-card'),
   route('/bar-screen'),
-  tapped('/individual-bar', '/bar-screen', '[data-testid="bar-card"]'),
+  {
+    name: '/individual-bar',
+    open: async (page) => {
+      await push(page, '/bar-screen');
+      await expect(page.locator('.centered-box:visible')).toHaveCount(0);
+      const bars = top(page, '/bar-screen').locator('[data-testid="bar-card"]:visible');
+      // The seeded bar may be closed at this hour: it is then on the second tab.
+      if ((await bars.count()) === 0)
+        await top(page, '/bar-screen').locator('.open-closed-tabs__tab').last().click();
+      await bars.first().click();
+      await expect(top(page, '/individual-bar')).toBeVisible();
+    },
+  },
   route('/weddings'),
   tapped('/wedding-package', '/weddings', '[data-testid="wedding-package-card"] button'),
   route('/weddings-form'),
@@ -194,13 +217,13 @@ const checkedInScreens: ScreenState[] = [
   tapped('/restaurant-book', restaurant, '[data-testid="restaurant-book-button"]'),
   route('/book-now-webview', { url: 'about:blank' }),
   tapped('/transfer-book', individualTransfer, '.cupertino-button'),
+  tourServices,
   {
     name: '/tour-book',
     open: async (page) => {
-      await tourDetails.open(page);
-      await top(page, '/tours_details').locator('button:has(.tour-details__book-label)').click();
-      const service = page.getByTestId('tour-service').first();
-      await service.locator('button').first().click();
+      await tourServices.open(page);
+      const service = page.getByTestId('tour-service').nth(1);
+      await service.locator('button', { hasText: '10:00' }).click();
       await service.locator('button').last().click();
       await expect(top(page, '/tour-book')).toBeVisible();
     },
@@ -290,12 +313,13 @@ async function backToStart(page: Page): Promise<void> {
   await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(0);
 }
 
-/** Waits until the screen has loaded what it shows and its opening animations have ended. */
+/** Waits until the screen has loaded what it shows and its entries have faded in. */
 async function settle(page: Page): Promise<void> {
   await expect(page.locator('.centered-box:visible, [aria-busy="true"]:visible'))
     .toHaveCount(0, { timeout: 3_000 })
     .catch(() => {});
-  await page.waitForTimeout(300);
+  await page.waitForTimeout(150);
+  // Transitions (a carousel's slides) and endless animations (skeletons) are no entry's fade.
   await page
     .waitForFunction(
       () =>
@@ -303,12 +327,12 @@ async function settle(page: Page): Promise<void> {
           .getAnimations()
           .every(
             (animation) =>
-              animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+              animation.playState !== 'running' ||
+              animation instanceof CSSTransition ||
+              animation.effect?.getTiming().iterations === Infinity,
           ),
       null,
-      {
-        timeout: 3_000,
-      },
+      { timeout: 1_500 },
     )
     .catch(() => {});
 }
