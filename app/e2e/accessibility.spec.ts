@@ -80,7 +80,7 @@ const tourServices: ScreenState = {
   open: async (page) => {
     await page.evaluate(() => window.__nuvea.setClock('2027-03-06T15:00'));
     await push(page, '/tours');
-    await top(page, '/tours').getByTestId('tour-card').filter({ hasText: 'Xibalba Park' }).click();
+    await top(page, '/tours').getByTestId('tour-card').filter({ hasText: 'Xibalba' }).click();
     await top(page, '/tours_details').locator('.tour-details__book').click();
     await expect(page.getByTestId('tour-services')).toBeVisible();
   },
@@ -186,7 +186,7 @@ const accountScreens: ScreenState[] = [
   overlay(
     'settings log-out alert',
     route('/settings-app-screen'),
-    '[data-route-name="/settings-app-screen"] >> text=/Log out|Cerrar sesión/',
+    '[data-route-name="/settings-app-screen"] >> text=/Log out|Cerrar Sesión/',
   ),
   route('/notification-screen'),
   route('/email-screen'),
@@ -194,13 +194,11 @@ const accountScreens: ScreenState[] = [
   route('/save-your-experience'),
 ];
 
-// The screens a stay changes: its dashboard, profile, chats, requests and booking forms.
+// The screens a stay changes: its dashboard, profile, spa, chats, requests and booking forms (the detail
+// screens on the way to them are walked signed out).
 const checkedInScreens: ScreenState[] = [
   route('/hotel-dashboard'),
   route('/profile-screen'),
-  restaurant,
-  individualTransfer,
-  tourDetails,
   route('/spa-screen', { spaId: 'e2eVeltrinaSpaC00001' }),
   route('/spa-services', { spaId: 'e2eVeltrinaSpaC00001', title: 'Veltrina' }),
   route('/room-screen-screen'),
@@ -319,7 +317,7 @@ async function settle(page: Page): Promise<void> {
     .toHaveCount(0, { timeout: 3_000 })
     .catch(() => {});
   await page.waitForTimeout(150);
-  // Transitions (a carousel's slides) and endless animations (skeletons) are no entry's fade.
+  // An entry fades in; slides, skeletons and other motion are not waited for.
   await page
     .waitForFunction(
       () =>
@@ -328,8 +326,9 @@ async function settle(page: Page): Promise<void> {
           .every(
             (animation) =>
               animation.playState !== 'running' ||
-              animation instanceof CSSTransition ||
-              animation.effect?.getTiming().iterations === Infinity,
+              animation.effect?.getTiming().iterations === Infinity ||
+              !(animation.effect instanceof KeyframeEffect) ||
+              !animation.effect.getKeyframes().some((frame) => 'opacity' in frame),
           ),
       null,
       { timeout: 1_500 },
@@ -392,14 +391,9 @@ for (const language of ['en', 'es'] as const) {
         for (const state of starts[start]) {
           await backToStart(page);
           try {
-            const t0 = Date.now();
             await state.open(page);
-            const t1 = Date.now();
             await settle(page);
-            const t2 = Date.now();
-            process.stdout.write(`TIMING ${state.name} open ${t1 - t0} settle ${t2 - t1}\n`);
             const found = [...(await seriousViolations(page)), ...(await smallTapTargets(page))];
-            process.stdout.write(`TIMING ${state.name} check ${Date.now() - t2}\n`);
             if (found.length > 0) faults[state.name] = found;
           } catch (error) {
             faults[state.name] = [`could not open: ${String(error).split('\n')[0]}`];
