@@ -139,7 +139,14 @@ const guestScreens: ScreenState[] = [
   route('/hotel-rules'),
   route('/gest-rules'),
   route('map-corvel'),
-  route('/resource-weather-screen'),
+  {
+    name: '/resource-weather-screen',
+    open: async (page) => {
+      await push(page, '/resource-weather-screen');
+      // The forecast arrives after the screen: its figures fade in then.
+      await expect(page.locator('.current-weather__unit-label').first()).toBeVisible();
+    },
+  },
   route('/salesforce-test'),
 ];
 
