@@ -50,8 +50,15 @@ test('book now: the selected hotel is preselected, the search opens the engine, 
   await expect(form.getByTestId('book-now-hotel')).toContainText('Grand Nuvea Marvela');
   await form.getByRole('group', { name: 'Adults' }).getByRole('button', { name: '2' }).click();
   await form.getByLabel('Promotional code').fill('SUN & SEA');
+  // A new stay rebuilds the form: the preselected hotel stays chosen.
+  await form.getByTestId('book-now-stay').click();
+  const stay = page.getByRole('dialog', { name: 'Check in - Check out' });
+  const checkOut = stay.getByTestId('stay-check-out').locator('ion-datetime');
+  await checkOut.locator('button[data-day]:not([disabled])').last().click();
+  await stay.getByRole('button', { name: 'OK' }).click();
   await page.screenshot({ path: testInfo.outputPath('book-now-en.png') });
   await form.getByRole('button', { name: 'Search' }).click();
+  await expect(form.getByRole('alert')).toHaveCount(0);
 
   const engine = page.frameLocator('iframe[title="Booking engine"]');
   await expect(engine.locator('[data-key="namespace"]')).toHaveText('nuveahoteles-grandmarvela');

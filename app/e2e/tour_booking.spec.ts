@@ -36,6 +36,10 @@ test('a guest books a tour: a closed day keeps the entries, an open one is paid 
     paying: await countOf('Tour_Reserva_Pago_Iniciado'),
     paid: await countOf('Tour_Reserva_Pago_Realizado'),
   };
+  const pickupRequests: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().includes('/sales/api/pickup-place/')) pickupRequests.push(sent.url());
+  });
   await signInFromForm(page, guest);
   await page.getByRole('button', { name: guest.hotel }).first().click();
   // Saturday 10:00 at the resort (UTC-5; the browser runs in UTC): the earliest day is Sunday 7 March.
@@ -51,9 +55,13 @@ test('a guest books a tour: a closed day keeps the entries, an open one is paid 
   const form = screen.getByTestId('tour-book-form');
   await expect(form).toBeVisible();
   await expect(screen.getByTestId('tour-book-summary')).toContainText('10:00 am');
+  // One opening, one holder: the pickup places are asked for once.
+  expect(pickupRequests).toHaveLength(1);
   const day = form.getByTestId('tour-book-day').locator('ion-datetime');
   await expect(day.locator('button[data-day="7"][data-month="3"]')).toHaveAttribute('aria-selected', 'true');
   await expect(day.locator('button[data-day="6"][data-month="3"]')).toBeDisabled();
+  // Sunday: the park is closed, said at the day field as soon as the form shows.
+  await expect(form.getByTestId('tour-book-day-closed')).toBeVisible();
   await form.getByRole('group', { name: 'Adults' }).getByRole('button', { name: '2' }).click();
   await form.getByRole('group', { name: 'Children' }).getByRole('button', { name: '1' }).click();
   await expect(form.getByTestId('tour-book-total')).toHaveText('Total: $298.00 USD');
@@ -66,13 +74,13 @@ test('a guest books a tour: a closed day keeps the entries, an open one is paid 
   const phone = form.locator('ion-input input[type="tel"]');
   await phone.fill('998123456');
   await form.getByRole('button', { name: 'Book now' }).click();
-  await expect(form).toContainText('Required field');
-  await phone.fill('9981234567');
+  await expect(form).toContainText('Enter a phone number of 10 to 13 digits');
+  await phone.fill('998 123 4567');
   await page.screenshot({ path: testInfo.outputPath('tour-book-en.png'), fullPage: true });
 
   await form.getByRole('button', { name: 'Book now' }).click();
   await expect(page.locator('ion-toast')).toContainText('No tickets available for this date');
-  await expect(phone).toHaveValue('9981234567');
+  await expect(phone).toHaveValue('998 123 4567');
   await expect(form.getByTestId('tour-book-pickup')).toContainText('North gate');
   await expect(form.getByTestId('tour-book-total')).toHaveText('Total: $298.00 USD');
 

@@ -111,7 +111,8 @@ test('a paid tour with the verification step ends on the dashboard with its summ
   const order = await latestOrder(request);
   expect(order.status).toBe('PAGADA');
   await expect(summary).toContainText(`Invoice: ${order.id}`);
-  await expect(summary).toContainText('XIBALBA TOTAL');
+  // The sales system names the order after its own product, not after the cart line's text.
+  await expect(summary).toContainText('Xibalba Total');
   // The checkout closes its own page once the success is handled: the summary stays.
   await page.waitForTimeout(500);
   expect(
@@ -127,7 +128,7 @@ test('a paid tour with the verification step ends on the dashboard with its summ
 
   await page.evaluate(() => void window.__nuvea.navigator.pushNamed('/profile-screen'));
   const rows = page.locator('[data-screen="ProfileScreen"]').getByTestId('rzt-order');
-  await expect(rows.filter({ hasText: 'XIBALBA TOTAL' })).toHaveCount(1);
+  await expect(rows.filter({ hasText: 'Xibalba Total' })).toHaveCount(1);
   // The card was typed into the provider's page only: nothing sent to the app's origin carries it.
   expect(cards.join('\n')).not.toContain(VERIFICATION_CARD.replaceAll(' ', ''));
   expect(cards.join('\n')).not.toContain(VERIFICATION_CARD);

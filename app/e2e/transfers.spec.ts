@@ -70,7 +70,14 @@ test('a guest quotes a round trip with both flights, books an offer and pays it'
   await expect(departure.locator('.transfer-flights__found input').nth(1)).toHaveValue('16:40');
 
   await form.getByRole('button', { name: /Hora de recogida/ }).click();
-  await page.locator('.picker-sheet').getByRole('button', { name: 'OK' }).click();
+  const picker = page.locator('.picker-sheet');
+  await expect(picker.locator('ion-datetime')).toBeVisible();
+  // The time picker is as tall as its content, not a full-height sheet.
+  const pickerHeight = await page
+    .locator('ion-modal', { has: picker })
+    .evaluate((modal) => modal.shadowRoot!.querySelector('.modal-wrapper')!.getBoundingClientRect().height);
+  expect(pickerHeight).toBeLessThan(page.viewportSize()!.height * 0.7);
+  await picker.getByRole('button', { name: 'OK' }).click();
   await page.screenshot({ path: testInfo.outputPath('transfer-form-en.png'), fullPage: true });
 
   const quoteSent = page.waitForRequest((sent) => sent.url().endsWith('/api/transfer-coti'));

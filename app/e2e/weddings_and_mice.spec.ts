@@ -72,21 +72,25 @@ test('the wedding page, a package and its request delivered to the contact mail'
     lastName: 'Quintero',
     phone: '+52 998 123 4567',
     email: 'mariana@example.com',
-    city: 'Lima',
+    city: ' ',
     nationality: 'Peruana',
     weddingDate: '14 de febrero de 2028',
     preferredHotel: 'The Obelis',
     weddingPackage: 'Romance by the sea',
-    invitesNumber: '40 guests',
-    observations: 'A sunset ceremony',
+    invitesNumber: 'forty',
+    observations: '',
   });
   await form.getByRole('button', { name: 'SEND REQUEST' }).click();
+  // Each refused field says why; a short city and no remarks are taken.
   await expect(field(page, 'city')).toHaveClass(/ion-invalid/);
-  await expect(field(page, 'firstName')).not.toHaveClass(/ion-invalid/);
+  await expect(field(page, 'city')).toContainText('Required field');
+  await expect(field(page, 'invitesNumber')).toContainText('Write the number in digits, from 1');
+  for (const name of ['firstName', 'observations'])
+    await expect(field(page, name)).not.toHaveClass(/ion-invalid/);
   await page.screenshot({ path: testInfo.outputPath('wedding-form-invalid.png') });
   expect(await mailMessages(page)).toHaveLength(before);
 
-  await fill(page, { city: 'Lima, Perú' });
+  await fill(page, { city: 'Lima, Perú', invitesNumber: '40' });
   await form.getByRole('button', { name: 'SEND REQUEST' }).click();
   await expect(page.locator('ion-toast.confirmation-snackbar')).toContainText(
     'Thank you, your request has been sent!',

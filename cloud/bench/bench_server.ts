@@ -1,6 +1,7 @@
 // The stand-in as the benchmark runs it: its own process, collections of every size, writes on request.
 import { createServer } from '../src/server';
 import { collectionRules } from '../src/store/rules';
+import { compositeIndex } from '../src/store/testing/composite_index';
 import { FEED, SIZES, benchCollection, benchDocument, now } from './fixtures';
 import type { ServerReply, ServerRequest } from './fixtures';
 
@@ -13,6 +14,10 @@ const unlimited = { storeRateLimit: 1e9, authRateLimit: 1e9, backendRateLimit: 1
 const server = await createServer({
   settings: { dbPath: ':memory:', port: 0, partnerPort: 0, ...unlimited },
   seedDir: null,
+  indexes: [
+    ...SIZES.map((size) => compositeIndex(benchCollection(size), 'hotel', 'n desc')),
+    compositeIndex(FEED, 'visible', 'n desc'),
+  ],
 });
 for (const size of SIZES) {
   for (let i = 0; i < size; i++) server.admin.set(`${benchCollection(size)}/d${i}`, benchDocument(i));

@@ -5,6 +5,7 @@ import { fork } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { createLocalFirestore } from '../../app/src/platform/store/local/local_firestore';
+import { PATTERNS, measure, startFixture } from '../src/testing/one_caller_patterns';
 import { QUERY, SIZES, benchCollection, benchDocument, now } from './fixtures';
 import type { ListenersReply, ServerReply } from './fixtures';
 
@@ -154,8 +155,8 @@ rows.push([
   '-',
 ]);
 
-// One signed-in guest: 40 documents of 900 KB and 100 listeners on them.
-console.log('40 documents of 900 KB and 100 listeners from one guest...');
+// One signed-in guest: 16 documents of 900 KB (within the account's storage quota) and 100 listeners on them.
+console.log('16 documents of 900 KB and 100 listeners from one guest...');
 const signUp = await fetch(`${url}/auth/v1/${encodeURIComponent('[DEFAULT]')}/signUp`, {
   method: 'POST',
   headers: { 'content-type': 'application/json' },
@@ -163,7 +164,7 @@ const signUp = await fetch(`${url}/auth/v1/${encodeURIComponent('[DEFAULT]')}/si
 });
 const session = (await signUp.json()) as { uid: string; idToken: string };
 const guest = createLocalFirestore({ baseUrl: url, getIdToken: async () => session.idToken });
-for (let i = 0; i < 40; i++) {
+for (let i = 0; i < 16; i++) {
   await guest
     .collection('historial-checkin')
     .doc(`big-${i}`)
@@ -185,12 +186,41 @@ const longest = await stopWaits();
 server.child.send({ memory: true });
 const { rss } = (await server.next((m) => 'rss' in m)) as { rss: number };
 rows.push([
-  '40 documents of 900 KB and 100 listeners from one guest: server / peak memory / longest unrelated request',
+  '16 documents of 900 KB and 100 listeners from one guest: server / peak memory / longest unrelated request',
   `${server.child.exitCode === null ? 'answering' : 'exited'} / ${Math.round(rss / 1_048_576)} MB / ${ms(longest)}`,
   '-',
   '-',
 ]);
 server.child.send({ stop: true });
+
+// One caller's heavy patterns, each beside an honest guest who writes (the acknowledgement) and reads
+// through the app's adapter. This stand-in runs in this process, so the memory is this process's.
+console.log("One caller's heavy patterns beside an honest guest...");
+const fixture = await startFixture();
+for (const pattern of PATTERNS) {
+  const acks: number[] = [];
+  const reads: number[] = [];
+  const measured = await measure(fixture, pattern, async (honest) => {
+    const adapter = createLocalFirestore({
+      baseUrl: fixture.server.url,
+      getIdToken: async () => honest.token,
+    });
+    const mine = adapter.collection('historial-checkin');
+    let started = now();
+    await mine.doc(`${honest.uid}-ack`).set({ uid: honest.uid, at: started });
+    acks.push(now() - started);
+    started = now();
+    await mine.where('uid', '==', honest.uid).limit(20).get();
+    reads.push(now() - started);
+  });
+  rows.push([
+    `${pattern.name}: honest guest's acknowledgement / read p95; server memory growth`,
+    `${ms(percentile(acks, 95))} / ${ms(percentile(reads, 95))}; +${Math.round(measured.memoryGrowthMb)} MB`,
+    '-',
+    '-',
+  ]);
+}
+await fixture.server.close();
 
 const header = ['measured', 'store', 'baseline (indexed SQLite)', 'ratio'];
 const widths = header.map((title, column) =>

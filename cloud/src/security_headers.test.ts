@@ -30,8 +30,17 @@ afterAll(async () => {
   rmSync(dist, { recursive: true, force: true });
 });
 
+// The sockets' polling answers are written by their servers, past the app's hooks.
+const answeredPaths = [
+  '/',
+  '/dashboard-tablet-main',
+  '/functions/getCheckAction2',
+  '/store/v1/live/?EIO=4&transport=polling',
+  '/socket.io/?EIO=4&transport=polling',
+];
+
 describe('security headers', () => {
-  it.each(['/', '/dashboard-tablet-main', '/functions/getCheckAction2'])(
+  it.each(answeredPaths)(
     'the app’s origin answers %s with its policy, nosniff and a referrer policy',
     async (path) => {
       const response = await fetch(`${server.url}${path}`);

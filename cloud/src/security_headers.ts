@@ -56,3 +56,28 @@ export async function securityHeaders(app: FastifyInstance, options: SecurityHea
     if (options.frameAncestors().length > 0) reply.removeHeader('x-frame-options');
   });
 }
+
+/** Headers of an answer that are about its body or connection, not its security. */
+const ANSWER_HEADERS = new Set([
+  'content-type',
+  'content-length',
+  'date',
+  'connection',
+  'keep-alive',
+  'vary',
+]);
+
+/**
+ * The socket servers answer their polling requests on the HTTP server itself, past the app's hooks: they
+ * get the same security headers as every other answer.
+ */
+export async function secureSocketAnswers(app: FastifyInstance, paths: string[]): Promise<void> {
+  const probe = await app.inject({ method: 'GET', url: `${paths[0]}/` });
+  const headers = Object.entries(probe.headers).filter(
+    (entry): entry is [string, string] => !ANSWER_HEADERS.has(entry[0]) && typeof entry[1] === 'string',
+  );
+  app.server.prependListener('request', (request, response) => {
+    if (!paths.some((path) => request.url?.startsWith(`${path}/`))) return;
+    for (const [name, value] of headers) response.setHeader(name, value);
+  });
+}

@@ -16,6 +16,7 @@ import { marketingClicksService } from './backends/marketing_clicks';
 import { roomDirectory } from './backends/room_accounts';
 import { requestListService } from './backends/request_list';
 import { chatService } from './chat';
+import { CHAT_SOCKET_PATH } from './chat/chat_socket';
 import type { AuthAdmin } from './auth';
 import { answerClientErrors } from './error_answers';
 import { MEDIA_PREFIX, mediaPlugin } from './media';
@@ -29,16 +30,25 @@ import { publicSitePages } from './partner/public_site_pages';
 import { checkoutPages } from './partner/payment_provider/checkout_pages';
 import { providerLedger } from './partner/payment_provider/payments';
 import { providerApi } from './partner/payment_provider/provider_api';
-import { securityHeaders } from './security_headers';
+import { secureSocketAnswers, securityHeaders } from './security_headers';
 import { loadAuthSeed, loadFixtures, loadSeed } from './seed';
 import type { Fixtures } from './seed';
+import { limitConnections } from './security/connection_limits';
 import { addRateLimit } from './security/rate_limit_hook';
 import { assertSafeToListen, loadSettings } from './settings';
 import type { CloudSettings } from './settings';
 import { compressAnswers, serveApp } from './static_app';
-import { STORE_PREFIX, createStore } from './store';
+import { LIVE_PATH, STORE_PREFIX, createStore } from './store';
 import { bearerToken } from './store/principal';
 import type { StoreAdmin } from './store';
+import { sqliteGatewayState } from './backends/gateway/state/sqlite_gateway_state';
+import { readIndexes } from './store/composite_indexes';
+import type { CompositeIndex } from './store/composite_indexes';
+
+/** How long a stop waits for answers under way before it ends their connections. */
+const DRAIN_MS = 3000;
+/** A request must have arrived whole within this time. */
+const REQUEST_TIMEOUT_MS = 30_000;
 
 export interface CreateServerOptions {
   settings?: Partial<CloudSettings>;
@@ -46,6 +56,8 @@ export interface CreateServerOptions {
   seedDir?: string | null;
   /** Documents per collection, written after the seed. */
   fixtures?: Fixtures;
+  /** Composite indexes of a test's own collections, beside those of firestore.indexes.json. */
+  indexes?: CompositeIndex[];
 }
 
 export type AdminStore = StoreAdmin & { auth: AuthAdmin };
@@ -76,7 +88,7 @@ export async function createServer(options: CreateServerOptions = {}): Promise<C
   const auth = createAuth(db, settings, { isReservedEmail: (email) => rooms.isRoomAddress(email) });
   // The store serves the default app only: a "socialAuth" token is refused as if it were forged.
   const verifyDefaultApp = defaultAppOnly(auth.verifyIdToken);
-  const store = createStore(db, verifyDefaultApp);
+  const store = createStore(db, verifyDefaultApp, [...readIndexes(), ...(options.indexes ?? [])]);
   const admin: AdminStore = { ...store.admin, auth: auth.admin };
   // Beside a real project, the back ends' callers and the cloud functions' accounts are that project's (its
   // admin SDK loads only then).
@@ -95,6 +107,12 @@ export async function createServer(options: CreateServerOptions = {}): Promise<C
       })()
     : null;
   const callers = project?.callers ?? localCallerChecks(auth.verifyIdToken, store.admin);
+  // Instances of the gateway share their state: in the stand-in's file, or in the real project's database.
+  const gatewayState = settings.realProject.stateInProject
+    ? (await import('./backends/gateway/state/project_gateway_state')).projectGatewayState(
+        settings.realProject,
+      )
+    : sqliteGatewayState(db);
   const chat = chatService({
     db,
     store: store.admin,
@@ -117,6 +135,7 @@ export async function createServer(options: CreateServerOptions = {}): Promise<C
       settings,
       appOrigin: () => appOrigin ?? '',
       paymentProviderBase: () => partner?.url ?? '',
+      state: gatewayState,
     }),
     analyticsService({
       ...settings,
@@ -137,13 +156,16 @@ export async function createServer(options: CreateServerOptions = {}): Promise<C
     mapTilesService(),
   ];
 
-  // Closing ends every connection, kept-alive or mid-answer, so a stop never waits on a client.
-  const app = Fastify({ forceCloseConnections: true });
+  // Closing ends idle connections at once and lets answers under way finish, for `DRAIN_MS` at most.
+  const app = Fastify({ forceCloseConnections: 'idle', requestTimeout: REQUEST_TIMEOUT_MS });
+  limitConnections(app.server);
   app.addHook('onClose', async () => {
     db.close();
-    await Promise.all([project?.callers.close(), project?.accounts.close()]);
+    await Promise.all([project?.callers.close(), project?.accounts.close(), gatewayState.close()]);
   });
   addRateLimit(app, {
+    name: 'store-requests',
+    state: gatewayState,
     limit: settings.storeRateLimit,
     windowMs: settings.storeRateWindowMs,
     applies: (url) => url.startsWith(`${STORE_PREFIX}/`),
@@ -190,6 +212,7 @@ export async function createServer(options: CreateServerOptions = {}): Promise<C
       settings.appDist,
       services.flatMap((service) => service.prefixes),
     );
+    await secureSocketAnswers(app, [LIVE_PATH, CHAT_SOCKET_PATH]);
     const seedDir = options.seedDir === undefined ? settings.seedDir : options.seedDir;
     db.transaction(() => {
       if (isNewDatabase && seedDir !== null) loadSeed(store.admin, seedDir);
@@ -215,7 +238,15 @@ export async function createServer(options: CreateServerOptions = {}): Promise<C
     admin,
     app,
     close: async () => {
-      await Promise.all([app.close(), partnerApp.close()]);
+      const force = setTimeout(() => {
+        app.server.closeAllConnections();
+        partnerApp.server.closeAllConnections();
+      }, DRAIN_MS);
+      try {
+        await Promise.all([app.close(), partnerApp.close()]);
+      } finally {
+        clearTimeout(force);
+      }
     },
   };
 }

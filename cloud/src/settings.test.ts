@@ -1,4 +1,4 @@
-import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { chmodSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -54,6 +54,14 @@ describe('loadSettings', () => {
     expect(loadSettings({ dbPath: dataFile() }).tokenSecret).not.toBe(first.tokenSecret);
   });
 
+  it('makes a kept secrets file owner-only again, whatever its mode was', () => {
+    const dbPath = dataFile();
+    loadSettings({ dbPath });
+    chmodSync(secretsFileOf(dbPath), 0o644);
+    loadSettings({ dbPath });
+    expect(statSync(secretsFileOf(dbPath)).mode & 0o077).toBe(0);
+  });
+
   it('takes a secret from the environment or the caller before the file', () => {
     process.env.CLOUD_OPERATOR_KEY = 'operators-own-key-0123456789';
     const dbPath = dataFile();
@@ -74,6 +82,12 @@ describe('assertSafeToListen', () => {
     ['0.0.0.0', 'a published token secret', { tokenSecret: publishedTokenSecret }, false],
     ['192.168.1.20', 'the published operator key', { operatorKey: 'local-operator-key-change-me' }, false],
     ['::', 'the published lock code', { settingsLockCode: '246810' }, false],
+    ['0.0.0.0', 'a one-letter operator key', { operatorKey: 'a' }, false],
+    ['0.0.0.0', 'a one-letter master password', { masterPassword: 'b' }, false],
+    ['0.0.0.0', 'a long key of one repeated letter', { wifiCodesKey: 'x'.repeat(64) }, false],
+    ['0.0.0.0', 'a short key', { operatorKey: 'Zq8-w2Lp_4' }, false],
+    ['127.0.0.1', 'a one-letter operator key', { operatorKey: 'a' }, true],
+    ['0.0.0.0', 'a lock code of its own', { settingsLockCode: '504211' }, true],
   ])('on %s with %s: listens %s', (host, _case, secrets, listens) => {
     const check = () => assertSafeToListen({ ...made(), host, ...secrets });
     if (listens) expect(check).not.toThrow();

@@ -1,6 +1,6 @@
 // Settings of the cloud stand-in. Secrets live here (and in the environment), never in the app bundle.
 import { randomBytes, randomInt } from 'node:crypto';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { chmodSync, readFileSync, writeFileSync } from 'node:fs';
 import { isAbsolute, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { appBuildFromEnv, type AppBuild } from './cloud_sdk_sources';
@@ -49,7 +49,7 @@ export interface CloudSettings {
   /** Calls to sign-up, sign-in and sign-in methods allowed per client address and per e-mail in each window. */
   authRateLimit: number;
   authRateWindowMs: number;
-  /** Store requests allowed per client address and per account in each window. */
+  /** Store requests allowed per account in each window; an address (a hotel's guests) may make 20 times as many. */
   storeRateLimit: number;
   storeRateWindowMs: number;
   /** Password of the seeded master account. */
@@ -68,7 +68,7 @@ export interface CloudSettings {
   checkInGrantSecret: string;
   /** Key from which the codes back end derives each reservation line's Wi-Fi codes. */
   wifiCodesKey: string;
-  /** Back-end calls allowed per client address and per account in each `backendRateWindowMs`. */
+  /** Back-end calls allowed per account in each `backendRateWindowMs`; an address may make 20 times as many. */
   backendRateLimit: number;
   backendRateWindowMs: number;
   /** Analytics reports taken per address in each `analyticsRateWindowMs`. */
@@ -154,7 +154,9 @@ export const secretsFileOf = (dbPath: string) => `${dbPath}.secrets.json`;
 
 function readSecretsFile(path: string): Partial<Record<SecretName, string>> {
   try {
-    return JSON.parse(readFileSync(path, 'utf8')) as Partial<Record<SecretName, string>>;
+    const text = readFileSync(path, 'utf8');
+    chmodSync(path, 0o600); // owner-only, whatever mode the file was given
+    return JSON.parse(text) as Partial<Record<SecretName, string>>;
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code === 'ENOENT') return {};
     throw new Error(`unreadable secrets file ${path}: ${(error as Error).message}`, { cause: error });
@@ -172,6 +174,7 @@ function storedSecrets(dbPath: string, needed: SecretName[]): Partial<Record<Sec
   if (missing.length === 0) return kept;
   const all = { ...kept, ...Object.fromEntries(missing.map((name) => [name, SECRETS[name].make()])) };
   writeFileSync(file, `${JSON.stringify(all, null, 2)}\n`, { mode: 0o600 });
+  chmodSync(file, 0o600);
   return all;
 }
 
@@ -238,13 +241,38 @@ export function loadSettings(overrides: Partial<CloudSettings> = {}): CloudSetti
 
 const LOOPBACK = /^(127\.\d+\.\d+\.\d+|::1|localhost)$/i;
 
-/** Refuses to serve beyond loopback with a secret that has been published. */
+/** Secrets beyond loopback have at least this many characters and bits of entropy (by letter frequency). */
+export const MIN_SECRET_LENGTH = 16;
+export const MIN_SECRET_BITS = 64;
+/** The staff's six-digit code is typed at a tablet: its wrong attempts are limited instead. */
+const TYPED_CODES: readonly SecretName[] = ['settingsLockCode'];
+
+function entropyBits(text: string): number {
+  const counts = new Map<string, number>();
+  for (const char of text) counts.set(char, (counts.get(char) ?? 0) + 1);
+  const length = [...text].length;
+  let bits = 0;
+  for (const count of counts.values()) bits -= count * Math.log2(count / length);
+  return bits;
+}
+
+const isWeakSecret = (value: string) =>
+  [...value].length < MIN_SECRET_LENGTH || entropyBits(value) < MIN_SECRET_BITS;
+
+/** Refuses to serve beyond loopback with a secret that has been published, or is short or guessable. */
 export function assertSafeToListen(settings: CloudSettings): void {
   if (LOOPBACK.test(settings.host)) return;
   const published = SECRET_NAMES.filter((name) => PUBLISHED_SECRETS.includes(settings[name]));
   if (published.length > 0) {
     throw new Error(
       `refusing to listen on ${settings.host} with a published default secret (${published.join(', ')}); set your own`,
+    );
+  }
+  const weak = SECRET_NAMES.filter((name) => !TYPED_CODES.includes(name) && isWeakSecret(settings[name]));
+  if (weak.length > 0) {
+    throw new Error(
+      `refusing to listen on ${settings.host} with a short or guessable secret (${weak.join(', ')}); ` +
+        `use at least ${MIN_SECRET_LENGTH} random characters`,
     );
   }
 }

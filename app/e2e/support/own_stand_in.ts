@@ -35,6 +35,8 @@ export async function startOwnStandIn(port = ownStandInPort): Promise<OwnStandIn
     env: {
       ...process.env,
       CLOUD_PORT: String(port),
+      // Its partner pages on a port of its own too: the default one may be taken by a manual run.
+      CLOUD_PARTNER_PORT: String(port + 1000),
       CLOUD_DB: ':memory:',
       CLOUD_SEED_DIR: 'app/e2e/seed',
       CLOUD_APP_DIST: 'app/dist',

@@ -411,6 +411,9 @@ export class Language {
   get FORM_PHONE(): string {
     return message('FORM_PHONE');
   }
+  get FORM_PHONE_DIGITS(): string {
+    return message('FORM_PHONE_DIGITS');
+  }
   get FORM_PREFERRED_HOTEL(): string {
     return message('FORM_PREFERRED_HOTEL');
   }
@@ -723,6 +726,9 @@ export class Language {
   get ROOM_SERVICE_ORDERS(): string {
     return message('ROOM_SERVICE_ORDERS');
   }
+  get ROOM_WITHOUT_GUEST(): string {
+    return message('ROOM_WITHOUT_GUEST');
+  }
   get RZT_ACTIVITY_DURATION(): string {
     return message('RZT_ACTIVITY_DURATION');
   }
@@ -743,6 +749,9 @@ export class Language {
   }
   get RZT_ORDER_TITLE(): string {
     return message('RZT_ORDER_TITLE');
+  }
+  get RZT_PAY(): string {
+    return message('RZT_PAY');
   }
   get RZT_PAYMENT_FOR(): string {
     return message('RZT_PAYMENT_FOR');

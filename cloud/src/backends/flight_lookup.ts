@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import type { FastifyPluginAsync } from 'fastify';
 import { isValueMap } from '../store/values';
 import { unauthenticated } from './errors';
-import { isLiveSalesToken, type SalesAccessTokens } from './sales_access_tokens';
+import type { SalesAccessTokens } from './sales_access_tokens';
 import { TOURS_API_PREFIX } from './tours_api';
 
 export interface DailyFlight {
@@ -34,7 +34,7 @@ export function flightLookupRoutes({
   return async (app) => {
     app.post(`${TOURS_API_PREFIX}/api/transporte/cirium-api`, async (request) => {
       const token = /^Bearer (\S+)$/.exec(request.headers.authorization ?? '')?.[1];
-      if (!token || !isLiveSalesToken(accessTokens, token)) throw unauthenticated();
+      if (!token || (await accessTokens.ownerOf(token)) === null) throw unauthenticated();
       const body = isValueMap(request.body) ? (request.body as Record<string, unknown>) : {};
       const { date, flight, typeFlight } = body;
       if (typeof date !== 'string' || !DAY.test(date) || typeof flight !== 'string') return [];

@@ -25,6 +25,7 @@ import { localNtlcMailer, ntlcMailRoutes } from './ntlc_mail';
 import { createPms } from './pms';
 import type { RoomDirectory } from './room_accounts';
 import { roomEnrolmentRoutes } from './room_enrolment';
+import { roomStayRoutes } from './room_stay';
 import { SALES_BACKEND_PREFIX, salesBackendRoutes } from './sales_backend';
 import { CHECKOUT_RETURN_PREFIX, checkoutReturnPages } from './checkout_return_pages';
 import { PAYMENT_GATEWAY_PREFIX, paymentGatewayRoutes } from './payment_gateway';
@@ -37,6 +38,7 @@ import {
 import { SOCIAL_DATA_PREFIX, localSocialDataService, socialDataRoutes } from './social_data';
 import { TOURS_API_PREFIX, parksOfSeed, toursApiRoutes } from './tours_api';
 import { flightLookupRoutes, flightsOfSeed } from './flight_lookup';
+import type { GatewayState } from './gateway/state/gateway_state';
 import { salesAccessTokens } from './sales_access_tokens';
 import { transferQuoteRoutes } from './transfer_quotes';
 import { availabilityOfSeed, toursAvailabilityRoutes } from './tours_availability';
@@ -62,6 +64,8 @@ export interface BackendsOptions {
   /** The app's origin and the payment provider's REST base (the partner origin), known once both listen. */
   appOrigin: () => string;
   paymentProviderBase: () => string;
+  /** Tokens, tickets and limits, shared by every gateway instance over the same storage. */
+  state: GatewayState;
 }
 
 export function backendsService({
@@ -73,6 +77,7 @@ export function backendsService({
   settings,
   appOrigin,
   paymentProviderBase,
+  state,
 }: BackendsOptions): {
   prefixes: string[];
   plugin: FastifyPluginAsync;
@@ -80,7 +85,7 @@ export function backendsService({
   const callerOf = callerResolver(callers.verifyIdToken);
   const { userRecordOf } = callers;
   const pms = createPms(store);
-  const accessTokens = salesAccessTokens();
+  const accessTokens = salesAccessTokens(state);
   // Gateway mode, per back end: the real service at its upstream address, else the local model.
   const { upstreams } = settings;
 
@@ -88,6 +93,8 @@ export function backendsService({
     answerServiceErrors(app);
 
     addRateLimit(app, {
+      name: 'backend-requests',
+      state,
       limit: settings.backendRateLimit,
       windowMs: settings.backendRateWindowMs,
       applies: () => true,
@@ -118,8 +125,9 @@ export function backendsService({
       }),
     );
     await app.register(
-      roomEnrolmentRoutes({ prefix: CLOUD_FUNCTIONS_PREFIX, auth: accounts, rooms, settings }),
+      roomEnrolmentRoutes({ prefix: CLOUD_FUNCTIONS_PREFIX, auth: accounts, rooms, settings, state }),
     );
+    await app.register(roomStayRoutes({ prefix: CLOUD_FUNCTIONS_PREFIX, store, callerOf }));
     if (upstreams.codes) {
       await app.register(
         gatewayCodesRoutes({
@@ -161,6 +169,7 @@ export function backendsService({
     await app.register(flightLookupRoutes({ flights: flightsOfSeed(settings.seedDir), accessTokens }));
     await app.register(
       paymentGatewayRoutes({
+        state,
         store,
         callerOf,
         clientId: settings.paymentClientId,

@@ -3,7 +3,7 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import type { Principal } from '../auth/principal';
 import { DEFAULT_APP, requireCaller, type CallerOf } from './callers';
-import { badRequest } from './errors';
+import { BackendError, badRequest } from './errors';
 import { answerServiceErrors, bodyOf, requireOperator } from './service_errors';
 
 export const MARKETING_PREFIX = '/marketing';
@@ -11,6 +11,8 @@ export const MARKETING_PREFIX = '/marketing';
 /** A comment line every so often keeps idle streams open through proxies. */
 const KEEP_ALIVE_MS = 20_000;
 const MAX_TEXT_LENGTH = 2048;
+/** Open streams of one account: a guest's few devices. */
+export const STREAMS_PER_ACCOUNT = 5;
 
 interface Device {
   principal: Principal;
@@ -30,13 +32,18 @@ export function marketingClicksService({ callerOf, operatorKey }: MarketingClick
 
   const plugin: FastifyPluginAsync = async (app) => {
     answerServiceErrors(app);
-    app.addHook('onClose', async () => {
+    // Streams end before the server stops listening, which waits for them.
+    app.addHook('preClose', async () => {
       for (const device of devices) device.reply.raw.end();
       devices.clear();
     });
 
     app.get(`${MARKETING_PREFIX}/v1/inAppClicks`, async (request, reply) => {
       const principal = await requireCaller(callerOf, request, DEFAULT_APP);
+      const open = [...devices].filter((device) => device.principal.uid === principal.uid).length;
+      if (open >= STREAMS_PER_ACCOUNT) {
+        throw new BackendError(429, 'resource-exhausted', 'Too many open streams for this account.');
+      }
       reply.hijack();
       reply.raw.writeHead(200, {
         'content-type': 'text/event-stream',

@@ -4,6 +4,7 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import type { StoreAdmin } from '../store';
+import type { GatewayState } from './gateway/state/gateway_state';
 import { DEFAULT_APP, requireCaller, type CallerOf } from './callers';
 import { BackendError, badRequest, permissionDenied, unauthenticated } from './errors';
 import { salesOrder } from './sales_orders';
@@ -41,9 +42,12 @@ export function paymentGatewayRoutes(options: {
   /** The provider's REST base (the partner origin) and the app's origin, known once both listen. */
   providerBase: () => string;
   appOrigin: () => string;
+  /** Where the checkout tokens live, shared by every gateway instance. */
+  state: GatewayState;
 }): FastifyPluginAsync {
-  const { store, callerOf } = options;
-  const checkoutTokens = new Map<string, { uid: string; providerToken: string; expires: number }>();
+  const { store, callerOf, state } = options;
+  // A checkout token names its guest only: the provider's own token is fetched by the instance that calls.
+  const checkoutKey = (token: string) => `checkout-token/${token}`;
 
   async function provider(path: string, init: { method: string; token: string; body?: unknown }) {
     const response = await fetch(`${options.providerBase()}${path}`, {
@@ -79,9 +83,9 @@ export function paymentGatewayRoutes(options: {
   async function checkoutOf(request: FastifyRequest) {
     const caller = await requireCaller(callerOf, request, DEFAULT_APP);
     const token = request.headers['x-checkout-token'];
-    const entry = typeof token === 'string' ? checkoutTokens.get(token) : undefined;
-    if (!entry || entry.expires < Date.now() || entry.uid !== caller.uid) throw unauthenticated();
-    return { caller, providerToken: entry.providerToken };
+    const owner = typeof token === 'string' ? await state.get(checkoutKey(token)) : null;
+    if (owner !== caller.uid) throw unauthenticated();
+    return { caller, providerToken: await providerAccessToken() };
   }
 
   function ownPayment(paymentId: string, uid: string): GatewayPayment {
@@ -93,15 +97,10 @@ export function paymentGatewayRoutes(options: {
   return async (app) => {
     app.post(`${PAYMENT_GATEWAY_PREFIX}/v1/oauth2/token`, async (request) => {
       const caller = await requireCaller(callerOf, request, DEFAULT_APP);
-      const providerToken = await providerAccessToken();
+      // A checkout starts only while the provider takes the gateway's credentials.
+      await providerAccessToken();
       const token = randomBytes(32).toString('base64url');
-      for (const [known, entry] of checkoutTokens)
-        if (entry.expires < Date.now()) checkoutTokens.delete(known);
-      checkoutTokens.set(token, {
-        uid: caller.uid,
-        providerToken,
-        expires: Date.now() + CHECKOUT_TOKEN_LIFETIME_MS,
-      });
+      await state.put(checkoutKey(token), caller.uid, CHECKOUT_TOKEN_LIFETIME_MS);
       return { access_token: token, token_type: 'Bearer', expires_in: CHECKOUT_TOKEN_LIFETIME_MS / 1000 };
     });
 

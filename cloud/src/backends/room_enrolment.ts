@@ -2,9 +2,10 @@
 // ticket, and the ticket a custom token of the room's account (made at the first enrolment).
 import { randomBytes } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
-import { createAttemptLocks } from '../security/attempt_locks';
+import { sharedAttemptLocks } from '../security/shared_attempt_locks';
 import type { CloudSettings } from '../settings';
 import { BackendError, badRequest, permissionDenied } from './errors';
+import type { GatewayState } from './gateway/state/gateway_state';
 import type { FunctionAccounts } from './function_accounts';
 import type { RoomDirectory } from './room_accounts';
 import { roomAddressOf } from './room_accounts';
@@ -19,16 +20,18 @@ export function roomEnrolmentRoutes(options: {
   auth: FunctionAccounts;
   rooms: RoomDirectory;
   settings: CloudSettings;
+  /** Tickets and wrong-code budgets, shared by every gateway instance. */
+  state: GatewayState;
 }): FastifyPluginAsync {
-  const { prefix, auth, rooms, settings } = options;
-  const locks = createAttemptLocks({ limit: settings.lockCodeAttemptLimit, lockMs: settings.lockCodeLockMs });
-  const tickets = new Map<string, number>();
-
-  const validTicket = (ticket: unknown) => {
-    const now = Date.now();
-    for (const [key, expiry] of tickets) if (expiry <= now) tickets.delete(key);
-    return typeof ticket === 'string' && (tickets.get(ticket) ?? 0) > now;
-  };
+  const { prefix, auth, rooms, settings, state } = options;
+  const locks = sharedAttemptLocks(state, {
+    name: 'lock-code',
+    limit: settings.lockCodeAttemptLimit,
+    lockMs: settings.lockCodeLockMs,
+  });
+  const ticketKey = (ticket: string) => `enrolment-ticket/${ticket}`;
+  const validTicket = async (ticket: unknown) =>
+    typeof ticket === 'string' && (await state.get(ticketKey(ticket))) !== null;
 
   return async (app) => {
     // Wrong codes count per device and per client address; a right one gives both their budget back.
@@ -38,8 +41,8 @@ export function roomEnrolmentRoutes(options: {
         throw badRequest('"code" and "deviceId" must be texts.');
       }
       const keys = [`device/${deviceId}`, `ip/${request.ip}`];
-      if (locks.isLocked(...keys) || !locks.take(...keys)) {
-        const retryAfterSeconds = Math.max(1, Math.ceil(locks.lockedFor(...keys) / 1000));
+      if ((await locks.lockedFor(...keys)) > 0 || !(await locks.take(...keys))) {
+        const retryAfterSeconds = Math.max(1, Math.ceil((await locks.lockedFor(...keys)) / 1000));
         return reply
           .status(429)
           .header('retry-after', String(retryAfterSeconds))
@@ -54,15 +57,15 @@ export function roomEnrolmentRoutes(options: {
       if (!/^\d{6}$/.test(code) || !sameSecret(code, settings.settingsLockCode)) {
         throw new BackendError(403, 'permission-denied', 'Wrong code.');
       }
-      locks.clear(...keys);
+      await locks.clear(...keys);
       const ticket = randomBytes(24).toString('base64url');
-      tickets.set(ticket, Date.now() + TICKET_TTL_MS);
+      await state.put(ticketKey(ticket), true, TICKET_TTL_MS);
       return { ticket, expiresIn: TICKET_TTL_MS / 1000 };
     });
 
     app.post(`${prefix}/enrolRoom`, async (request: FastifyRequest) => {
       const { ticket, hotel, room } = bodyOf(request.body);
-      if (!validTicket(ticket)) throw permissionDenied();
+      if (!(await validTicket(ticket))) throw permissionDenied();
       if (
         typeof hotel !== 'number' ||
         !Number.isInteger(hotel) ||

@@ -1,18 +1,22 @@
 // The in-house sales back end, answered locally. The app's calls need the caller's ID token; the stand-in
 // adds the back end's bearer, which only it holds. Orders are the caller's own: they are made from the
 // sales system's own prices, paid only by a payment the gateway executed for them, and their reservation
-// records are answered only to the guest whose user record names the line of a completed order record.
+// records are answered only to the guest whose user record names the line of a completed order record. The
+// guest's order records in `RZTOrders` are written here, never by the app.
 import { randomBytes } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
+import type { Principal } from '../auth/principal';
 import { isValueMap } from '../store/values';
 import type { StoreAdmin } from '../store';
 import { DEFAULT_APP, requireCaller, type CallerOf } from './callers';
 import { BackendError, badRequest, permissionDenied, unauthenticated } from './errors';
 import { executedPaymentFor } from './payment_gateway';
 import { salesOrderRecord } from './sales_reservation_record';
-import { recordSalesToken, salesAccessTokens, type SalesAccessTokens } from './sales_access_tokens';
+import type { SalesAccessTokens } from './sales_access_tokens';
+import { priceCartLine } from './sales_cart_line';
+import { addOrderRecords, completeOrderRecord, reservationLineOfCaller } from './sales_order_records';
+import { checkedReservationMap } from './sales_reservation_map';
 import {
-  cartLineTotals,
   nextOrderNumber,
   salesOrder,
   SALES_ORDERS,
@@ -26,6 +30,14 @@ export const SALES_BACKEND_PREFIX = '/sales';
 export const SALES_RESERVATIONS = 'rzt-reservas';
 
 type Body = Record<string, unknown>;
+/** The order object the back end answers, and the order record starts from. */
+const orderAnswer = (order: SalesOrder): Body => ({
+  id: order.id,
+  status: order.status,
+  total: order.total,
+  moneda: order.currency,
+  date: new Date().toISOString(),
+});
 type Headers = { authorization?: string };
 const object = (value: unknown): Body => (isValueMap(value) ? (value as Body) : {});
 
@@ -41,11 +53,11 @@ export function salesBackendRoutes(options: {
   token: string;
   operatorKey: string;
   tourPrices: TourPriceList;
-  accessTokens?: SalesAccessTokens;
+  accessTokens: SalesAccessTokens;
 }): FastifyPluginAsync {
   const { store, callerOf } = options;
   const switches: SalesSwitches = { emptyToken: false, failNextPaid: false };
-  const accessTokens = options.accessTokens ?? salesAccessTokens();
+  const { accessTokens } = options;
   const forward: Headers = { authorization: `Bearer ${options.token}` };
 
   /** The back end itself accepts only calls that carry its bearer. */
@@ -55,40 +67,31 @@ export function salesBackendRoutes(options: {
     }
   };
 
-  function createOrder(uid: string, tourData: Body): SalesOrder {
-    const datos = object(tourData.datos);
-    const cart = Array.isArray(tourData.carrito) ? tourData.carrito : [];
-    const line = object(cart[0]);
-    const currency = tourData.moneda;
-    if (
-      !isValueMap(tourData.datos) ||
-      !isValueMap(datos.payment) ||
-      cart.length !== 1 ||
-      !isValueMap(cart[0])
-    ) {
-      throw badRequest('"tourData" needs its guest block, payment block and one cart line.');
-    }
-    if (currency !== 'USD' && currency !== 'MXN') throw badRequest('"moneda" must be "USD" or "MXN".');
-    if (object(datos.payment).method !== 6) throw badRequest('The payment method must be 6.');
-    const totals = cartLineTotals(store, options.tourPrices, line);
-    if (!totals) throw badRequest('The product of the cart line is not sold.');
-    const total = currency === 'USD' ? totals.usd : totals.mxn;
+  /** The sales order of a reservation map, priced from the sales system's own prices, and its records. */
+  function createOrder(caller: Principal, tourData: Body): SalesOrder {
+    const line = checkedReservationMap(tourData);
+    const currency = tourData.moneda as SalesOrder['currency'];
+    const sold = priceCartLine(store, options.tourPrices, line);
+    const total = currency === 'USD' ? sold.usd : sold.mxn;
     if (typeof line.totalTour !== 'number' || Math.abs(line.totalTour - total) >= 0.005) {
-      throw badRequest('"totalTour" differs from the price of the cart line.');
+      throw new BackendError(400, 'price-mismatch', '"totalTour" differs from the price of the cart line.');
     }
+    const stay = reservationLineOfCaller(store, caller);
     const order: SalesOrder = {
       id: nextOrderNumber(store),
-      uid,
+      uid: caller.uid,
       status: 'PENDIENTE',
       total,
       currency,
-      totalUsd: totals.usd,
-      totalMxn: totals.mxn,
+      totalUsd: sold.usd,
+      totalMxn: sold.mxn,
       paymentId: '',
       saleId: '',
+      recordId: '',
     };
+    order.recordId = addOrderRecords(store, caller.uid, stay, tourData, orderAnswer(order), sold.name);
     store.set(`${SALES_ORDERS}/${order.id}`, { ...order });
-    store.set(`${SALES_RESERVATIONS}/${order.id}`, salesOrderRecord(order, line));
+    store.set(`${SALES_RESERVATIONS}/${order.id}`, salesOrderRecord(order, line, sold));
     return order;
   }
 
@@ -101,16 +104,7 @@ export function salesBackendRoutes(options: {
       paymentId: payment.paymentId,
       saleId: transaction,
     });
-    const record = store
-      .list('RZTOrders')
-      .find(({ data }) => data.user === order.uid && data.id === order.id && data.type !== 'pre-order');
-    if (record) {
-      store.update(`RZTOrders/${record.id}`, {
-        paymentId: payment.paymentId,
-        paypalId: transaction,
-        completed: true,
-      });
-    }
+    completeOrderRecord(store, order.recordId, payment.paymentId, transaction);
   }
 
   return async (app) => {
@@ -119,7 +113,7 @@ export function salesBackendRoutes(options: {
       authorize(forward);
       if (switches.emptyToken) return { data: '' };
       const token = randomBytes(24).toString('base64url');
-      recordSalesToken(accessTokens, token, caller.uid);
+      await accessTokens.record(token, caller.uid);
       return { data: token };
     });
 
@@ -127,18 +121,10 @@ export function salesBackendRoutes(options: {
       const caller = await requireCaller(callerOf, request, DEFAULT_APP);
       authorize(forward);
       const { tourData, accessToken } = object(request.body);
-      const access = typeof accessToken === 'string' ? accessTokens.get(accessToken) : undefined;
-      if (!access || access.uid !== caller.uid || access.expires < Date.now()) throw unauthenticated();
-      const order = createOrder(caller.uid, object(tourData));
-      return {
-        data: {
-          id: order.id,
-          status: order.status,
-          total: order.total,
-          moneda: order.currency,
-          date: new Date().toISOString(),
-        },
-      };
+      const owner = typeof accessToken === 'string' ? await accessTokens.ownerOf(accessToken) : null;
+      if (owner !== caller.uid) throw unauthenticated();
+      const order = createOrder(caller, object(tourData));
+      return { data: { ...orderAnswer(order), recordId: order.recordId } };
     });
 
     app.post(`${SALES_BACKEND_PREFIX}/api/order/update`, async (request) => {

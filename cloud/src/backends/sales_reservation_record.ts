@@ -1,5 +1,6 @@
 // The sales back end's reservation record of a new order, in the form the order summary reads.
 import type { PlainFields } from '../store';
+import type { CartLinePrice } from './sales_cart_line';
 import type { SalesOrder } from './sales_orders';
 
 const text = (value: unknown, fallback = '') => (typeof value === 'string' ? value : fallback);
@@ -8,9 +9,12 @@ const map = (value: unknown): Record<string, unknown> =>
     ? (value as Record<string, unknown>)
     : {};
 
-export function salesOrderRecord(order: SalesOrder, line: Record<string, unknown>): PlainFields {
-  const adults = typeof line.adults === 'number' ? line.adults : 0;
-  const children = typeof line.children === 'number' ? line.children : 0;
+export function salesOrderRecord(
+  order: SalesOrder,
+  line: Record<string, unknown>,
+  sold: CartLinePrice,
+): PlainFields {
+  const { adults, children } = sold;
   const schedule = map(Array.isArray(line.schedules) ? line.schedules[0] : undefined);
   const info = map(line.info);
   const isTransfer = Object.keys(info).length > 0;
@@ -22,7 +26,7 @@ export function salesOrderRecord(order: SalesOrder, line: Record<string, unknown
       ? []
       : [
           {
-            details: { service: { nombre: text(line.tourName) } },
+            details: { service: { nombre: sold.name } },
             fecha_actividad: text(line.date),
             hora_inicio_actividad: text(schedule.hour),
             pax_adultos: adults,
@@ -33,7 +37,7 @@ export function salesOrderRecord(order: SalesOrder, line: Record<string, unknown
     transporte: isTransfer
       ? [
           {
-            actividad: text(line.tourName),
+            actividad: sold.name,
             fecha_llegada_vuelo: arrival.date === undefined ? null : text(arrival.date),
             fecha_salida_vuelo: departure.date === undefined ? null : text(departure.date),
             hora_llegada_vuelo: text(arrival.hour, 'NO APLICA'),

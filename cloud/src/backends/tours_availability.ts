@@ -41,7 +41,7 @@ export function availabilityOfSeed(seedDir: string): ToursAvailability {
 }
 
 /** The day of a "yyyy-MM-dd" text, or null when it names no day. */
-function dayOf(text: string): Date | null {
+export function dayOf(text: string): Date | null {
   if (!/^\d{4}-\d{2}-\d{2}$/.test(text)) return null;
   const day = new Date(`${text}T00:00:00Z`);
   return Number.isNaN(day.getTime()) || day.toISOString().slice(0, 10) !== text ? null : day;
@@ -58,6 +58,14 @@ export function servicePricesOn(
   return own ? { ...service, ...own } : service;
 }
 
+/** Whether the park is closed on the day, by the seed's weekdays and days. */
+export function isClosedOn(availability: ToursAvailability, slug: string, date: string, day: Date): boolean {
+  const rules = availability.rules[slug] ?? {};
+  return (
+    rules.closedDays?.includes(date) === true || rules.closedWeekdays?.includes(day.getUTCDay()) === true
+  );
+}
+
 /** The park's answer for one service on one day: no services on a closed day. */
 export function parkOn(
   availability: ToursAvailability,
@@ -69,8 +77,7 @@ export function parkOn(
   if (!park) return null;
   const day = dayOf(date);
   if (!day) throw new BackendError(400, 'bad-request', '"date" must be a day written yyyy-MM-dd.');
-  const rules = availability.rules[slug] ?? {};
-  const closed = rules.closedDays?.includes(date) || rules.closedWeekdays?.includes(day.getUTCDay());
+  const closed = isClosedOn(availability, slug, date, day);
   const service = servicesOf(park).find((item) => item.service_id === serviceNumber);
   if (closed || !service) return { ...park, services: [], first_service: null };
   const priced = servicePricesOn(availability, service, slug, date);

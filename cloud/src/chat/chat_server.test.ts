@@ -1,7 +1,9 @@
 // The chat server over the real socket: handshake, ownership, rooms, history, and the desk simulator.
+import { CHAT_MESSAGE_MAX_LENGTH } from '@nuvea/wire/chat_message';
 import { io, type Socket } from 'socket.io-client';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { createServer, type CloudServer } from '../server';
+import { CHAT_SOCKETS_PER_ACCOUNT } from './chat_socket';
 
 const OPERATOR_KEY = 'test-operator-key';
 const password = 'chat-password';
@@ -174,5 +176,26 @@ describe('desk simulator', () => {
       ['Me', 'Thanks'],
     ]);
     expect((await desk('deskChat/messages', { message: 'late' })).status).toBe(409);
+  });
+});
+
+describe('limits of one guest', () => {
+  it('takes a message of the longest length, and refuses a longer one with "invalid-argument"', async () => {
+    const guest = await connect(bob);
+    guest.emit('load', { id: 'bobChat' });
+    await next(guest, 'all-data');
+    const hora = '2026-07-11T09:10:00';
+    const echo = next<{ message: string }>(guest, 'output');
+    guest.emit('input', { id: 'bobChat', message: 'a'.repeat(CHAT_MESSAGE_MAX_LENGTH), hora });
+    expect((await echo).message).toHaveLength(CHAT_MESSAGE_MAX_LENGTH);
+    const refused = next<{ code: string }>(guest, 'input-error');
+    guest.emit('input', { id: 'bobChat', message: 'a'.repeat(CHAT_MESSAGE_MAX_LENGTH + 1), hora });
+    expect((await refused).code).toBe('invalid-argument');
+  });
+
+  it('refuses a socket past the cap of one account', async () => {
+    await Promise.all(Array.from({ length: CHAT_SOCKETS_PER_ACCOUNT }, () => connect(bob)));
+    await expect(connect(bob)).rejects.toThrow('resource-exhausted');
+    await expect(connect(ana)).resolves.toBeDefined();
   });
 });

@@ -4,7 +4,8 @@ import type { FastifyPluginAsync } from 'fastify';
 import { BackendError, badRequest } from '../backends/errors';
 import { answerServiceErrors, bodyOf, requireOperator } from '../backends/service_errors';
 import type { StoreAdmin, ValueMap } from '../store';
-import type { ChatHistory } from './chat_history';
+import { MAX_DOCUMENT_BYTES, fieldsBytes } from '../store/limits';
+import type { ChatHistory, ChatMessage } from './chat_history';
 import { isChatId, type ChatSocketServer } from './chat_socket';
 
 export const DESK_PREFIX = '/chat/desk/v1';
@@ -19,6 +20,23 @@ function textOf(body: Record<string, unknown>, key: string, fallback?: string): 
     throw badRequest(`"${key}" must be a non-empty text of at most ${MAX_TEXT_LENGTH} characters.`);
   }
   return value;
+}
+
+/** Room left in the chat's document for its other fields and the closing flags. */
+const CLOSED_DOCUMENT_ROOM = 64 * 1024;
+
+/** The newest messages whose closed history still fits in the chat's document, oldest first. */
+function closedHistoryOf(messages: ChatMessage[], chat: ValueMap): ValueMap[] {
+  let room = MAX_DOCUMENT_BYTES - CLOSED_DOCUMENT_ROOM - fieldsBytes(chat);
+  const kept: ValueMap[] = [];
+  for (let i = messages.length - 1; i >= 0; i--) {
+    const { seq, hora, message, name } = messages[i]!;
+    const entry = { id: String(seq), hora, message, name };
+    room -= fieldsBytes(entry);
+    if (room < 0) break;
+    kept.push(entry);
+  }
+  return kept.reverse();
 }
 
 export interface DeskRoutesOptions {
@@ -71,15 +89,10 @@ export function deskRoutes({ store, history, socket, operatorKey }: DeskRoutesOp
       return { attended: true };
     });
 
-    // Closing keeps the history in the document, as the guest sees it afterwards.
+    // Closing keeps the history in the document, as the guest sees it afterwards: as much of it as fits.
     app.post(`${DESK_PREFIX}/chats/:id/close`, async (request) => {
-      const { id } = openChat(request.params);
-      const closedHistory = history.list(id).map((message) => ({
-        id: String(message.seq),
-        hora: message.hora,
-        message: message.message,
-        name: message.name,
-      }));
+      const { id, chat } = openChat(request.params);
+      const closedHistory = closedHistoryOf(history.list(id), chat);
       store.update(`chats/${id}`, { estatus: 'cerrado', closedHistory, hasResolution: true });
       return { closed: true, messages: closedHistory.length };
     });

@@ -40,7 +40,8 @@ export function chatService({ db, store, verifyIdToken, operatorKey }: ChatServi
   const plugin: FastifyPluginAsync = async (app) => {
     const attached = attachChatSocket(app.server, { history, store, verifyIdToken });
     socket = attached;
-    app.addHook('onClose', async () => attached.close());
+    // Before the server stops listening: it waits for every open connection, sockets too.
+    app.addHook('preClose', async () => attached.close());
     await app.register(deskRoutes({ store, history, socket: running, operatorKey }));
   };
 

@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { InjectOptions } from 'fastify';
 import { createServer, type CloudServer } from '../server';
 import { PUBLISHED_SECRETS } from '../settings';
+import { GUESTS_PER_ADDRESS } from './rate_limit_hook';
 
 const LOCK_CODE = '135790';
 const VICTIM = { email: 'victim@example.com', password: 'victim-pass-1' };
@@ -232,13 +233,56 @@ const table: [string, Row][] = [
       expected: [429, 'resource-exhausted'],
     },
   ],
+  // Orders of the sales system.
+  [
+    'a guest writes no order record of its own, paid or not',
+    {
+      caller: 'a guest of the default app',
+      request: post('/store/v1/add', {
+        collection: 'RZTOrders',
+        data: { id: 80_001, tourName: 'Xibalba VIP private tour x10', completed: false, adults: 10 },
+      }),
+      expected: [403, 'permission-denied'],
+    },
+  ],
+  [
+    'nor a pre-order',
+    {
+      caller: 'a guest of the default app',
+      request: post('/store/v1/add', {
+        collection: 'RZTOrders',
+        data: { type: 'pre-order', reservationMap: {} },
+      }),
+      expected: [403, 'permission-denied'],
+    },
+  ],
+  [
+    "a guest's account asks for no room's stay",
+    {
+      caller: 'a guest of the default app',
+      request: post('/functions/roomStay', {}),
+      expected: [403, 'permission-denied'],
+    },
+  ],
+  [
+    'nor does anyone signed out',
+    { caller: 'anyone', request: post('/functions/roomStay', {}), expected: [401, 'unauthenticated'] },
+  ],
+  [
+    'an order with a made-up sales access token is not taken',
+    {
+      caller: 'a guest of the default app',
+      request: post('/sales/api/generate-tour', { tourData: {}, accessToken: 'made-up' }),
+      expected: [401, 'unauthenticated'],
+    },
+  ],
   // Limits.
   [
-    "fresh accounts do not lift the back ends' limit of an address",
+    "anonymous callers share the back ends' limit of an address, sized for a hotel's guests",
     {
       caller: 'anyone',
       request: post('/functions/getCheckAction2', { lastName: 'x', room: '1', voucher: '' }),
-      after: 120,
+      after: 120 * GUESTS_PER_ADDRESS,
       expected: [429, 'resource-exhausted'],
     },
   ],
@@ -261,11 +305,11 @@ const table: [string, Row][] = [
     },
   ],
   [
-    'the store is limited per address',
+    'the store is limited per address, with room for a hotel of guests',
     {
       caller: 'anyone',
       request: storeGet('hoteles/b-hotel'),
-      after: 600,
+      after: 600 * GUESTS_PER_ADDRESS,
       expected: [429, 'resource-exhausted'],
     },
   ],

@@ -1,6 +1,9 @@
 // Documents on SQLite, one row per document (collection path, id, fields in wire form), and the change
 // events that live listeners follow.
 import type { Database } from 'better-sqlite3';
+import { CompositeIndexTable } from './composite_index_table';
+import { indexFor, readIndexes } from './composite_indexes';
+import type { CompositeIndex } from './composite_indexes';
 import { IndexTable } from './index_table';
 import { IndexedQueries } from './indexed_query';
 import type { IndexedRow } from './indexed_query';
@@ -25,9 +28,14 @@ export class DocumentTable {
   private readonly remove;
   private readonly index: IndexTable;
   private readonly queries: IndexedQueries;
+  private readonly composite: CompositeIndexTable;
   private readonly store: (collection: string, id: string, after: ValueMap | null) => void;
 
-  constructor(db: Database) {
+  /** `indexes`: the declared composite indexes, those of firestore.indexes.json by default. */
+  constructor(
+    db: Database,
+    private readonly indexes: readonly CompositeIndex[] = readIndexes(),
+  ) {
     db.exec(`CREATE TABLE IF NOT EXISTS store_documents (
       collection TEXT NOT NULL,
       id TEXT NOT NULL,
@@ -45,10 +53,12 @@ export class DocumentTable {
     this.remove = db.prepare<[string, string]>('DELETE FROM store_documents WHERE collection = ? AND id = ?');
     this.index = new IndexTable(db);
     this.queries = new IndexedQueries(db);
+    this.composite = new CompositeIndexTable(db, indexes);
     this.store = db.transaction((collection: string, id: string, after: ValueMap | null) => {
       if (after === null) this.remove.run(collection, id);
       else this.upsert.run(collection, id, JSON.stringify(encodeWireFields(after)));
       this.index.update(collection, id, after);
+      this.composite.update(collection, id, after);
     });
   }
 
@@ -59,14 +69,21 @@ export class DocumentTable {
 
   /** The query's result, found through the index. */
   query(query: StoreQuery): StoredDocument[] {
-    return this.queries
-      .run(query)
-      .map(([id, data]) => ({ id, data: decodeStoredFields(JSON.parse(data) as WireMap) }));
+    return this.run(query).map(([id, data]) => ({
+      id,
+      data: decodeStoredFields(JSON.parse(data) as WireMap),
+    }));
   }
 
   /** The query's result with each document's fields in their stored wire form (JSON text). */
   queryWire(query: StoreQuery): IndexedRow[] {
-    return this.queries.run(query);
+    return this.run(query);
+  }
+
+  /** Plans the query: from its composite index when it needs one (refused when none is declared). */
+  private run(query: StoreQuery): IndexedRow[] {
+    const index = indexFor(this.indexes, query);
+    return (index && this.composite.run(index, query)) ?? this.queries.run(query);
   }
 
   /** Stores the document (null deletes it) and tells the listeners when it changed. */

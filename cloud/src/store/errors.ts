@@ -6,6 +6,7 @@ export type StoreErrorCode =
   | 'permission-denied'
   | 'unauthenticated'
   | 'resource-exhausted'
+  | 'failed-precondition'
   | 'internal';
 
 const httpStatus: Record<StoreErrorCode, number> = {
@@ -14,6 +15,7 @@ const httpStatus: Record<StoreErrorCode, number> = {
   'permission-denied': 403,
   'not-found': 404,
   'resource-exhausted': 429,
+  'failed-precondition': 400,
   internal: 500,
 };
 

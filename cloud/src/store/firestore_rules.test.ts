@@ -108,16 +108,7 @@ function faults(rule: CollectionRule): string[] {
         `${op} is not limited to the reservation line (${number}, ${line})`,
       );
     }
-    const adds = rule.addedBy ? ['create'] : [];
-    check(
-      allowed(match, ['create', 'update', 'delete']).join() === adds.join(),
-      `writes other than ${adds.join() || 'none'}`,
-    );
-    if (rule.addedBy)
-      check(
-        owns(rule.addedBy.field, 'request.resource').test(condition('create')),
-        `create does not carry ${rule.addedBy.field}`,
-      );
+    check(allowed(match, ['create', 'update', 'delete']).length === 0, 'records of a line are writable');
     return found;
   }
   const { owner } = rule;

@@ -1,5 +1,6 @@
 // Sortable keys of values: byte strings whose order (memcmp, as SQLite compares blobs) is the cloud
 // database's value order: type rank, then value. Keys are prefix-free, so a tuple of keys sorts by its parts.
+import { invalidArgument } from './errors';
 import { StoreTimestamp, isValueMap } from './values';
 import type { Value, ValueMap } from './values';
 
@@ -28,48 +29,73 @@ function rankOf(value: Value): number {
   return RANK.map;
 }
 
-/** Text as its UTF-8 bytes (code point order), 0x00 escaped as 00 FF, ended by 00 01. */
-function pushText(parts: Buffer[], text: string): void {
-  const bytes = Buffer.from(text, 'utf8');
-  let start = 0;
-  for (let i = bytes.indexOf(0); i !== -1; i = bytes.indexOf(0, start)) {
-    parts.push(bytes.subarray(start, i), Buffer.of(0x00, 0xff));
-    start = i + 1;
+/** The parts of a key, up to a length: parts past it are not made. */
+class KeyParts {
+  readonly list: Buffer[] = [];
+  private bytes = 0;
+
+  constructor(readonly limit: number) {}
+
+  get full(): boolean {
+    return this.bytes >= this.limit;
   }
-  parts.push(bytes.subarray(start), Buffer.of(0x00, 0x01));
+
+  add(part: Buffer): void {
+    this.list.push(part);
+    this.bytes += part.length;
+  }
 }
 
-function pushNumber(parts: Buffer[], value: number): void {
+/** Text as its UTF-8 bytes (code point order), 0x00 escaped as 00 FF, ended by 00 01. */
+function pushText(parts: KeyParts, text: string): void {
+  // A unit past the limit is never inside it, even when the cut splits a surrogate pair.
+  const bytes = Buffer.from(text.length > parts.limit ? text.slice(0, parts.limit + 1) : text, 'utf8');
+  let start = 0;
+  for (let i = bytes.indexOf(0); i !== -1; i = bytes.indexOf(0, start)) {
+    parts.add(bytes.subarray(start, i));
+    parts.add(Buffer.of(0x00, 0xff));
+    start = i + 1;
+  }
+  parts.add(bytes.subarray(start));
+  parts.add(Buffer.of(0x00, 0x01));
+}
+
+function pushNumber(parts: KeyParts, value: number): void {
   const bytes = Buffer.alloc(8);
   bytes.writeDoubleBE(value === 0 ? 0 : value); // -0 equals 0
   // Positive numbers: flip the sign bit; negative ones: flip every bit.
   if (bytes[0]! & 0x80) for (let i = 0; i < 8; i++) bytes[i] = ~bytes[i]! & 0xff;
   else bytes[0] = bytes[0]! | 0x80;
-  parts.push(bytes);
+  parts.add(bytes);
 }
 
-function push(parts: Buffer[], value: Value): void {
-  parts.push(Buffer.of(rankOf(value)));
+function push(parts: KeyParts, value: Value): void {
+  if (parts.full) return;
+  parts.add(Buffer.of(rankOf(value)));
   if (value === null) return;
-  if (typeof value === 'boolean') parts.push(Buffer.of(value ? 1 : 0));
+  if (typeof value === 'boolean') parts.add(Buffer.of(value ? 1 : 0));
   else if (typeof value === 'number') pushNumber(parts, value);
   else if (typeof value === 'string') pushText(parts, value);
   else if (value instanceof StoreTimestamp) {
     const bytes = Buffer.alloc(12);
     bytes.writeBigUInt64BE(BigInt(value.seconds) + SECONDS_OFFSET);
     bytes.writeUInt32BE(value.nanoseconds, 8);
-    parts.push(bytes);
+    parts.add(bytes);
   } else if (Array.isArray(value)) {
-    for (const item of value) push(parts, item);
-    parts.push(Buffer.of(END));
+    for (const item of value) {
+      if (parts.full) return;
+      push(parts, item);
+    }
+    parts.add(Buffer.of(END));
   } else {
     const map = value as ValueMap;
     for (const key of Object.keys(map).sort(compareKeys)) {
-      parts.push(Buffer.of(ENTRY));
+      if (parts.full) return;
+      parts.add(Buffer.of(ENTRY));
       pushText(parts, key);
       push(parts, map[key]!);
     }
-    parts.push(Buffer.of(END));
+    parts.add(Buffer.of(END));
   }
 }
 
@@ -78,10 +104,29 @@ function compareKeys(a: string, b: string): number {
 }
 
 export function indexKey(value: Value): Buffer {
-  const parts: Buffer[] = [];
-  push(parts, value);
-  return Buffer.concat(parts);
+  return keyUpTo(value, Infinity);
 }
+
+function keyUpTo(value: Value, limit: number): Buffer {
+  const parts = new KeyParts(limit);
+  push(parts, value);
+  const key = Buffer.concat(parts.list);
+  return key.length > limit ? key.subarray(0, limit) : key;
+}
+
+/** Longer values are indexed by their first bytes, as the cloud database does. */
+export const MAX_INDEXED_BYTES = 1500;
+/** Index entries one document may have, as in the cloud database. */
+export const MAX_INDEX_ENTRIES = 40_000;
+
+/** The key a value is indexed (and looked up) by: its key, or the key's first bytes when it is long. */
+export function indexedKey(value: Value): Buffer {
+  return keyUpTo(value, MAX_INDEXED_BYTES);
+}
+
+/** Whether the value is indexed by a prefix, so that index lookups of it may find other values too. */
+export const isIndexedByPrefix = (value: Value): boolean =>
+  keyUpTo(value, MAX_INDEXED_BYTES + 1).length > MAX_INDEXED_BYTES;
 
 /** Entries of a document's index: every field path through maps, and the elements of its arrays. */
 export interface IndexEntry {
@@ -91,22 +136,51 @@ export interface IndexEntry {
   key: Buffer;
 }
 
+/**
+ * How many index entries the document has (array elements counted before duplicates are dropped), counted
+ * without making them, up to `upTo`.
+ */
+function countIndexEntries(data: ValueMap, upTo = Infinity): number {
+  let count = 0;
+  const stack: ValueMap[] = [data];
+  while (stack.length > 0 && count <= upTo) {
+    for (const [name, value] of Object.entries(stack.pop()!)) {
+      if (name.includes('.')) continue;
+      count += Array.isArray(value) ? 1 + value.length : 1;
+      if (isValueMap(value)) stack.push(value);
+    }
+  }
+  return count;
+}
+
+/** Refuses a document with more index entries than the cloud database allows. */
+export function checkIndexEntries(data: ValueMap): number {
+  const count = countIndexEntries(data, MAX_INDEX_ENTRIES);
+  if (count > MAX_INDEX_ENTRIES) {
+    throw invalidArgument(
+      `The document has too many index entries: at most ${MAX_INDEX_ENTRIES} (one per field and array element).`,
+    );
+  }
+  return count;
+}
+
 export function indexEntries(data: ValueMap): IndexEntry[] {
   const entries: IndexEntry[] = [];
+  const add = (entry: IndexEntry) => entries.push(entry);
   const visit = (map: ValueMap, prefix: string) => {
     for (const [name, value] of Object.entries(map)) {
       // A name with a dot cannot be reached by a dotted field path.
       if (name.includes('.')) continue;
       const field = prefix + name;
-      entries.push({ field, kind: 0, key: indexKey(value) });
+      add({ field, kind: 0, key: indexedKey(value) });
       if (Array.isArray(value)) {
         const seen = new Set<string>();
         for (const item of value) {
-          const key = indexKey(item);
+          const key = indexedKey(item);
           const hex = key.toString('hex');
           if (seen.has(hex)) continue;
           seen.add(hex);
-          entries.push({ field, kind: 1, key });
+          add({ field, kind: 1, key });
         }
       } else if (isValueMap(value)) visit(value, `${field}.`);
     }

@@ -5,6 +5,7 @@ import { DocumentTable } from './documents';
 import { indexKey } from './index_keys';
 import { effectiveOrder, matchesQuery, resultOrder } from './query';
 import type { Filter, Order, StoreQuery } from './query';
+import { compositeIndex } from './testing/composite_index';
 import { StoreTimestamp, compareValues } from './values';
 import type { Value, ValueMap } from './values';
 
@@ -50,7 +51,14 @@ describe('index keys', () => {
 });
 
 describe('indexed queries', () => {
-  const table = new DocumentTable(new Database(':memory:'));
+  const table = new DocumentTable(new Database(':memory:'), [
+    compositeIndex('items', 'hotel', 'n desc'),
+    compositeIndex('items', 'rare', 'n'),
+    compositeIndex('items', 'n', 'hotel desc'),
+    compositeIndex('items', 'n desc', 'hotel'),
+    compositeIndex('items', 'tags contains', 'hotel', 'nested.k desc'),
+    compositeIndex('items', 'hotel', 'rare', 'n'),
+  ]);
   const all: { id: string; data: ValueMap }[] = [];
   // 2,400 documents: selective and broad filters, missing and null fields, arrays and mixed types.
   for (let i = 0; i < 2400; i++) {
@@ -125,6 +133,29 @@ describe('indexed queries', () => {
       q([{ field: 'nested.k', op: '>', value: 6 }], [{ field: 'nested.k', direction: 'desc' }], 33),
     ],
     ['order by a map', q([], [{ field: 'nested', direction: 'asc' }], 10)],
+    [
+      'array-contains and ==, ordered, limited',
+      q(
+        [
+          { field: 'hotel', op: '==', value: 'h3' },
+          { field: 'tags', op: 'array-contains', value: 'red' },
+        ],
+        [{ field: 'nested.k', direction: 'desc' }],
+        7,
+      ),
+    ],
+    [
+      'two equalities and a range on the order field',
+      q(
+        [
+          { field: 'rare', op: '==', value: 'no' },
+          { field: 'n', op: '>', value: 5 },
+          { field: 'hotel', op: '==', value: 'h7' },
+        ],
+        [],
+        9,
+      ),
+    ],
     [
       'order by two fields, no limit',
       q(

@@ -3,13 +3,35 @@
 // few documents match it, else those of the first order field (or the document ids), read in order until
 // the limit is reached while the other filters are checked entry by entry.
 import type { Database, Statement } from 'better-sqlite3';
-import { NULL_KEY, indexKey, typeBounds } from './index_keys';
-import { effectiveOrder } from './query';
+import { StoreError } from './errors';
+import { NULL_KEY, indexedKey as indexKey, isIndexedByPrefix, typeBounds } from './index_keys';
+import { effectiveOrder, matchesQuery } from './query';
 import type { Filter, StoreQuery } from './query';
-import type { Value } from './values';
+import { decodeStoredFields } from './values';
+import type { Value, WireMap } from './values';
 
 /** Up to this many matches, a filter's entries are read whole and sorted. */
 const SELECTIVE = 1000;
+/**
+ * Driving entries one query may read while other filters are checked on each: few enough that a query answers
+ * within about 50 ms. A query that needs more is refused, as the cloud database refuses one without an index.
+ */
+export const MAX_SCANNED_ENTRIES = 5_000;
+/** Driving entries of a query without other filters to check, each one a document of the answer. */
+export const MAX_ANSWERED_ENTRIES = 10_000;
+
+class ScanBudgetSpent extends Error {}
+
+const queryTooBroad = (budget: number) =>
+  new StoreError(
+    'failed-precondition',
+    `The query requires an index: it would read more than ${budget} index entries. ` +
+      'Add a more selective equality filter or a limit, or declare a composite index for it.',
+  );
+
+/** Whether a filter's value is indexed by a prefix, so that its index entries may match other values. */
+const byPrefix = (filter: Filter) =>
+  filter.op === 'in' ? (filter.value as Value[]).some(isIndexedByPrefix) : isIndexedByPrefix(filter.value);
 
 interface Sql {
   text: string;
@@ -17,7 +39,7 @@ interface Sql {
 }
 
 /** The filter as a condition on the key of an index row under `alias` (its field is checked apart). */
-function condition(alias: string, filter: Filter): Sql {
+export function condition(alias: string, filter: Filter): Sql {
   const key = `${alias}.key`;
   switch (filter.op) {
     case '==':
@@ -56,8 +78,16 @@ const CACHED_STATEMENTS = 256;
 
 export class IndexedQueries {
   private readonly statements = new Map<string, Statement>();
+  private scanned = 0;
+  private budget = MAX_SCANNED_ENTRIES;
 
-  constructor(private readonly db: Database) {}
+  constructor(private readonly db: Database) {
+    // Called once per driving entry: a query past its budget stops at once.
+    db.function('store_scan_step', { deterministic: false }, (_entry: unknown) => {
+      if (++this.scanned > this.budget) throw new ScanBudgetSpent();
+      return 1;
+    });
+  }
 
   private prepare(sql: string): Statement {
     let statement = this.statements.get(sql);
@@ -145,6 +175,7 @@ export class IndexedQueries {
       joins.push('CROSS JOIN store_documents doc ON doc.collection = d.collection AND doc.id = d.id');
     }
 
+    where.push(`store_scan_step(${base})`);
     probes.forEach((filter, position) => {
       const alias = `p${position}`;
       const probe = condition(alias, filter);
@@ -156,12 +187,34 @@ export class IndexedQueries {
     });
     sortKeys.push(`${base} ${lastDirection.toUpperCase()}`);
 
+    // Entries of long values are prefixes: what they find is checked against the whole values.
+    const checked = query.where.some(byPrefix);
     const sql =
       `SELECT ${base} AS id, doc.data AS data FROM ${from.length > 0 ? from[0] : 'store_documents doc'} ` +
       `${joins.join(' ')} WHERE ${where.join(' AND ')} ORDER BY ${sortKeys.join(', ')}` +
-      (query.limit === null ? '' : ` LIMIT ${query.limit}`);
-    return this.prepare(sql)
-      .raw(true)
-      .all(...joinParams, ...params) as IndexedRow[];
+      (query.limit === null || checked ? '' : ` LIMIT ${query.limit}`);
+    const rows = this.scan(
+      probes.length > 0 ? MAX_SCANNED_ENTRIES : MAX_ANSWERED_ENTRIES,
+      () =>
+        this.prepare(sql)
+          .raw(true)
+          .all(...joinParams, ...params) as IndexedRow[],
+    );
+    if (!checked) return rows;
+    const matching = rows.filter(([, data]) =>
+      matchesQuery(query, decodeStoredFields(JSON.parse(data) as WireMap), orders),
+    );
+    return query.limit === null ? matching : matching.slice(0, query.limit);
+  }
+
+  private scan(budget: number, read: () => IndexedRow[]): IndexedRow[] {
+    this.scanned = 0;
+    this.budget = budget;
+    try {
+      return read();
+    } catch (error) {
+      if (error instanceof ScanBudgetSpent) throw queryTooBroad(budget);
+      throw error;
+    }
   }
 }

@@ -148,13 +148,10 @@ describe('limits of one guest', () => {
   });
 
   it('lets go of a connection that does not read its snapshots, and answers another guest meanwhile', async () => {
-    // Twenty documents of 900 KB: every snapshot of the listener is 18 MB.
+    // Twenty documents of 900 KB (more than a guest's storage quota, so written by the server): every
+    // snapshot of the listener is 18 MB.
     for (let i = 0; i < 20; i++) {
-      const answer = await call(guests.mallory.token, 'set', {
-        path: `historial-checkin/m${i}`,
-        data: { uid: guests.mallory.uid, blob: 'x'.repeat(900_000) },
-      });
-      expect(answer.status).toBe(200);
+      server.admin.set(`historial-checkin/m${i}`, { uid: guests.mallory.uid, blob: 'x'.repeat(900_000) });
     }
     const socket = await connect();
     let disconnected = false;

@@ -1,5 +1,6 @@
 // Limits of the cloud database, with its error codes, so that one caller cannot stop the server.
 import { invalidArgument } from './errors';
+import { checkIndexEntries } from './index_keys';
 import type { DocumentPath } from './paths';
 import { StoreTimestamp, isValueMap } from './values';
 import type { Value, ValueMap } from './values';
@@ -11,6 +12,18 @@ export const MAX_NESTING = 20;
 export const MAX_BODY_BYTES = 4 * 1_048_576;
 export const LISTENERS_PER_CONNECTION = 100;
 export const LISTENERS_PER_ACCOUNT = 200;
+/** Live listeners of every connection from one address, anonymous ones included: a hotel's guests share one. */
+export const LISTENERS_PER_ADDRESS = 3_000;
+export const LIVE_SOCKETS_PER_ACCOUNT = 20;
+/** Messages (listen, unlisten) one live connection may send at once, and per second after that. */
+export const LIVE_MESSAGE_BURST = 200;
+export const LIVE_MESSAGES_PER_SECOND = 50;
+/** Snapshot bytes of the live results made by the listeners of one account, of one address, and of anonymous callers of one address. */
+export const HELD_BYTES_PER_ACCOUNT = 64 * 1_048_576;
+export const HELD_BYTES_PER_ADDRESS = 256 * 1_048_576;
+export const HELD_BYTES_ANONYMOUS_PER_ADDRESS = 16 * 1_048_576;
+/** A live connection without listeners for this long is let go. */
+export const LIVE_IDLE_MS = 60_000;
 /** Snapshots written to a connection (or to every connection of one account) and not yet read. */
 export const QUEUED_BYTES_PER_CONNECTION = 64 * 1_048_576;
 export const QUEUED_BYTES_PER_ACCOUNT = 128 * 1_048_576;
@@ -48,7 +61,8 @@ function valueBytes(value: Value): number {
   return fieldsBytes(value);
 }
 
-function fieldsBytes(map: ValueMap): number {
+/** The size of a map's fields as the cloud database counts it. */
+export function fieldsBytes(map: ValueMap): number {
   let bytes = 0;
   for (const [key, value] of Object.entries(map)) bytes += Buffer.byteLength(key) + 1 + valueBytes(value);
   return bytes;
@@ -74,8 +88,8 @@ function checkNesting(data: ValueMap): void {
   }
 }
 
-/** Refuses a document nested too deep or too large, before it is stored. */
-export function checkDocument(path: DocumentPath, data: ValueMap): void {
+/** Refuses a document nested too deep, too large or with too many index entries, before it is stored. */
+export function checkDocument(path: DocumentPath, data: ValueMap): { bytes: number; entries: number } {
   checkNesting(data);
   const bytes = documentBytes(path, data);
   if (bytes > MAX_DOCUMENT_BYTES) {
@@ -84,4 +98,5 @@ export function checkDocument(path: DocumentPath, data: ValueMap): void {
         `exceeds the maximum allowed size of ${MAX_DOCUMENT_BYTES} bytes.`,
     );
   }
+  return { bytes, entries: checkIndexEntries(data) };
 }

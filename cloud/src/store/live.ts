@@ -10,9 +10,19 @@ import type { Socket } from 'socket.io';
 import type { VerifyIdToken } from '../auth/principal';
 import type { DocumentTable } from './documents';
 import { StoreError, invalidArgument } from './errors';
+import { createCounters } from '../security/counters';
+import { createTokenBuckets } from '../security/token_buckets';
 import {
+  HELD_BYTES_ANONYMOUS_PER_ADDRESS,
+  HELD_BYTES_PER_ACCOUNT,
+  HELD_BYTES_PER_ADDRESS,
   LISTENERS_PER_ACCOUNT,
+  LISTENERS_PER_ADDRESS,
   LISTENERS_PER_CONNECTION,
+  LIVE_IDLE_MS,
+  LIVE_MESSAGE_BURST,
+  LIVE_MESSAGES_PER_SECOND,
+  LIVE_SOCKETS_PER_ACCOUNT,
   QUEUED_BYTES_PER_ACCOUNT,
   QUEUED_BYTES_PER_CONNECTION,
 } from './limits';
@@ -52,7 +62,40 @@ function queuedBytes(socket: Socket): number {
   return bytes;
 }
 
+const heldTooMuch = () => new StoreError('resource-exhausted', 'Live listeners here hold too much data.');
+
+/**
+ * The snapshot bytes of the groups listeners made, per account and per address (anonymous ones apart):
+ * a group is kept in memory while it has listeners.
+ */
+function liveHoldings() {
+  const held = createCounters();
+  const keys = (address: string, uid: string | null) =>
+    uid === null ? [`anonymous/${address}`] : [`account/${uid}`, `address/${address}`];
+  const limitOf = (key: string) =>
+    key.startsWith('account/')
+      ? HELD_BYTES_PER_ACCOUNT
+      : key.startsWith('address/')
+        ? HELD_BYTES_PER_ADDRESS
+        : HELD_BYTES_ANONYMOUS_PER_ADDRESS;
+  return {
+    /** Whether the caller's listeners hold all they may, so that a new group is refused before it is made. */
+    full: (address: string, uid: string | null): boolean =>
+      keys(address, uid).some((key) => held.count(key) >= limitOf(key)),
+    admit(address: string, uid: string | null, bytes: number): void {
+      const over = keys(address, uid).some((key) => held.count(key) + bytes > limitOf(key));
+      if (over) throw heldTooMuch();
+      for (const key of keys(address, uid)) held.add(key, bytes);
+    },
+    release(address: string, uid: string | null, bytes: number): void {
+      for (const key of keys(address, uid)) held.add(key, -bytes);
+    },
+  };
+}
+
 const tooMany = (what: string) => new StoreError('resource-exhausted', `Too many live listeners ${what}.`);
+const tooFast = () =>
+  new StoreError('resource-exhausted', 'Too many live requests on this connection. Try again later.');
 
 export function attachLiveChannel(
   httpServer: HttpServer,
@@ -65,6 +108,13 @@ export function attachLiveChannel(
   const groups = new LiveGroups(store, table);
   /** Live listeners and connections of each signed-in account. */
   const accounts = new Map<string, { listeners: number; sockets: Set<Socket> }>();
+  const addressListeners = createCounters();
+  const holdings = liveHoldings();
+  // Each new listener starts in a turn of the event loop of its own, so a burst of them lets other
+  // requests in between.
+  let lastTurn: Promise<unknown> = Promise.resolve();
+  const ownTurn = () => (lastTurn = lastTurn.then(() => new Promise((resolve) => setImmediate(resolve))));
+  const rates = createTokenBuckets({ burst: LIVE_MESSAGE_BURST, perSecond: LIVE_MESSAGES_PER_SECOND });
 
   const overBuffered = (socket: Socket, uid: string | null): boolean => {
     if (queuedBytes(socket) > QUEUED_BYTES_PER_CONNECTION) return true;
@@ -73,11 +123,23 @@ export function attachLiveChannel(
   };
 
   io.on('connection', (socket) => {
+    const address = socket.handshake.address;
     const active = new Map<string, () => void>();
+    let idle: NodeJS.Timeout | null = null;
+    const watchIdle = () => {
+      if (idle) clearTimeout(idle);
+      idle = active.size === 0 ? setTimeout(() => socket.disconnect(true), LIVE_IDLE_MS) : null;
+    };
     const stop = (id: string) => {
       active.get(id)?.();
-      active.delete(id);
+      if (active.delete(id)) addressListeners.add(address, -1);
     };
+    watchIdle();
+    socket.use(([event, message], next) => {
+      if (rates.take(socket.id)) return next();
+      if (event === 'listen' && isValueMap(message) && typeof message.id === 'string')
+        socket.emit('listen-error', { id: message.id, ...errorPayload(tooFast()) });
+    });
 
     socket.on('listen', async (message: unknown) => {
       if (!isValueMap(message) || typeof message.id !== 'string' || message.id.length > 64) return;
@@ -85,23 +147,39 @@ export function attachLiveChannel(
       stop(id);
       const fail = (error: unknown) => {
         stop(id);
+        watchIdle();
         socket.emit('listen-error', { id, ...errorPayload(error) });
       };
       if (active.size >= LISTENERS_PER_CONNECTION) {
         socket.emit('listen-error', { id, ...errorPayload(tooMany('on this connection')) });
         return;
       }
+      if (addressListeners.count(address) >= LISTENERS_PER_ADDRESS) {
+        socket.emit('listen-error', { id, ...errorPayload(tooMany('from this address')) });
+        return;
+      }
       const pending = () => {};
       active.set(id, pending);
+      addressListeners.add(address);
+      watchIdle();
       try {
         const token = typeof message.token === 'string' ? message.token : null;
         const principal = await principalOfToken(token, verifyIdToken);
+        await ownTurn();
         // Stopped while the token was checked, or the connection was let go.
         if (active.get(id) !== pending || socket.disconnected) return;
         const uid = principal?.uid ?? null;
+        if (holdings.full(address, uid)) throw heldTooMuch();
         const account = uid === null ? null : (accounts.get(uid) ?? { listeners: 0, sockets: new Set() });
         if (account && account.listeners >= LISTENERS_PER_ACCOUNT) throw tooMany('for this account');
+        if (account && !account.sockets.has(socket) && account.sockets.size >= LIVE_SOCKETS_PER_ACCOUNT)
+          throw new StoreError('resource-exhausted', 'Too many live connections for this account.');
+        let held = 0;
         const subscriber: LiveSubscriber = {
+          admit: (bytes) => {
+            holdings.admit(address, uid, bytes);
+            held = bytes;
+          },
           send: (body) => {
             socket.emit('snapshot', { id, body });
             // A client that does not read its snapshots is let go rather than buffered without end.
@@ -109,7 +187,11 @@ export function attachLiveChannel(
           },
           fail,
         };
-        const unsubscribe = follow(groups, { principal }, message.target, subscriber);
+        const following = follow(groups, { principal }, message.target, subscriber);
+        const unsubscribe = () => {
+          following();
+          holdings.release(address, uid, held);
+        };
         if (socket.disconnected) {
           unsubscribe();
           return;
@@ -140,11 +222,14 @@ export function attachLiveChannel(
 
     socket.on('unlisten', (message: unknown) => {
       if (isValueMap(message) && typeof message.id === 'string') stop(message.id);
+      watchIdle();
     });
 
     socket.on('disconnect', () => {
       for (const id of [...active.keys()]) stop(id);
       for (const account of accounts.values()) account.sockets.delete(socket);
+      if (idle) clearTimeout(idle);
+      rates.forget(socket.id);
     });
   });
 

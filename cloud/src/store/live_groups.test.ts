@@ -1,10 +1,12 @@
 // Live results kept write by write must stay what running the query again gives.
 import Database from 'better-sqlite3';
 import { describe, expect, it } from 'vitest';
+import { AccountUsage } from './account_usage';
 import { DocumentTable } from './documents';
 import { LiveGroups } from './live_groups';
 import { DocumentStore } from './operations';
 import type { StoreQuery } from './query';
+import { compositeIndex } from './testing/composite_index';
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 2));
 
@@ -33,8 +35,13 @@ describe('live groups', () => {
       },
     ],
   ])('follow random writes: %s', async (_name, query) => {
-    const table = new DocumentTable(new Database(':memory:'));
-    const groups = new LiveGroups(new DocumentStore(table, [{ collection: 'c', content: true }]), table);
+    const db = new Database(':memory:');
+    const table = new DocumentTable(db, [
+      compositeIndex('c', 'visible', 'n desc'),
+      compositeIndex('c', 'tags contains', 'n'),
+    ]);
+    const store = new DocumentStore(table, [{ collection: 'c', content: true }], new AccountUsage(db));
+    const groups = new LiveGroups(store, table);
     let last: string[] = [];
     let sent = 0;
     // Two listeners of one query share a group; both must see the same results.

@@ -18,6 +18,8 @@ export interface LiveSubscriber {
   /** The snapshot as JSON text in UTF-8, written once per change and shared by every listener. */
   send(body: Buffer): void;
   fail(error: unknown): void;
+  /** Called before a listener makes a new group, with the size of its first snapshot; throws to refuse it. */
+  admit?(bytes: number): void;
 }
 
 /** A group's snapshot as sent, kept until the group changes. */
@@ -176,11 +178,15 @@ export class LiveGroups {
   /** Starts a query listener: checks it, sends the current result; gives the function that stops it. */
   watchQuery(caller: Caller, query: StoreQuery, subscriber: LiveSubscriber): () => void {
     this.store.authorizeQuery(caller, query);
-    let groups = this.queries.get(query.collection);
-    if (!groups) this.queries.set(query.collection, (groups = new Map()));
+    const groups = this.queries.get(query.collection) ?? new Map<string, QueryGroup>();
     const key = queryKey(query);
     let group = groups.get(key);
-    if (!group) groups.set(key, (group = new QueryGroup(query, this.table)));
+    if (!group) {
+      group = new QueryGroup(query, this.table);
+      subscriber.admit?.(encode(group).length);
+      groups.set(key, group);
+      this.queries.set(query.collection, groups);
+    }
     group.subscribers.add(subscriber);
     subscriber.send(encode(group));
     const joined = group;
@@ -224,8 +230,15 @@ export class LiveGroups {
   }
 
   private match(change: DocumentChange): void {
-    for (const group of this.queries.get(change.collection)?.values() ?? []) {
-      if (group.apply(change)) this.changed(group);
+    const groups = this.queries.get(change.collection);
+    for (const [key, group] of groups ?? []) {
+      try {
+        if (group.apply(change)) this.changed(group);
+      } catch (error) {
+        // A limited result that refills can be refused (it would read too much): its listeners end.
+        groups!.delete(key);
+        for (const subscriber of group.subscribers) subscriber.fail(error);
+      }
     }
     const group = this.documents.get(`${change.collection}/${change.id}`);
     if (group) {

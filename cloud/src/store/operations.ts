@@ -1,5 +1,7 @@
 // Reads and writes of documents, checked against the access rules for app callers.
+import { isReservedFieldName } from '@nuvea/wire';
 import type { Principal } from '../auth/principal';
+import type { AccountUsage, WriteSize } from './account_usage';
 import type { DocumentTable } from './documents';
 import type { IndexedRow } from './indexed_query';
 import { StoreError, invalidArgument } from './errors';
@@ -21,6 +23,8 @@ export interface StoreOperations {
   update(path: string, data: WriteMap): void;
   delete(path: string): void;
   query(query: StoreQuery): StoredDocument[];
+  /** Refuses at once a write of a caller who has spent its rate of writes (before the write is read). */
+  admitWrite(): void;
   /** The query's result with the fields as stored: wire form, JSON text. */
   queryWire(query: StoreQuery): IndexedRow[];
 }
@@ -63,7 +67,8 @@ function applyUpdate(before: ValueMap, updates: ValueMap): ValueMap {
   const given = new Set(paths);
   for (const path of paths) {
     const segments = path.split('.');
-    if (segments.some((segment) => segment === '')) throw invalidArgument(`invalid field path "${path}"`);
+    if (segments.some((segment) => segment === '' || isReservedFieldName(segment)))
+      throw invalidArgument(`invalid field path "${path}"`);
     if (segments.length > MAX_NESTING + 1) throw invalidArgument(`field path "${path}" is nested too deep`);
     for (let end = 1; end < segments.length; end++) {
       const prefix = segments.slice(0, end).join('.');
@@ -77,6 +82,7 @@ export class DocumentStore {
   constructor(
     private readonly table: DocumentTable,
     private readonly rules: readonly CollectionRule[],
+    private readonly usage: AccountUsage,
   ) {}
 
   private authorize(caller: Caller, access: Access): void {
@@ -86,10 +92,18 @@ export class DocumentStore {
   }
 
   private write(caller: Caller, path: DocumentPath, after: ValueMap | null): void {
-    if (after !== null) checkDocument(path, after);
+    const size = after === null ? null : checkDocument(path, after);
     const before = this.table.read(path.collection, path.id);
     this.authorize(caller, { kind: 'write', ...path, before, after });
+    this.commit(caller, path, after, size);
+  }
+
+  /** Stores an authorized write, charged to the account that makes it. */
+  private commit(caller: Caller, path: DocumentPath, after: ValueMap | null, size: WriteSize | null): void {
+    const uid = caller === 'admin' ? null : (caller.principal?.uid ?? null);
+    if (uid !== null && size !== null) this.usage.charge(uid, path, size);
     this.table.write(path.collection, path.id, after);
+    this.usage.record(uid, path, size?.bytes ?? null);
   }
 
   /** Checks a read of the document as it is (also for a live listener); throws when it is refused. */
@@ -135,13 +149,17 @@ export class DocumentStore {
           before ?? {},
           resolveServerTimestamps(data, StoreTimestamp.fromDate(new Date())),
         );
-        checkDocument(target, after);
+        const size = checkDocument(target, after);
         this.authorize(caller, { kind: 'write', ...target, before, after });
         if (before === null) throw new StoreError('not-found', `No document to update: ${path}`);
-        this.table.write(target.collection, target.id, after);
+        this.commit(caller, target, after, size);
       },
       delete: (path) => this.write(caller, parseDocumentPath(path), null),
       query: (query) => this.runQuery(caller, query),
+      admitWrite: () => {
+        const uid = caller === 'admin' ? null : (caller.principal?.uid ?? null);
+        if (uid !== null) this.usage.admit(uid);
+      },
       queryWire: (query) => {
         this.authorizeQuery(caller, query);
         return this.table.queryWire(query);

@@ -1,4 +1,5 @@
 // Queries: field filters, order and limit, with the cloud database's semantics.
+import { isReservedFieldName } from '@nuvea/wire';
 import { invalidArgument } from './errors';
 import { checkWireNesting } from './limits';
 import { parseCollectionPath } from './paths';
@@ -42,7 +43,10 @@ export interface StoredDocument {
 }
 
 function parseFieldPath(field: unknown): string {
-  if (typeof field !== 'string' || field.split('.').some((segment) => segment === '')) {
+  if (
+    typeof field !== 'string' ||
+    field.split('.').some((segment) => segment === '' || isReservedFieldName(segment))
+  ) {
     throw invalidArgument(`invalid field path "${String(field)}"`);
   }
   return field;

@@ -33,11 +33,16 @@ const handlers: Record<string, Handler> = {
   set: (ops, body) => {
     if (body.merge !== undefined && typeof body.merge !== 'boolean')
       throw invalidArgument('merge must be boolean');
+    ops.admitWrite();
     ops.set(body.path as string, decodeWireFields(body.data), { merge: body.merge === true });
     return {};
   },
-  add: (ops, body) => ({ id: ops.add(body.collection as string, decodeWireFields(body.data)) }),
+  add: (ops, body) => {
+    ops.admitWrite();
+    return { id: ops.add(body.collection as string, decodeWireFields(body.data)) };
+  },
   update: (ops, body) => {
+    ops.admitWrite();
     ops.update(body.path as string, decodeWireFields(body.data));
     return {};
   },

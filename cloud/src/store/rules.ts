@@ -16,15 +16,7 @@ export type CollectionRule =
    * Records of a reservation line, read by the guest whose own user record names that line: `number` and
    * `line` are the fields holding the reservation number and line; queries must filter on both. No writes.
    */
-  | {
-      collection: string;
-      reservationLine: { number: string; line: string };
-      /**
-       * Documents a guest adds: they carry the adder's uid in `field`, pass `confirm`, and the adder may get
-       * them; the app never changes or deletes them.
-       */
-      addedBy?: { field: string; confirm: (after: ValueMap, lookup: DocumentLookup, uid: string) => boolean };
-    }
+  | { collection: string; reservationLine: { number: string; line: string } }
   /**
    * A guest's own records. `id`: the document id is the owner's uid. `field`: the document carries the
    * owner's uid in this field; queries must filter on it (`where(field, '==', uid)`) and every write keeps it.
@@ -131,13 +123,9 @@ export const collectionRules: CollectionRule[] = [
   { collection: 'spas-fotos', content: true },
   { collection: 'spa-catego', content: true },
   { collection: 'spa-servicios', content: true },
-  // Tours and transfers the guest bought through the sales system, by reservation line. The guest adds the
-  // pre-order and the unpaid order record; only the sales system marks them paid.
-  {
-    collection: 'RZTOrders',
-    reservationLine: { number: 'reservationNumber', line: 'reservationLine' },
-    addedBy: { field: 'user', confirm: isUnpaidOrderOfOwnLine },
-  },
+  // Tours and transfers the guest bought through the sales system, by reservation line; only the sales
+  // system writes them, from its own order.
+  { collection: 'RZTOrders', reservationLine: { number: 'reservationNumber', line: 'reservationLine' } },
   // A failed confirmation of the guest's payment, recorded by the app for the sales team.
   {
     collection: 'RZTOrders-Error',
@@ -150,24 +138,7 @@ export const collectionRules: CollectionRule[] = [
   { collection: 'roomsvc-cate', content: true },
   { collection: 'roomservice', content: true },
   { collection: 'corvel-map-icons', content: true },
-  // Tours and transfers the guest bought through the sales system, by reservation line.
-  { collection: 'RZTOrders', reservationLine: { number: 'reservationNumber', line: 'reservationLine' } },
 ];
-
-const PAID_KEYS = ['paymentId', 'paypalId'];
-
-/** Not completed, no paid keys, and a reservation line (when it names one) of the adder's own user record. */
-function isUnpaidOrderOfOwnLine(after: ValueMap, lookup: DocumentLookup, uid: string): boolean {
-  if ((after.completed ?? false) !== false || PAID_KEYS.some((key) => key in after)) return false;
-  if (!('reservationNumber' in after) && !('reservationLine' in after)) return after.type === 'pre-order';
-  const record = lookup('usuarios', uid);
-  return (
-    typeof after.reservationNumber === 'string' &&
-    after.reservationNumber !== '' &&
-    after.reservationNumber === record?.reserva &&
-    after.reservationLine === record?.linea
-  );
-}
 
 export type Access =
   | { kind: 'get'; collection: string; id: string; doc: ValueMap | null }
@@ -215,19 +186,7 @@ export function isAllowed(
   if (!rule) return false;
   if ('content' in rule) return access.kind !== 'write';
   if (!caller) return false;
-  if ('reservationLine' in rule) {
-    const added = rule.addedBy;
-    if (added && access.kind === 'write') {
-      return (
-        access.before === null &&
-        access.after !== null &&
-        ownsDocument(added.field, caller.uid, access.after) &&
-        added.confirm(access.after, lookup, caller.uid)
-      );
-    }
-    if (added && access.kind === 'get' && ownsDocument(added.field, caller.uid, access.doc)) return true;
-    return readsOwnLine(rule.reservationLine, caller.uid, access, lookup);
-  }
+  if ('reservationLine' in rule) return readsOwnLine(rule.reservationLine, caller.uid, access, lookup);
   const { id, field } = rule.owner;
   const uid = caller.uid;
   if (rule.createOnly && (access.kind !== 'write' || access.before !== null || access.after === null))

@@ -1,6 +1,6 @@
 // Typed values of the store (text, boolean, null, number, timestamp, array, map), their wire form and
 // their order, which follows the cloud database: null < boolean < number < timestamp < text < array < map.
-import { WireError, isTimestampInRange, wireCodec } from '@nuvea/wire';
+import { WireError, isReservedFieldName, isTimestampInRange, wireCodec } from '@nuvea/wire';
 import type { WireMap, WireValue } from '@nuvea/wire';
 import { invalidArgument } from './errors';
 
@@ -52,6 +52,7 @@ function checkNumber(value: unknown): number {
 
 function checkKey(key: string): string {
   if (key === '') throw invalidArgument('field names must not be empty');
+  if (isReservedFieldName(key)) throw invalidArgument(`field name "${key}" is reserved`);
   return key;
 }
 

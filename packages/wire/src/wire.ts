@@ -67,8 +67,12 @@ function unsupported(value: unknown): WireError {
   return new WireError(`unsupported field value (${what})`);
 }
 
+/** Field names the cloud database keeps for itself ("__name__"), `__proto__` among them. */
+export const isReservedFieldName = (name: string): boolean => /^__.*__$/.test(name);
+
 function checkKey(key: string): string {
   if (key === '') throw new WireError('field names must not be empty');
+  if (isReservedFieldName(key)) throw new WireError(`field name "${key}" is reserved`);
   return key;
 }
 

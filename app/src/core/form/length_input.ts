@@ -1,4 +1,5 @@
-// The text inputs of the enquiry forms: a value, an untouched flag and one length rule.
+// The text inputs of the enquiry forms: a value, an untouched flag and the field's rule.
+import { requiredText, type FieldRefusal, type FieldRule } from './field_rules';
 
 /** An input's error enumeration: its two members, each with its text form ("CityError.empty"). */
 export interface InputErrors<N extends string> {
@@ -12,20 +13,12 @@ export function inputErrors<N extends string>(name: N): InputErrors<N> {
   return Object.freeze({ empty: `${name}.empty`, invalid: `${name}.invalid` } as const);
 }
 
-export const MIN_INPUT_LENGTH = 5;
-export const MAX_INPUT_LENGTH = 120;
-
-/** The rule on the text as typed, in UTF-16 code units, untrimmed: "" is empty, 5 to 120 pass. */
-export function lengthRule(value: string): 'empty' | 'invalid' | null {
-  if (value.length === 0) return 'empty';
-  return value.length >= MIN_INPUT_LENGTH && value.length <= MAX_INPUT_LENGTH ? null : 'invalid';
-}
-
 export type InputStatus = 'pure' | 'valid' | 'invalid';
 
-/** One text input; each field is a subclass naming its own error enumeration. */
+/** One text input; each field is a subclass naming its own error enumeration and its rule. */
 export abstract class LengthInput<E extends string = string> {
   protected abstract readonly errors: { readonly empty: E; readonly invalid: E };
+  protected readonly rule: FieldRule = requiredText;
 
   constructor(
     readonly value = '',
@@ -35,8 +28,14 @@ export abstract class LengthInput<E extends string = string> {
 
   /** The rule's error, whatever the flag. */
   get error(): E | null {
-    const found = lengthRule(this.value);
+    const found = this.rule.check(this.value);
     return found === null ? null : this.errors[found];
+  }
+
+  /** Why the field refuses its text, once it is marked edited; null while it shows no error. */
+  get refusal(): FieldRefusal | null {
+    if (this.status !== 'invalid') return null;
+    return this.rule.check(this.value) === 'empty' ? 'empty' : this.rule.invalid;
   }
 
   get status(): InputStatus {
@@ -74,11 +73,12 @@ export abstract class LengthInput<E extends string = string> {
   }
 }
 
-/** A field's input class of its own, its errors named by `name` ("CityError.empty"). */
-export function lengthInput<N extends string>(name: N) {
+/** A field's input class of its own, its errors named by `name` ("CityError.empty"), under `rule`. */
+export function lengthInput<N extends string>(name: N, rule: FieldRule = requiredText) {
   const errors = inputErrors(name);
   return class extends LengthInput<ErrorOf<InputErrors<N>>> {
     protected readonly errors = errors;
+    protected override readonly rule = rule;
   };
 }
 

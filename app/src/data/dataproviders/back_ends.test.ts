@@ -177,7 +177,7 @@ describe('social data service', () => {
 });
 
 describe('rate limit', () => {
-  it('limits each client address, however many accounts it signs up', async () => {
+  it('limits each account first, and its address with a share that fits a hotel of guests', async () => {
     const limited = await startStandIn({ settings: { backendRateLimit: 8, backendRateWindowMs: 60_000 } });
     try {
       const signUp = async (email: string) => {
@@ -188,10 +188,13 @@ describe('rate limit', () => {
         });
         return ((await response.json()) as { idToken: string }).idToken;
       };
-      const search = async (token: string) => {
+      const search = async (token: string | null) => {
         const response = await fetch(`${limited.server.url}/functions/getCheckAction2`, {
           method: 'POST',
-          headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+          headers: {
+            'content-type': 'application/json',
+            ...(token ? { authorization: `Bearer ${token}` } : {}),
+          },
           body: JSON.stringify({ lastName: 'x', room: '101', voucher: '' }),
         });
         return [response.status, ((await response.json()) as { error?: { code?: string } }).error?.code];
@@ -201,7 +204,13 @@ describe('rate limit', () => {
       for (let i = 0; i < 9; i++) answers.push(await search(token));
       expect(answers.slice(0, 8).every(([status]) => status === 200)).toBe(true);
       expect(answers[8]).toEqual([429, 'resource-exhausted']);
-      expect(await search(await signUp('fresh@example.com'))).toEqual([429, 'resource-exhausted']);
+      // Another guest behind the same address is still answered.
+      expect((await search(await signUp('fresh@example.com')))[0]).toBe(200);
+      // Callers without an account share the address's limit: 20 guests' worth, then refused.
+      const anonymous = [];
+      for (let i = 0; i < 8 * 20; i++) anonymous.push((await search(null))[0]);
+      expect(anonymous.at(-1)).toBe(429);
+      expect(anonymous.filter((status) => status === 429).length).toBeLessThan(10);
     } finally {
       await limited.close();
     }

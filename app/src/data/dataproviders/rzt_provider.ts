@@ -1,5 +1,6 @@
 import { settings } from '../../config/settings';
 import { nuveaRztHerokuHeaders } from '../../helpers/api_credentials';
+import { auth } from '../../platform/auth';
 import { http } from '../../platform/http';
 import { firestore, Timestamp, type Firestore, type FirestoreDataConverter } from '../../platform/store';
 import { RztFirebaseOrder } from '../models/rzt/firebase_order_model';
@@ -9,6 +10,12 @@ export const RZT_ORDERS_COLLECTION = 'RZTOrders';
 export const RZT_ORDERS_ERROR_COLLECTION = 'RZTOrders-Error';
 
 type Json = Record<string, unknown>;
+
+/** The reservation line orders belong to. */
+export interface ReservationLine {
+  reservationNumber: string;
+  reservationLine: number;
+}
 
 const orderConverter: FirestoreDataConverter<RztFirebaseOrder> = {
   fromFirestore: (snapshot) => RztFirebaseOrder.fromMap(snapshot.data(), snapshot.id),
@@ -38,6 +45,7 @@ export class RztProvider {
     private readonly store: Firestore = firestore(),
     private readonly salesBackendBase: string = settings.salesBackendBase,
     private readonly paymentGatewayBase: string = settings.paymentGatewayBase,
+    private readonly functionsBase: string = settings.cloudFunctionsBase,
   ) {}
 
   private async salesHeaders(): Promise<Record<string, string>> {
@@ -95,7 +103,7 @@ export class RztProvider {
     return record;
   }
 
-  /** The new sales order for a reservation map. */
+  /** The new sales order for a reservation map; the sales system writes its records ("recordId"). */
   async generateRztOrder(reservationMap: Json, accessToken: string): Promise<Json> {
     try {
       const order = await this.salesPost('/api/generate-tour', { tourData: reservationMap, accessToken });
@@ -107,7 +115,7 @@ export class RztProvider {
     }
   }
 
-  /** Marks the order paid by the sale; the sales system also marks the guest's order record. */
+  /** Marks the order paid by the sale; the sales system also marks the order's record. */
   updateRztOrder(orderId: number, saleId: string): Promise<unknown> {
     return this.salesPost('/api/order/update', {
       env: 'prod',
@@ -120,12 +128,6 @@ export class RztProvider {
       env: 'prod',
       updateData: { numberTransaction: '0', paymentMethod: 6, reserva: String(orderId), status: 'CANCELADA' },
     });
-  }
-
-  /** Adds a pre-order or an order record; gives its document id. */
-  async createFirebaseOrder(order: Json): Promise<string> {
-    const reference = await this.store.collection(RZT_ORDERS_COLLECTION).add(order);
-    return reference.id;
   }
 
   /**
@@ -157,6 +159,24 @@ export class RztProvider {
       date: Timestamp.fromDate(date),
       user: uid,
     });
+  }
+
+  /**
+   * The reservation line checked in to the room, for a room's tablet account (reservation number "" when no
+   * guest is in house); null for a guest's own account.
+   */
+  async fetchRoomStay(): Promise<ReservationLine | null> {
+    const user = auth().currentUser;
+    if (!user || (await user.getIdTokenResult()).claims.room === undefined) return null;
+    const answer = await http().postJson<Json>(
+      `${this.functionsBase}/roomStay`,
+      {},
+      { headers: await idTokenHeaders() },
+    );
+    const { reservationNumber, reservationLine } = answer;
+    if (typeof reservationNumber !== 'string' || typeof reservationLine !== 'number')
+      throw new TypeError('No room stay in the answer');
+    return { reservationNumber, reservationLine };
   }
 
   /** The completed orders of one reservation line, newest first; an unreadable record fails the read. */

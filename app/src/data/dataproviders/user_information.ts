@@ -13,6 +13,9 @@ const userConverter: FirestoreDataConverter<UserInformation> = {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** Account set-ups under way in this app (a sign-in or sign-up and its record's first write). */
+const setUps = new Set<Promise<unknown>>();
+
 export interface UserInformationProviderOptions {
   store?: Firestore;
   /** The pause before every record read (the build setting unless given). */
@@ -44,9 +47,24 @@ export class UserInformationProvider {
     return this.store.collection('usuarios').withConverter(userConverter);
   }
 
-  /** The record of `usuarios/{uid}`, after the pause; fails when there is none. */
+  /**
+   * Runs an account's set-up: its sign-in starts the app's check of the account, whose record read waits
+   * here until the set-up has written the record.
+   */
+  async settingUpAccount<T>(setUp: () => Promise<T>): Promise<T> {
+    const running = setUp();
+    setUps.add(running);
+    try {
+      return await running;
+    } finally {
+      setUps.delete(running);
+    }
+  }
+
+  /** The record of `usuarios/{uid}`, after the pause and any account set-up; fails when there is none. */
   async fetchUserInformation(uid: string): Promise<UserInformation> {
     if (this.readDelayMs > 0) await sleep(this.readDelayMs);
+    await Promise.allSettled([...setUps]);
     try {
       const record = await this.readUserInformation(uid);
       if (!record) throw new Error(`No user record for ${uid}`);

@@ -1,7 +1,6 @@
 import { now } from '../../helpers/clock';
 import { getLocalTime } from '../../helpers/time_helpers';
-import { Timestamp } from '../../platform/store';
-import { RztProvider } from '../dataproviders/rzt_provider';
+import { RztProvider, type ReservationLine } from '../dataproviders/rzt_provider';
 import type { RztFirebaseOrder } from '../models/rzt/firebase_order_model';
 import type { SummaryOrder } from '../models/rzt/summary_order_model';
 import { summaryOrderOf } from './rzt_order_summary';
@@ -43,44 +42,21 @@ export class RztRepository {
   }
 
   /**
-   * Creates the order: the pre-order, the sales order, then the order record. A failure once the sales order
-   * exists cancels it before it passes on.
+   * Creates the order; the sales system prices it, and writes its pre-order and record for the reservation
+   * line it knows for the caller. Gives the order number and the record's document id.
    */
   async generateOrder(
-    reservationLine: number,
     reservationMap: Json,
-    reservationNumber: string,
-    uid: string,
     rztToken: string,
   ): Promise<{ orderId: number; documentId: string }> {
-    const date = Timestamp.fromDate(resortNow());
     const datos = reservationMap.datos as Json;
     (datos.payment as Json).method = 6;
-    await this.provider.createFirebaseOrder({ type: 'pre-order', date, reservationMap, user: uid });
     const order = await this.provider.generateRztOrder(reservationMap, rztToken);
-    const orderId = order.id;
+    const { id: orderId, recordId: documentId } = order;
     if (typeof orderId !== 'number' || !Number.isInteger(orderId))
       throw new TypeError('The order has no number');
-    try {
-      const line = (reservationMap.carrito as Json[])[0] as Json;
-      const documentId = await this.provider.createFirebaseOrder({
-        ...order,
-        user: uid,
-        tourName: line.tourName,
-        rztData: reservationMap,
-        dateISO: line.date,
-        date,
-        reservationNumber,
-        reservationLine,
-        completed: false,
-      });
-      return { orderId, documentId };
-    } catch (error) {
-      await this.cancelOrder(orderId).catch((cancelError: unknown) =>
-        console.error('Error during cancellation of the sales order', cancelError),
-      );
-      throw error;
-    }
+    if (typeof documentId !== 'string' || documentId === '') throw new TypeError('The order has no record');
+    return { orderId, documentId };
   }
 
   /**
@@ -114,6 +90,19 @@ export class RztRepository {
   /** The summary of one order as the sales back end holds it; every failure passes on. */
   async fetchOrder(orderId: number): Promise<SummaryOrder> {
     return summaryOrderOf(await this.provider.fetchRztOrder(orderId));
+  }
+
+  /**
+   * The line whose orders the guest sees: on a room's tablet the stay checked in to the room now (number ""
+   * when there is none), else the guest's own.
+   */
+  async stayLineOf(reservationNumber: string, reservationLine: number): Promise<ReservationLine> {
+    return (await this.provider.fetchRoomStay()) ?? { reservationNumber, reservationLine };
+  }
+
+  /** Whether this is a room's tablet with no guest checked in to the room. */
+  async isRoomWithoutGuest(): Promise<boolean> {
+    return (await this.provider.fetchRoomStay())?.reservationNumber === '';
   }
 
   /** The completed orders of the guest's reservation line, newest first; store failures pass on. */

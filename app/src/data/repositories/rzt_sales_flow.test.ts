@@ -43,7 +43,7 @@ async function switchSales(switches: Record<string, boolean>) {
 async function paidCheckout(repository: RztRepository, map = tourReservationMap()) {
   const rztToken = await repository.fetchRztToken();
   const checkoutToken = await repository.generateAccessToken();
-  const { orderId, documentId } = await repository.generateOrder(1, map, '4501221', ana.uid, rztToken);
+  const { orderId, documentId } = await repository.generateOrder(map, rztToken);
   const { paymentId, approvalUrl } = await checkout.preparePayment({
     accessToken: checkoutToken,
     orderId,
@@ -69,7 +69,17 @@ beforeAll(async () => {
     settings: { operatorKey: OPERATOR_KEY },
     fixtures: {
       usuarios: { [ana.uid]: { reserva: '4501221', linea: 1 }, [bob.uid]: { reserva: '4501222', linea: 1 } },
-      'rzt-tarifas': prices,
+      'rzt-tarifas': {
+        ...prices,
+        6299: {
+          tipo: 'traslado',
+          servicio: 'Free ride',
+          pasajeros: 3,
+          redondo: false,
+          usd_servicio: 0,
+          mxn_servicio: 0,
+        },
+      },
     },
   });
   checkout = standInCheckout(`${standIn.server.url}/payments`);
@@ -85,7 +95,8 @@ afterEach(() => vi.restoreAllMocks());
 describe('a paid tour', () => {
   it('is "PAGADA" at the sales system, its record completed by it, and its summary readable', async () => {
     const repository = repositoryOf();
-    const { orderId, documentId, paymentId, saleId } = await paidCheckout(repository);
+    const map = tourReservationMap();
+    const { orderId, documentId, paymentId, saleId } = await paidCheckout(repository, map);
     expect(saleId).not.toBe('');
     await repository.confirmOrder(documentId, orderId, paymentId, saleId, ana.uid);
 
@@ -94,8 +105,8 @@ describe('a paid tour', () => {
     expect(record).toMatchObject({
       id: orderId,
       user: ana.uid,
-      tourName: 'XIBALBA TOTAL',
-      dateISO: '2027-01-20',
+      tourName: 'Xibalba Total',
+      dateISO: map.carrito[0]!.date,
       reservationNumber: '4501221',
       reservationLine: 1,
       paymentId,
@@ -104,7 +115,7 @@ describe('a paid tour', () => {
     });
     expect((record?.rztData as { datos: { payment: { method: number } } }).datos.payment.method).toBe(6);
     expect(await repository.fetchOrder(orderId)).toMatchObject({
-      name: 'XIBALBA TOTAL',
+      name: 'Xibalba Total',
       id: orderId,
       time: '08:00 am',
     });
@@ -115,10 +126,11 @@ describe('a paid tour', () => {
   });
 
   it('keeps the creation time as "date" over the back end\'s own, the service day as "dateISO"', async () => {
-    const { documentId } = await paidCheckout(repositoryOf());
+    const map = tourReservationMap();
+    const { documentId } = await paidCheckout(repositoryOf(), map);
     const record = standIn.server.admin.get(`RZTOrders/${documentId}`);
     expect(record?.date?.constructor.name).toBe('StoreTimestamp');
-    expect(record?.dateISO).toBe('2027-01-20');
+    expect(record?.dateISO).toBe(map.carrito[0]!.date);
   });
 
   it('leaves a pre-order of the guest before the order', async () => {
@@ -135,11 +147,11 @@ describe('a paid tour', () => {
     const repository = repositoryOf();
     const rztToken = await repository.fetchRztToken();
     const map = tourReservationMap({ currency: 'MXN' });
-    const { orderId } = await repository.generateOrder(1, map, '4501221', ana.uid, rztToken);
+    const { orderId } = await repository.generateOrder(map, rztToken);
     expect(salesOrder(orderId)).toMatchObject({ total: 4014, currency: 'MXN', totalUsd: 223 });
     const unsold = tourReservationMap();
     unsold.carrito[0]!.id = 999;
-    await expect(repository.generateOrder(1, unsold, '4501221', ana.uid, rztToken)).rejects.toMatchObject({
+    await expect(repository.generateOrder(unsold, rztToken)).rejects.toMatchObject({
       status: 400,
     });
   });
@@ -148,7 +160,7 @@ describe('a paid tour', () => {
     const repository = repositoryOf();
     const rztToken = await repository.fetchRztToken();
     const map = transferReservationMap();
-    const { orderId } = await repository.generateOrder(1, map, '4501221', ana.uid, rztToken);
+    const { orderId } = await repository.generateOrder(map, rztToken);
     expect(salesOrder(orderId)).toMatchObject({ total: 62, totalMxn: 1050, status: 'PENDIENTE' });
     await repository.cancelOrder(orderId);
     expect(salesOrder(orderId)?.status).toBe('CANCELADA');
@@ -157,40 +169,110 @@ describe('a paid tour', () => {
   it('gives each attempt its own order number', async () => {
     const repository = repositoryOf();
     const rztToken = await repository.fetchRztToken();
-    const first = await repository.generateOrder(1, tourReservationMap(), '4501221', ana.uid, rztToken);
+    const first = await repository.generateOrder(tourReservationMap(), rztToken);
     await repository.cancelOrder(first.orderId);
-    const second = await repository.generateOrder(1, tourReservationMap(), '4501221', ana.uid, rztToken);
+    const second = await repository.generateOrder(tourReservationMap(), rztToken);
     expect(second.orderId).toBeGreaterThan(first.orderId);
   });
 });
 
+type Map = ReturnType<typeof tourReservationMap> | ReturnType<typeof transferReservationMap>;
+type Line = Record<string, unknown>;
+const withLine = <M extends Map>(map: M, change: (line: Line) => void): M => {
+  change(map.carrito[0] as Line);
+  return map;
+};
+const nextSunday = () => {
+  const day = new Date(`${tourReservationMap().carrito[0]!.date}T00:00:00Z`);
+  day.setUTCDate(day.getUTCDate() + 4);
+  return day.toISOString().slice(0, 10);
+};
+const bothLegs = (line: Line) => {
+  const info = line.info as Line;
+  info.salida = { date: line.date, flight: 'AM 1521', hour: '18:00', pickup: '15:00', terminal: 'T3' };
+};
+
 describe('what the sales system refuses', () => {
-  it('an order whose "totalTour" differs from its own prices', async () => {
+  it.each<[string, () => Map, string]>([
+    ['2.9 adults', () => tourReservationMap({ adults: 2.9 }), 'invalid-passengers'],
+    ['no adults and no children', () => tourReservationMap({ adults: 0, children: 0 }), 'invalid-passengers'],
+    ['a negative child', () => tourReservationMap({ children: -1 }), 'invalid-passengers'],
+    ['seven adults', () => tourReservationMap({ adults: 7 }), 'invalid-passengers'],
+    [
+      'adults as text',
+      () => withLine(tourReservationMap(), (line) => (line.adults = '2')),
+      'invalid-passengers',
+    ],
+    ['a Sunday, when the park is closed', () => tourReservationMap({ date: nextSunday() }), 'closed-day'],
+    ['2001-01-01', () => tourReservationMap({ date: '2001-01-01' }), 'past-day'],
+    ['a day that does not exist', () => tourReservationMap({ date: '2027-02-30' }), 'invalid-day'],
+    ['a total one cent under its price', () => tourReservationMap({ totalTour: 222.99 }), 'price-mismatch'],
+    ['a total of 1 for 223', () => tourReservationMap({ totalTour: 1 }), 'price-mismatch'],
+    ['a tour it does not sell', () => withLine(tourReservationMap(), (line) => (line.id = 999)), 'not-sold'],
+    [
+      'the three-seat sedan for 12 adults',
+      () => withLine(transferReservationMap(), (line) => (line.adults = 12)),
+      'invalid-passengers',
+    ],
+    [
+      'the three-seat sedan for four',
+      () => withLine(transferReservationMap(), (line) => (line.adults = 3)),
+      'invalid-passengers',
+    ],
+    ['both legs on a one-way unit', () => withLine(transferReservationMap(), bothLegs), 'invalid-legs'],
+    [
+      'a transfer whose arrival has passed',
+      () =>
+        withLine(transferReservationMap(), (line) => ((line.info as Line).llegada = { date: '2001-01-01' })),
+      'past-day',
+    ],
+    [
+      'a transfer tariff priced at 0',
+      () => withLine(transferReservationMap(), (line) => ((line.id = 6299), (line.totalTour = 0))),
+      'zero-price',
+    ],
+  ])('%s', async (_name, map, code) => {
     const repository = repositoryOf();
-    const rztToken = await repository.fetchRztToken();
-    const cheap = tourReservationMap({ totalTour: 1 });
-    await expect(repository.generateOrder(1, cheap, '4501221', ana.uid, rztToken)).rejects.toMatchObject({
-      status: 400,
+    const before = standIn.server.admin.list('rzt-ordenes').length;
+    const failure = await repository
+      .generateOrder(map(), await repository.fetchRztToken())
+      .catch((error: unknown) => error);
+    expect(failure).toMatchObject({ status: 400, body: { error: { code } } });
+    expect(standIn.server.admin.list('rzt-ordenes')).toHaveLength(before);
+  });
+
+  it('prices both legs on a round-trip unit that seats the party', async () => {
+    const repository = repositoryOf();
+    const map = withLine(transferReservationMap(), (line) => {
+      bothLegs(line);
+      line.id = 6221;
+      line.totalTour = 110;
     });
+    const { orderId } = await repository.generateOrder(map, await repository.fetchRztToken());
+    expect(salesOrder(orderId)).toMatchObject({ total: 110, currency: 'USD' });
+  });
+
+  it('an order of a guest whose record names no stay', async () => {
+    await signIn(bob);
+    standIn.server.admin.set(`usuarios/${bob.uid}`, { reserva: '', linea: 1 });
+    const repository = repositoryOf();
+    await expect(
+      repository.generateOrder(tourReservationMap(), await repository.fetchRztToken()),
+    ).rejects.toMatchObject({ status: 409, body: { error: { code: 'no-stay' } } });
+    standIn.server.admin.set(`usuarios/${bob.uid}`, { reserva: '4501222', linea: 1 });
   });
 
   it('an order without a valid sales access token', async () => {
-    await expect(
-      repositoryOf().generateOrder(1, tourReservationMap(), '4501221', ana.uid, 'made-up'),
-    ).rejects.toMatchObject({ status: 401 });
+    await expect(repositoryOf().generateOrder(tourReservationMap(), 'made-up')).rejects.toMatchObject({
+      status: 401,
+    });
   });
 
   it('"PAGADA" for a payment it did not execute, or one of another order', async () => {
     const repository = repositoryOf();
     const paid = await paidCheckout(repository);
     const other = await paidCheckout(repository);
-    const unexecuted = await repository.generateOrder(
-      1,
-      tourReservationMap(),
-      '4501221',
-      ana.uid,
-      await repository.fetchRztToken(),
-    );
+    const unexecuted = await repository.generateOrder(tourReservationMap(), await repository.fetchRztToken());
     for (const [target, transaction] of [
       [unexecuted, 'PAY-NEVER-EXECUTED'],
       [unexecuted, paid.saleId],
@@ -203,6 +285,25 @@ describe('what the sales system refuses', () => {
     expect(standIn.server.admin.get(`RZTOrders/${unexecuted.documentId}`)?.completed).toBe(false);
     expect(errorRecords(unexecuted.orderId)).toHaveLength(2);
     await repository.confirmOrder(other.documentId, other.orderId, other.paymentId, other.saleId, ana.uid);
+  });
+
+  it('a confirmation whose payment id is not the one that paid the order', async () => {
+    const repository = repositoryOf();
+    const { orderId, documentId, saleId } = await paidCheckout(repository);
+    const other = await paidCheckout(repository);
+    await expect(
+      repository.confirmOrder(documentId, orderId, other.paymentId, saleId, ana.uid),
+    ).rejects.toBeInstanceOf(RztConfirmationError);
+    expect(errorRecords(orderId)).toHaveLength(1);
+  });
+
+  it('names the record after its own product and counts, whatever the cart line calls it', async () => {
+    const forged = withLine(tourReservationMap(), (line) => (line.tourName = 'Xibalba VIP private tour x10'));
+    const repository = repositoryOf();
+    const { orderId, documentId, paymentId, saleId } = await paidCheckout(repository, forged);
+    await repository.confirmOrder(documentId, orderId, paymentId, saleId, ana.uid);
+    expect(standIn.server.admin.get(`RZTOrders/${documentId}`)?.tourName).toBe('Xibalba Total');
+    expect(await repository.fetchOrder(orderId)).toMatchObject({ name: 'Xibalba Total', paxAdults: 2 });
   });
 
   it("another guest's orders: no update, no payment, no summary", async () => {
@@ -270,25 +371,6 @@ describe('a failed confirmation', () => {
     );
     expect(standIn.server.admin.get(`RZTOrders/${orderId}`)).toBeNull();
   });
-
-  it('cancels the sales order when its record cannot be written', async () => {
-    const provider = new RztProvider(
-      standIn.store,
-      standIn.bases.salesBackendBase,
-      `${standIn.server.url}/payments`,
-    );
-    const create = provider.createFirebaseOrder.bind(provider);
-    vi.spyOn(provider, 'createFirebaseOrder')
-      .mockImplementationOnce(create)
-      .mockRejectedValueOnce(new Error('store down'));
-    const repository = new RztRepository(provider);
-    const generate = vi.spyOn(provider, 'generateRztOrder');
-    await expect(
-      repository.generateOrder(1, tourReservationMap(), '4501221', ana.uid, await repository.fetchRztToken()),
-    ).rejects.toThrow('store down');
-    const { id } = (await generate.mock.results[0]!.value) as { id: number };
-    expect(salesOrder(id)?.status).toBe('CANCELADA');
-  });
 });
 
 describe('the sales access token', () => {
@@ -326,6 +408,7 @@ describe('RZTOrders and RZTOrders-Error access', () => {
   const record = (fields: Record<string, unknown> = {}) => ({
     id: 1,
     user: ana.uid,
+    tourName: 'Xibalba VIP private tour x10',
     reservationNumber: '4501221',
     reservationLine: 1,
     completed: false,
@@ -342,37 +425,14 @@ describe('RZTOrders and RZTOrders-Error access', () => {
   }
 
   it.each<[string, (db: Firestore) => Promise<unknown>, boolean]>([
-    ['an unpaid order record of the own line', (db) => db.collection('RZTOrders').add(record()), true],
+    ['an unpaid order record of the own line', (db) => db.collection('RZTOrders').add(record()), false],
     [
       'a pre-order',
       (db) => db.collection('RZTOrders').add({ type: 'pre-order', user: ana.uid, reservationMap: {} }),
-      true,
-    ],
-    [
-      'a pre-order of another guest',
-      (db) => db.collection('RZTOrders').add({ type: 'pre-order', user: bob.uid }),
-      false,
-    ],
-    ['a record of another guest', (db) => db.collection('RZTOrders').add(record({ user: bob.uid })), false],
-    [
-      'a record without an owner',
-      (db) => {
-        const { user: _user, ...unowned } = record();
-        return db.collection('RZTOrders').add(unowned);
-      },
       false,
     ],
     ['a completed record', (db) => db.collection('RZTOrders').add(record({ completed: true })), false],
-    [
-      'a record with paid keys',
-      (db) => db.collection('RZTOrders').add(record({ paymentId: 'PAY-1' })),
-      false,
-    ],
-    [
-      'a record of another line',
-      (db) => db.collection('RZTOrders').add(record({ reservationLine: 2 })),
-      false,
-    ],
+    ['a record under a chosen id', (db) => db.collection('RZTOrders').doc('forged').set(record()), false],
     [
       'an error record',
       (db) => db.collection('RZTOrders-Error').add({ user: ana.uid, orderId: 1, completed: false }),
@@ -387,15 +447,14 @@ describe('RZTOrders and RZTOrders-Error access', () => {
     expect(await allowed(() => action(asAna))).toBe(expected);
   });
 
-  it('lets the guest get what it added, but not change, delete or read error records', async () => {
-    const reference = await asAna.collection('RZTOrders').add({ type: 'pre-order', user: ana.uid });
+  it("reads the own line's records but changes none, and reads no error record", async () => {
+    const { documentId } = await paidCheckout(repositoryOf());
+    const reference = asAna.collection('RZTOrders').doc(documentId);
     const error = await asAna.collection('RZTOrders-Error').add({ user: ana.uid, orderId: 1 });
     expect(await allowed(() => reference.get())).toBe(true);
     expect(await allowed(() => reference.update({ completed: true }))).toBe(false);
-    expect(await allowed(() => reference.update({ note: 'x' }))).toBe(false);
     expect(await allowed(() => reference.delete())).toBe(false);
     expect(await allowed(() => error.get())).toBe(false);
-    expect(await allowed(() => error.update({ completed: true }))).toBe(false);
     expect(await allowed(() => asAna.collection('RZTOrders-Error').where('user', '==', ana.uid).get())).toBe(
       false,
     );

@@ -94,7 +94,7 @@ describe('the sales stand-in prices a tour on its day', () => {
     );
   const order = async (map: Record<string, unknown>) => {
     const rzt = sales();
-    return rzt.generateOrder(1, map, '4501221', ana.uid, await rzt.fetchRztToken());
+    return rzt.generateOrder(map, await rzt.fetchRztToken());
   };
   const onDay = (date: string, prices?: typeof NEW_PRICES) => {
     const map = tourReservationMap(prices ? { prices } : {});

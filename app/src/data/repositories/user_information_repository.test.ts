@@ -243,6 +243,30 @@ describe('mended account roads', () => {
   });
 });
 
+describe('the sign-in check of an account being set up', () => {
+  it.each([
+    [
+      'a new check-in account',
+      () => repository.createUserAndDocument(chosenLine(0), freshEmail(), 'secret1'),
+    ],
+    ['a room enrolment', () => repository.fetchInformationByEmail('1206', 'Grand Nuvea Marvela', 2)],
+  ])('reads the record of %s only once it is written', async (_road, setUp) => {
+    await serverSignIn.checkLockCode(LOCK_CODE);
+    const reads: Promise<UserInformation>[] = [];
+    const stop = standIn.authRepository().userStream((user) => {
+      if (user) reads.push(repository.fetchInformation(user.uid));
+    });
+    try {
+      await setUp();
+      await eventually(() => expect(reads).toHaveLength(1));
+      const record = await reads[0]!;
+      expect(record.documentId).toBe(standIn.defaultAuth.currentUser!.uid);
+    } finally {
+      stop();
+    }
+  });
+});
+
 describe('social-login accounts', () => {
   it('makes a new account of the e-mail typed for a provider that shared none, and no existing one', async () => {
     const proof = {

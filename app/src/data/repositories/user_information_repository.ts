@@ -112,11 +112,16 @@ export class UserInformationRepository {
    * password and gets its record at the next attempt.
    */
   async createUserAndDocument(line: CheckInResponse, email: string, password: string): Promise<User | null> {
-    const user = await this.auth.signUp(email, password);
-    if (!user) return null;
-    const record = userFromCheckInLine(email, line, user.uid);
-    await this.claimLine(line);
-    await this.provider.createUserInformationDocument(user.uid, record);
+    const created = await this.provider.settingUpAccount(async () => {
+      const user = await this.auth.signUp(email, password);
+      if (!user) return null;
+      const record = userFromCheckInLine(email, line, user.uid);
+      await this.claimLine(line);
+      await this.provider.createUserInformationDocument(user.uid, record);
+      return { user, record };
+    });
+    if (!created) return null;
+    const { user, record } = created;
     await this.auth.signUpSocial(email, password).catch((error: unknown) => {
       // An account that already exists on the social app is the one the guest will use there.
       if (!(error instanceof AuthCodeException && error.message === ACCOUNT_EXISTS_TEXT)) throw error;
@@ -134,15 +139,19 @@ export class UserInformationRepository {
     password: string,
     line: CheckInResponse,
   ): Promise<User | null> {
-    const user = await this.auth.signIn(email, password);
-    if (!user) return null;
     const record = userFromCheckInLine(email, line, uid);
-    await this.claimLine(line);
-    if (await this.provider.readUserInformation(uid)) {
-      await this.provider.updateUserInformationDocument(uid, record.toMap());
-    } else {
-      await this.provider.createUserInformationDocument(uid, record);
-    }
+    const user = await this.provider.settingUpAccount(async () => {
+      const signedIn = await this.auth.signIn(email, password);
+      if (!signedIn) return null;
+      await this.claimLine(line);
+      if (await this.provider.readUserInformation(uid)) {
+        await this.provider.updateUserInformationDocument(uid, record.toMap());
+      } else {
+        await this.provider.createUserInformationDocument(uid, record);
+      }
+      return signedIn;
+    });
+    if (!user) return null;
     await this.finishCheckIn(line, email, record);
     await this.identifyGuest(record, line);
     this.provider.logCheckInHistory(record);
@@ -160,13 +169,16 @@ export class UserInformationRepository {
     email: string,
     unsharedEmail?: UnsharedEmailProof,
   ): Promise<User | null> {
-    const user = unsharedEmail
-      ? await this.serverSignIn.signInUnsharedEmail(unsharedEmail, email)
-      : await this.serverSignIn.signInSocialGuest();
-    if (!sameEmail(user.email, email)) throw new Error('The social sign-in is of another e-mail');
-    const record = userFromCheckInLine(email, line, user.uid);
-    await this.claimLine(line);
-    await this.provider.createUserInformationDocument(user.uid, record);
+    const { user, record } = await this.provider.settingUpAccount(async () => {
+      const signedIn = unsharedEmail
+        ? await this.serverSignIn.signInUnsharedEmail(unsharedEmail, email)
+        : await this.serverSignIn.signInSocialGuest();
+      if (!sameEmail(signedIn.email, email)) throw new Error('The social sign-in is of another e-mail');
+      const written = userFromCheckInLine(email, line, signedIn.uid);
+      await this.claimLine(line);
+      await this.provider.createUserInformationDocument(signedIn.uid, written);
+      return { user: signedIn, record: written };
+    });
     await this.finishCheckIn(line, email, record);
     this.provider.logCheckInHistory(record);
     return user;
@@ -186,11 +198,14 @@ export class UserInformationRepository {
     hotelName: string,
     hotelNumber: number,
   ): Promise<UserInformation | null> {
-    const user = await this.serverSignIn.enrolRoom(hotelNumber, room);
-    const email = user.email ?? roomAccountEmail(room, hotelName);
-    const found = await this.provider.readUserInformation(user.uid);
-    const record = found ?? roomAccountUser(email, hotelNumber, room, user.uid);
-    if (!found) await this.provider.createUserInformationDocument(user.uid, record);
+    const record = await this.provider.settingUpAccount(async () => {
+      const user = await this.serverSignIn.enrolRoom(hotelNumber, room);
+      const email = user.email ?? roomAccountEmail(room, hotelName);
+      const found = await this.provider.readUserInformation(user.uid);
+      const made = found ?? roomAccountUser(email, hotelNumber, room, user.uid);
+      if (!found) await this.provider.createUserInformationDocument(user.uid, made);
+      return made;
+    });
     return record.withStayingHotel(await this.hotels.fetchHotelByPmsIdNumber(record.hotelPmsNumber));
   }
 

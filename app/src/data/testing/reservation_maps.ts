@@ -1,5 +1,12 @@
 // Reservation maps as the two booking forms build them, for tests: a tour and a transfer.
 
+/** A day ("yyyy-MM-dd") three weeks ahead that is a Wednesday, when the demo parks are open. */
+export function openDay(): string {
+  const day = new Date(Date.now() + 21 * 86_400_000);
+  day.setUTCDate(day.getUTCDate() + ((3 - day.getUTCDay() + 7) % 7));
+  return day.toISOString().slice(0, 10);
+}
+
 /** Unit prices of the demo tour service 451 ("Xibalba Total") of the tours API's seed. */
 const XIBALBA_TOTAL = { usdAdult: 89, usdChild: 45, mxnAdult: 1602, mxnChild: 810 };
 
@@ -11,9 +18,10 @@ export function tourReservationMap(
     adults?: number;
     children?: number;
     prices?: typeof XIBALBA_TOTAL;
+    date?: string;
   } = {},
 ) {
-  const { currency = 'USD', adults = 2, children = 1, prices = XIBALBA_TOTAL } = overrides;
+  const { currency = 'USD', adults = 2, children = 1, prices = XIBALBA_TOTAL, date = openDay() } = overrides;
   const usd = adults * prices.usdAdult + children * prices.usdChild;
   const mxn = adults * prices.mxnAdult + children * prices.mxnChild;
   const total = currency === 'MXN' ? mxn : usd;
@@ -42,7 +50,7 @@ export function tourReservationMap(
         id_servicio: 4511,
         code: 'SRV-451',
         time: '',
-        date: '2027-01-20',
+        date,
         tipo: 'TOUR',
         tourName: 'XIBALBA TOTAL',
         price_adult: prices.usdAdult,
@@ -93,17 +101,18 @@ export function tourReservationMap(
   };
 }
 
-/** A one-way airport transfer for 2 adults and 1 child of the demo product 6201, in dollars. */
+/** A one-way airport transfer for 2 adults and 1 child on the demo sedan 6211 (3 seats), in dollars. */
 export function transferReservationMap() {
   const tour = tourReservationMap();
+  const date = openDay();
   return {
     ...tour,
     datos: { ...tour.datos, payment: { amount: 62, exchangeAmount: 62, method: 6, type: 'USD' } },
     carrito: [
       {
-        id: 6201,
+        id: 6211,
         code: 'TRF-ARR',
-        date: '2027-01-18',
+        date,
         tourName: 'Airport transfer',
         adults: 2,
         children: 1,
@@ -124,7 +133,7 @@ export function transferReservationMap() {
         info: {
           category: 'Privado',
           service_type: 'Sencillo',
-          llegada: { date: '2027-01-18', flight: 'AM 1520', hour: '11:25', terminal: 'T3' },
+          llegada: { date, flight: 'AM 1520', hour: '11:25', terminal: 'T3' },
           salida: null,
           transfer_type: 'Llegada',
           origin: 1,

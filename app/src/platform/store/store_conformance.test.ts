@@ -1,7 +1,10 @@
 // @vitest-environment node
-// The document store port's behaviour, run against the local adapter and the in-process cloud stand-in.
+// The document store port's behaviour on both adapters: the local one against the in-process cloud stand-in,
+// and the production one over the real SDK answering from its offline cache. Access rules and the
+// stand-in's own checks (declared indexes, malformed writes) run against the stand-in only.
 import { createServer } from '../../../../cloud/src/server';
 import type { CloudServer } from '../../../../cloud/src/server';
+import { compositeIndex } from '../../../../cloud/src/store/testing/composite_index';
 import { collectionRules } from '../../../../cloud/src/store/rules';
 import type { CollectionRule } from '../../../../cloud/src/store/rules';
 import { FieldValue, FirestoreError, Timestamp } from '.';
@@ -15,6 +18,7 @@ import type {
 } from '.';
 import { SignJWT } from 'jose';
 import { createLocalFirestore } from './local/local_firestore';
+import { offlineSdkStore } from './testing/offline_sdk_store';
 
 // Rows for this suite only: a content collection to query and a collection owned through a field.
 const testRows: CollectionRule[] = [
@@ -68,6 +72,7 @@ beforeAll(async () => {
     settings: { dbPath: ':memory:', port: 0, tokenSecret: TOKEN_SECRET },
     seedDir: null,
     fixtures,
+    indexes: [compositeIndex('samples', 't', 'n desc'), compositeIndex('feed', 'visible', 'order')],
   });
   alice = await signUp('alice@example.test');
   bob = await signUp('bob@example.test');
@@ -80,6 +85,49 @@ afterAll(async () => {
 });
 
 const ids = (snapshot: QuerySnapshot) => snapshot.docs.map((doc) => doc.id);
+
+/** An adapter under test: its store, and writes made beside it (by the server, or pending in the SDK). */
+interface Adapter {
+  db: Firestore;
+  set(path: string, data: DocumentData): void;
+  update(path: string, data: DocumentData): void;
+  delete(path: string): void;
+}
+
+const adapters: [string, () => Promise<Adapter & { close(): Promise<void> }>][] = [
+  [
+    'local adapter',
+    async () => ({
+      db: anonymous,
+      set: (path, data) => server.admin.set(path, data),
+      update: (path, data) => server.admin.update(path, data),
+      delete: (path) => server.admin.delete(path),
+      close: async () => undefined,
+    }),
+  ],
+  [
+    'production adapter',
+    async () => {
+      const sdk = await offlineSdkStore();
+      for (const [collection, docs] of Object.entries(fixtures)) {
+        for (const [id, data] of Object.entries(docs)) sdk.set(`${collection}/${id}`, data);
+      }
+      return sdk;
+    },
+  ],
+];
+
+/** Runs the suite on each adapter; `current()` is the adapter of the running block. */
+function onEachAdapter(name: string, suite: (current: () => Adapter) => void): void {
+  describe.each(adapters)(`${name}: %s`, (_adapter, start) => {
+    let adapter: (Adapter & { close(): Promise<void> }) | undefined;
+    beforeAll(async () => {
+      adapter = await start();
+    });
+    afterAll(() => adapter?.close());
+    suite(() => adapter!);
+  });
+}
 
 async function failureOf(action: () => Promise<unknown>): Promise<string> {
   try {
@@ -115,8 +163,8 @@ function recorder<S>() {
   };
 }
 
-describe('queries', () => {
-  const samples = () => anonymous.collection('samples');
+onEachAdapter('queries', (current) => {
+  const samples = () => current().db.collection('samples');
   it.each<[string, () => Query, string[]]>([
     ['no filter: document id order', () => samples(), ['a', 'b', 'c', 'd', 'e', 'f']],
     ['a number never equals a text', () => samples().where('n', '==', 2), ['b']],
@@ -192,6 +240,22 @@ describe('queries', () => {
     expect(snapshot.docs.map((doc) => doc.data())).toEqual([{ label: 'b:y' }, { label: 'f:y' }]);
     const single = await samples().doc('a').withConverter(converter).get();
     expect(single.data()).toEqual({ label: 'a:x' });
+  });
+});
+
+describe('declared indexes', () => {
+  it('refuses a query whose composite index is not declared, naming the index', async () => {
+    const query = anonymous.collection('samples').where('b', '==', true).orderBy('n');
+    const refused = await query.get().catch((error: unknown) => error);
+    expect(refused).toMatchObject({
+      code: 'failed-precondition',
+      message: expect.stringContaining('collection group "samples" on (b ASCENDING, n ASCENDING)'),
+    });
+    const listener = recorder<QuerySnapshot>();
+    query.onSnapshot(listener.onNext, listener.onError);
+    await vi.waitFor(() =>
+      expect(listener.errors.map((error) => error.code)).toEqual(['failed-precondition']),
+    );
   });
 });
 
@@ -405,32 +469,32 @@ describe('access rules', () => {
   });
 });
 
-describe('live listeners', () => {
-  const changes = (snapshot: QuerySnapshot) =>
-    snapshot.docChanges().map((change) => [change.type, change.doc.id, change.oldIndex, change.newIndex]);
+const changes = (snapshot: QuerySnapshot) =>
+  snapshot.docChanges().map((change) => [change.type, change.doc.id, change.oldIndex, change.newIndex]);
 
+onEachAdapter('live listeners', (current) => {
   it('a query listener hears adds, changes, deletes and documents leaving the query', async () => {
-    server.admin.set('feed/m', { visible: true, order: 2 });
+    current().set('feed/m', { visible: true, order: 2 });
     const listener = recorder<QuerySnapshot>();
-    const query = anonymous.collection('feed').where('visible', '==', true).orderBy('order');
+    const query = current().db.collection('feed').where('visible', '==', true).orderBy('order');
     const unsubscribe = query.onSnapshot(listener.onNext, listener.onError);
     try {
       expect(changes(await listener.next())).toEqual([['added', 'm', -1, 0]]);
 
-      server.admin.set('feed/k', { visible: true, order: 1 });
+      current().set('feed/k', { visible: true, order: 1 });
       const added = await listener.next();
       expect([ids(added), changes(added)]).toEqual([['k', 'm'], [['added', 'k', -1, 0]]]);
 
-      server.admin.update('feed/m', { order: 0 });
+      current().update('feed/m', { order: 0 });
       const moved = await listener.next();
       expect([ids(moved), changes(moved)]).toEqual([['m', 'k'], [['modified', 'm', 1, 0]]]);
 
-      server.admin.set('feed/hidden', { visible: false, order: 5 }); // not in the query: nothing heard
-      server.admin.update('feed/k', { visible: false });
+      current().set('feed/hidden', { visible: false, order: 5 }); // not in the query: nothing heard
+      current().update('feed/k', { visible: false });
       const left = await listener.next();
       expect([ids(left), changes(left)]).toEqual([['m'], [['removed', 'k', 1, -1]]]);
 
-      server.admin.delete('feed/m');
+      current().delete('feed/m');
       const deleted = await listener.next();
       expect([deleted.empty, changes(deleted)]).toEqual([true, [['removed', 'm', 0, -1]]]);
       expect(listener.errors).toEqual([]);
@@ -438,7 +502,9 @@ describe('live listeners', () => {
       unsubscribe();
     }
   });
+});
 
+describe('live listeners', () => {
   it('a document listener hears its creation, changes and deletion, and nothing after unsubscribing', async () => {
     const ref = alice.db.collection('usuarios').doc(alice.uid);
     await ref.delete();

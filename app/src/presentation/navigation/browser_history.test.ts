@@ -95,4 +95,27 @@ describe('syncBrowserHistory', () => {
     await nextPopState();
     expect(names(navigator)).toEqual(['/']);
   });
+
+  it('keeps a guarded only route: its back action stays in the app, and a route above it pops as usual', async () => {
+    const navigator = synced();
+    const depth = () => (history.state as { navigator: { depth: number } }).navigator.depth;
+    const stopGuard = navigator.setBackGuard(navigator.stack[0]!, () => false);
+    expect(depth()).toBe(1);
+    for (let press = 0; press < 2; press++) {
+      history.back();
+      await nextPopState();
+      expect(names(navigator)).toEqual(['/']);
+      expect(depth()).toBe(1);
+    }
+    void navigator.pushNamed('/a');
+    expect(depth()).toBe(1);
+    history.back();
+    await nextPopState();
+    expect(names(navigator)).toEqual(['/']);
+    expect(depth()).toBe(1);
+
+    stopGuard();
+    await nextPopState(); // the spare entry is stepped back over
+    expect(depth()).toBe(0);
+  });
 });

@@ -47,7 +47,8 @@ export function syncBrowserHistory(navigator: NavigatorState, win: Window = wind
 
   const sync = () => {
     if (traversing || following) return;
-    const wanted = navigator.stack.length - 1;
+    // A guarded only route keeps one entry above it, so that the back action reaches us instead of leaving.
+    const wanted = Math.max(navigator.stack.length - 1, navigator.keepsTheApp ? 1 : 0);
     while (depth < wanted) history.pushState(mark(++depth), '');
     if (depth > wanted) {
       traversing = true;
@@ -82,10 +83,12 @@ export function syncBrowserHistory(navigator: NavigatorState, win: Window = wind
   };
 
   const unsubscribe = navigator.subscribe(sync);
+  const unsubscribeGuards = navigator.subscribeBackGuards(sync);
   win.addEventListener('popstate', onPopState);
   sync();
   return () => {
     unsubscribe();
+    unsubscribeGuards();
     win.removeEventListener('popstate', onPopState);
   };
 }

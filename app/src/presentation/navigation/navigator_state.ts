@@ -60,6 +60,7 @@ export class NavigatorState {
   readonly onGenerateRoute: RouteFactory;
   private readonly observers: readonly NavigatorObserver[];
   private readonly backGuards = new Map<number, BackGuard>();
+  private readonly backGuardListeners = new Set<() => void>();
 
   constructor(options: NavigatorStateOptions) {
     this.onGenerateRoute = options.onGenerateRoute;
@@ -111,9 +112,23 @@ export class NavigatorState {
   /** Lets `guard` decide whether the system back action pops `route`; returns the function that stops it. */
   setBackGuard(route: Route, guard: BackGuard): () => void {
     this.backGuards.set(route.id, guard);
+    this.backGuardsChanged();
     return () => {
-      if (this.backGuards.get(route.id) === guard) this.backGuards.delete(route.id);
+      if (this.backGuards.get(route.id) !== guard) return;
+      this.backGuards.delete(route.id);
+      this.backGuardsChanged();
     };
+  }
+
+  /** Hears every back guard set or removed. */
+  readonly subscribeBackGuards = (listener: () => void): (() => void) => {
+    this.backGuardListeners.add(listener);
+    return () => this.backGuardListeners.delete(listener);
+  };
+
+  /** Whether the system back action would leave the app from here: the only route has a guard. */
+  get keepsTheApp(): boolean {
+    return !this.canPop() && this.backGuards.has(this.top.route.id);
   }
 
   /** The system back action: pops the top route unless its guard keeps it; whether it popped. */
@@ -261,6 +276,10 @@ export class NavigatorState {
 
   private notify(call: (observer: NavigatorObserver) => void): void {
     for (const observer of this.observers) call(observer);
+  }
+
+  private backGuardsChanged(): void {
+    for (const listener of [...this.backGuardListeners]) listener();
   }
 
   private changed(): void {

@@ -35,6 +35,12 @@ function appMode(): { mode?: string } {
   return mode ? { mode } : {};
 }
 
+/** Ionic's card swipes from the scroll host of its content, which it otherwise reports missing. */
+function contentClass(entry: RouteEntry): string {
+  if (entry.route.kind === 'dialog') return 'navigator-dialog-content';
+  return entry.sheetStyle === 'ios' ? 'ion-page ion-content-scroll-host' : 'ion-page';
+}
+
 export interface OverlayLayerProps {
   entry: RouteEntry;
   /** False once the route has left the stack: the overlay plays its closing animation. */
@@ -98,7 +104,7 @@ export function OverlayLayer({ entry, open, covered, presenter, register, onDism
       <RouteContext.Provider value={route}>
         <div
           ref={contentView}
-          className={route.kind === 'dialog' ? 'navigator-dialog-content' : 'ion-page'}
+          className={contentClass(entry)}
           data-route-kind={route.kind}
           data-route-name={route.settings.name}
           data-route-id={route.id}

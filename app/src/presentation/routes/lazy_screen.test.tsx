@@ -36,6 +36,35 @@ describe('a lazy screen under the load-error boundary', () => {
     expect(load).toHaveBeenCalledTimes(failedLoads + 1);
   });
 
+  it('loads again when opened again under a new boundary, and tries once per opening while it fails', async () => {
+    let reachable = false;
+    const load = vi.fn(async () => {
+      if (!reachable) throw new TypeError('Failed to fetch dynamically imported module');
+      return { default: Loaded };
+    });
+    const Screen = lazyScreen(load);
+    const open = () =>
+      render(
+        <LanguageScope locale="en">
+          <LoadErrorBoundary>
+            <Suspense fallback={null}>
+              <Screen />
+            </Suspense>
+          </LoadErrorBoundary>
+        </LanguageScope>,
+      );
+    for (const opening of [1, 2]) {
+      const view = open();
+      expect(await screen.findByRole('alert')).toBeInTheDocument();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(load).toHaveBeenCalledTimes(opening);
+      view.unmount();
+    }
+    reachable = true;
+    open();
+    expect(await screen.findByText('loaded screen')).toBeInTheDocument();
+  });
+
   it('loads the code once while it keeps loading', async () => {
     const load = vi.fn(async () => ({ default: Loaded }));
     const Screen = lazyScreen(load);

@@ -17,7 +17,8 @@ async function assertCodeReachable(): Promise<void> {
 
 /**
  * A screen whose code loads on first use (or on `preload`), like `lazy`, except that after a failed load a retry
- * of the load-error boundary above loads it again, where `lazy` keeps the failure for good.
+ * of the load-error boundary above, or a new boundary (the screen opened again), loads it again, where `lazy`
+ * keeps the failure for good.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
@@ -32,13 +33,17 @@ export function lazyScreen<P extends object>(
         throw error;
       }),
     );
-  let current = { Screen: loader(), attempt: 0 };
+  let current: { Screen: ReturnType<typeof loader>; attempt: object | null } = {
+    Screen: loader(),
+    attempt: null,
+  };
   function LazyScreen(props: P) {
     const attempt = useLoadAttempt();
+    // A failure stays for the attempt it happened under: a new route, tab or retry of the boundary loads again.
     if (failed && attempt !== current.attempt) {
       failed = false;
       current = { Screen: loader(), attempt };
-    }
+    } else if (!failed) current.attempt = attempt;
     const { Screen } = current;
     return <Screen {...props} />;
   }

@@ -1,8 +1,8 @@
-import { Suspense } from 'react';
 import type { PageRouteSpec, RouteSettings } from '../navigation';
 import { entryFor, missingArguments } from './route_table';
 import { buildScreen } from './screens';
 import { MissingArgumentsScreen } from './missing_arguments_screen';
+import { RouteView } from './route_view';
 
 /** The named-route table: every name builds one screen; unknown names open the hotel list. */
 export class RouteGenerator {
@@ -16,7 +16,7 @@ export class RouteGenerator {
         missing.length > 0 ? (
           <MissingArgumentsScreen screen={entry.screen} missing={missing} />
         ) : (
-          <Suspense fallback={<div className="route-loading" />}>{buildScreen(entry.screen)}</Suspense>
+          <RouteView>{buildScreen(entry.screen)}</RouteView>
         ),
     };
   }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { lazyScreen } from './lazy_screen';
+import { preloadRouteAppBar } from './route_view';
 
 // The screens of the app's first page, which start-up preloads.
 const HomeScreen = lazyScreen(() => import('../screens/home/home_screen'), { atStart: true });
@@ -29,11 +30,12 @@ export function buildScreen(screen: string): ReactNode {
 
 /**
  * Loads the home screen's code: the hotel list and the first-decision sheet that opens over it; then the
- * table of the other screens, so the first navigation waits for one screen's code only.
+ * table of the other screens and the bar of their loading pages, so the first navigation waits for one
+ * screen's code only.
  */
 export function preloadHomeScreens(): void {
   const home = [HomeScreen, HotelsScreen, FirstDecisionScreen].map((screen) => screen.preload());
   void Promise.all(home)
-    .then(() => FeatureScreen.preload())
+    .then(() => Promise.all([FeatureScreen.preload(), preloadRouteAppBar()]))
     .catch(() => {});
 }

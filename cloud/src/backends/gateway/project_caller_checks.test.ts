@@ -93,11 +93,21 @@ describe('line claims in the real project', () => {
 
 describe('real project settings', () => {
   it('reads the project ids and refuses what is not one', () => {
-    expect(realProjectFromEnv({})).toEqual({ defaultProjectId: '', socialProjectId: '' });
+    expect(realProjectFromEnv({})).toEqual({
+      defaultProjectId: '',
+      socialProjectId: '',
+      stateInProject: false,
+    });
     expect(
-      realProjectFromEnv({ CLOUD_PROJECT_ID: 'nuvea-guests', CLOUD_SOCIAL_PROJECT_ID: ' nuvea-social ' }),
-    ).toEqual({ defaultProjectId: 'nuvea-guests', socialProjectId: 'nuvea-social' });
+      realProjectFromEnv({
+        CLOUD_PROJECT_ID: 'nuvea-guests',
+        CLOUD_SOCIAL_PROJECT_ID: ' nuvea-social ',
+        CLOUD_GATEWAY_STATE: 'project',
+      }),
+    ).toEqual({ defaultProjectId: 'nuvea-guests', socialProjectId: 'nuvea-social', stateInProject: true });
     expect(() => realProjectFromEnv({ CLOUD_PROJECT_ID: 'Nuvea/Guests' })).toThrow(/CLOUD_PROJECT_ID/);
     expect(() => realProjectFromEnv({ CLOUD_SOCIAL_PROJECT_ID: 'nuvea-social' })).toThrow(/needs/);
+    expect(() => realProjectFromEnv({ CLOUD_GATEWAY_STATE: 'project' })).toThrow(/needs/);
+    expect(() => realProjectFromEnv({ CLOUD_GATEWAY_STATE: 'redis' })).toThrow(/CLOUD_GATEWAY_STATE/);
   });
 });

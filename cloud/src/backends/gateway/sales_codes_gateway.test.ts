@@ -4,6 +4,7 @@ import { get } from 'node:http';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createServer, type CloudServer } from '../../server';
 import { GATEWAY_PAYMENTS } from '../payment_gateway';
+import { resortToday } from '../sales_cart_line';
 import { startFakeUpstream, type FakeUpstream } from './fake_upstream';
 
 const SALES_TOKEN = 'sales-backend-bearer';
@@ -116,13 +117,45 @@ describe('the sales back end', () => {
     });
     expect(flights.status).toBe(200);
 
-    const tourData = { moneda: 'USD', carrito: [{ id: 5 }] };
-    upstream.answer.body = { data: { id: 90_001, status: 'PENDIENTE', total: 120, moneda: 'USD' } };
+    const tourData = {
+      datos: { payment: { method: 6 } },
+      moneda: 'USD',
+      carrito: [{ id: 5, tourName: 'Tour', adults: 2, children: 0, date: resortToday() }],
+    };
+    const refusals: [Record<string, unknown>, string][] = [
+      [{ adults: 2.9 }, 'invalid-passengers'],
+      [{ adults: 0, children: 0 }, 'invalid-passengers'],
+      [{ date: '2001-01-01' }, 'past-day'],
+    ];
+    for (const [change, code] of refusals) {
+      const line = { ...tourData.carrito[0], ...change };
+      const refused = await send('ana', 'POST', '/sales/api/generate-tour', {
+        tourData: { ...tourData, carrito: [line] },
+        accessToken: 'real-access-token',
+      });
+      expect(refused).toMatchObject({ status: 400, answer: { error: { code } } });
+    }
+    upstream.answer.body = { data: { id: 90_000, status: 'PENDIENTE', total: 0, moneda: 'USD' } };
+    const free = await send('ana', 'POST', '/sales/api/generate-tour', {
+      tourData,
+      accessToken: 'real-access-token',
+    });
+    expect(free.status).toBe(502);
+    const created = { id: 90_001, status: 'PENDIENTE', total: 120, moneda: 'USD' };
+    upstream.answer.body = { data: created };
     const order = await send('ana', 'POST', '/sales/api/generate-tour', {
       tourData,
       accessToken: 'real-access-token',
     });
-    expect(order).toEqual({ status: 200, answer: upstream.answer.body });
+    const recordId = (order.answer as { data: { recordId: string } }).data.recordId;
+    expect(order).toEqual({ status: 200, answer: { data: { ...created, recordId } } });
+    expect(server.admin.get(`RZTOrders/${recordId}`)).toMatchObject({
+      id: 90_001,
+      user: guests.ana.uid,
+      reservationNumber: '4501221',
+      reservationLine: 1,
+      completed: false,
+    });
 
     const paid = {
       env: 'prod',
@@ -141,6 +174,11 @@ describe('the sales back end', () => {
     upstream.answer.body = { data: { reserva: '90001', status: 'PAGADA' } };
     expect((await send('ana', 'POST', '/sales/api/order/update', paid)).status).toBe(200);
     expect((await send('ana', 'POST', '/sales/api/order/update', paid)).status).toBe(409);
+    expect(server.admin.get(`RZTOrders/${recordId}`)).toMatchObject({
+      paymentId: 'PAY-1',
+      paypalId: 'SALE-1',
+      completed: true,
+    });
 
     upstream.answer.body = { data: [{ id: 90_001 }] };
     expect((await send('ana', 'POST', '/sales/api/get-reservation', { localizador: 90_001 })).answer).toEqual(
@@ -148,6 +186,7 @@ describe('the sales back end', () => {
     );
     expect(heard()).toEqual([
       ['GET', '/sales-api/api/get-token/prod', bearer, undefined],
+      ['POST', '/sales-api/api/generate-tour', bearer, { tourData, accessToken: 'real-access-token' }],
       ['POST', '/sales-api/api/generate-tour', bearer, { tourData, accessToken: 'real-access-token' }],
       ['POST', '/sales-api/api/order/update', bearer, paid],
       ['POST', '/sales-api/api/get-reservation', bearer, { localizador: 90_001 }],

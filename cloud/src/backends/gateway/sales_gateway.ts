@@ -1,15 +1,19 @@
 // The sales back end in gateway mode: every route the app calls is forwarded to the real sales system with
 // the bearer only the stand-in holds, after the caller checks the local model makes. For those checks the
 // gateway keeps what the sales system handed out through it: the access tokens, by guest, and the orders
-// (owner, amount, currency, status) in the same records the payment gateway charges from.
+// (owner, amount, currency, status) in the same records the payment gateway charges from. The guest's
+// order records are written here, as the local back end writes them.
 import type { FastifyPluginAsync } from 'fastify';
 import type { StoreAdmin } from '../../store';
 import { isValueMap } from '../../store/values';
 import { DEFAULT_APP, requireCaller, type CallerOf } from '../callers';
 import { BackendError, badRequest, permissionDenied, unauthenticated } from '../errors';
 import { executedPaymentFor } from '../payment_gateway';
-import { recordSalesToken, type SalesAccessTokens } from '../sales_access_tokens';
+import type { SalesAccessTokens } from '../sales_access_tokens';
 import { SALES_BACKEND_PREFIX } from '../sales_backend';
+import { checkedCartLine, resortToday } from '../sales_cart_line';
+import { addOrderRecords, completeOrderRecord, reservationLineOfCaller } from '../sales_order_records';
+import { checkedReservationMap } from '../sales_reservation_map';
 import { SALES_ORDERS, salesOrder } from '../sales_orders';
 import { requireOperator } from '../service_errors';
 import { forward, localOnly, type UpstreamCall } from './forward';
@@ -41,17 +45,21 @@ export function gatewaySalesRoutes(options: {
       const caller = await requireCaller(callerOf, request, DEFAULT_APP);
       const answer = await call({ path: '/api/get-token/prod' });
       const token = object(answer).data;
-      if (typeof token === 'string' && token !== '') recordSalesToken(accessTokens, token, caller.uid);
+      if (typeof token === 'string' && token !== '') await accessTokens.record(token, caller.uid);
       return answer;
     });
 
     app.post(`${SALES_BACKEND_PREFIX}/api/generate-tour`, async (request) => {
       const caller = await requireCaller(callerOf, request, DEFAULT_APP);
       const { tourData, accessToken } = object(request.body);
-      const access = typeof accessToken === 'string' ? accessTokens.get(accessToken) : undefined;
-      if (!access || access.uid !== caller.uid || access.expires < Date.now()) throw unauthenticated();
+      const owner = typeof accessToken === 'string' ? await accessTokens.ownerOf(accessToken) : null;
+      if (owner !== caller.uid) throw unauthenticated();
+      const map = object(tourData);
+      checkedCartLine(checkedReservationMap(map), resortToday());
+      const stay = reservationLineOfCaller(store, caller);
       const answer = await post('/api/generate-tour', { tourData, accessToken });
-      const { id, total, moneda } = object(object(answer).data);
+      const order = object(object(answer).data);
+      const { id, total, moneda } = order;
       if (
         typeof id !== 'number' ||
         !Number.isInteger(id) ||
@@ -60,6 +68,9 @@ export function gatewaySalesRoutes(options: {
       ) {
         throw new BackendError(502, 'bad-gateway', 'The sales back end answered no order.');
       }
+      if (!(total > 0))
+        throw new BackendError(502, 'bad-gateway', 'The sales back end priced the order at 0.');
+      const recordId = addOrderRecords(store, caller.uid, stay, map, order, order.tourName);
       store.set(`${SALES_ORDERS}/${id}`, {
         id,
         uid: caller.uid,
@@ -68,8 +79,9 @@ export function gatewaySalesRoutes(options: {
         currency: moneda,
         paymentId: '',
         saleId: '',
+        recordId,
       });
-      return answer;
+      return { ...object(answer), data: { ...order, recordId } };
     });
 
     // Only the caller's own open order, and as paid only by a payment the gateway executed for it.
@@ -96,6 +108,7 @@ export function gatewaySalesRoutes(options: {
         status,
         ...(payment ? { paymentId: payment.paymentId, saleId: numberTransaction } : {}),
       });
+      if (payment) completeOrderRecord(store, order.recordId, payment.paymentId, numberTransaction);
       return answer;
     });
 

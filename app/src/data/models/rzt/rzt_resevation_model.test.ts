@@ -1,5 +1,5 @@
 import { RztReservationType, rztReservationTypeText } from '../../enums/rzt_reservation_types';
-import { tourReservationMap, transferReservationMap } from '../../testing/reservation_maps';
+import { openDay, tourReservationMap, transferReservationMap } from '../../testing/reservation_maps';
 import { RztCart, RztReservation } from './rzt_resevation_model';
 
 const tourLine = () => tourReservationMap().carrito[0] as Record<string, unknown>;
@@ -16,7 +16,7 @@ describe('RztReservation.fromMap', () => {
       phone: '+52 998 123 4567',
     });
     expect(reservation.cart).toEqual(
-      new RztCart('2027-01-20', 'XIBALBA TOTAL', 2, 1, 1602, 89, 810, 45, 223, 223, '08:00 am'),
+      new RztCart(openDay(), 'XIBALBA TOTAL', 2, 1, 1602, 89, 810, 45, 223, 223, '08:00 am'),
     );
   });
 

@@ -127,6 +127,10 @@ export class FirebaseQuery<T = DocumentData> implements Query<T> {
   ) {}
 
   where(fieldPath: string, opStr: WhereFilterOp, value: unknown): Query<T> {
+    // The SDK takes a range on null; the local store refuses it, so the app meets one behaviour.
+    if (value === null && opStr !== '==' && opStr !== '!=' && opStr !== 'array-contains') {
+      throw new FirestoreError('invalid-argument', `null can only be compared with "==" or "!="`);
+    }
     const operand = toSdkValue(value, 'Query.where()');
     return this.refined(() => sdkWhere(fieldPath, opStr, operand));
   }

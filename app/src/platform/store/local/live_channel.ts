@@ -1,8 +1,8 @@
 // Live listeners over the stand-in's socket. Each listener is sent with the current ID token, again after
 // every reconnection and when its token expired; the server answers with whole snapshots (JSON text in a
 // binary body, written once for all its listeners) whenever the result changed, so a listener sent again
-// loses no change. The socket client
-// is loaded with the first listener, so screens without live data do not carry it.
+// loses no change. A connection the server lets go is opened again after a pause, as after a restart.
+// The socket client is loaded with the first listener, so screens without live data do not carry it.
 import type { Socket } from 'socket.io-client';
 import { FirestoreError } from '../firestore_error';
 import type { FirestoreErrorCode } from '../firestore_error';
@@ -25,6 +25,9 @@ export interface SnapshotMessage {
   doc?: { exists: boolean; data?: WireMap };
 }
 
+/** Pauses before opening a connection the server let go: doubled each time, up to the last. */
+const RECONNECT_DELAYS_MS = [500, 1000, 2000, 5000, 10_000];
+
 interface Listener {
   target: ListenTarget;
   onSnapshot: (message: SnapshotMessage) => void;
@@ -38,6 +41,8 @@ export class LiveChannel {
   private connecting: Promise<Socket> | null = null;
   private readonly listeners = new Map<string, Listener>();
   private nextId = 1;
+  private reconnects = 0;
+  private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     private readonly baseUrl: string,
@@ -94,7 +99,17 @@ export class LiveChannel {
       };
       const socket = url ? io(url.origin, options) : io(options);
       socket.on('connect', () => {
+        this.reconnects = 0;
         for (const id of this.listeners.keys()) void this.send(id);
+      });
+      // The client reconnects by itself after a network loss, but not after the server closed the connection.
+      socket.on('disconnect', (reason) => {
+        if (reason !== 'io server disconnect' || this.socket !== socket) return;
+        const delay = RECONNECT_DELAYS_MS[Math.min(this.reconnects++, RECONNECT_DELAYS_MS.length - 1)];
+        this.reconnectTimer = setTimeout(() => {
+          this.reconnectTimer = null;
+          if (this.socket === socket) socket.connect();
+        }, delay);
       });
       socket.on('snapshot', (message: { id: string; body: ArrayBuffer | Uint8Array }) => {
         const listener = this.listeners.get(message.id);
@@ -123,6 +138,8 @@ export class LiveChannel {
 
   private disconnectWhenIdle(): void {
     if (this.listeners.size > 0 || !this.socket) return;
+    if (this.reconnectTimer) clearTimeout(this.reconnectTimer);
+    this.reconnectTimer = null;
     this.socket.disconnect();
     this.socket = null;
     this.connecting = null;

@@ -5,7 +5,6 @@ import { useScreenReport } from '../../widgets/analytics/use_screen_report';
 import { MainAppBarWithButtons } from '../../widgets/app_bars';
 import { ActivitiesCubit } from './cubit/activities_cubit';
 import { ActivitiesTabBarView } from './widgets/activities_tab_bar_view';
-import './activities.css';
 
 /** The selected hotel's activities, a tab per day from today. */
 export function ActivitiesScreen() {

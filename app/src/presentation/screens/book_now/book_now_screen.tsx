@@ -25,9 +25,10 @@ function BookNowForm(): ReactElement {
   const selectedHotel = useBloc(SelectedHotelCubit);
   const cubit = useBloc(BookNowFormCubit);
   const state = useBlocState(BookNowFormCubit);
-  // The form's entries, written into the holder when it is saved.
+  // The form's entries, written into the holder when it is saved; the hotel field starts on the selected
+  // hotel and keeps what it shows when a new stay rebuilds the form.
   const entries = useRef<{ hotel: string | null; stay: StayRange | null; promo: string }>({
-    hotel: null,
+    hotel: state.hotelValue === '' ? null : state.hotelValue,
     stay: null,
     promo: '',
   });

@@ -7,6 +7,7 @@ import { AuthBloc } from '../../../logic/bloc/auth_bloc';
 import { CheckIfUserAuthenticated } from '../../../logic/bloc/auth_event';
 import { SignInBloc } from '../../../logic/bloc/sign_in_bloc';
 import { SignInMasterSubmitted } from '../../../logic/bloc/sign_in_event';
+import { LanguageCubit } from '../../../logic/cubit/language_cubit';
 import { SelectedHotelCubit } from '../../../logic/cubit/selected_hotel_cubit';
 import type { User } from '../../../platform/auth';
 import { useNavigator, useRoute, type NavigatorState, type Route } from '../../navigation';
@@ -20,6 +21,7 @@ import { CheckInGuestSelector } from './check_in_guest_selector';
 import { CheckInCubit } from './cubit/check_in_cubit';
 import {
   CheckInError,
+  CheckInUnreachable,
   CheckInInvalid,
   CheckInLoading,
   CheckInValidated,
@@ -30,6 +32,7 @@ import {
 import { sleep } from './cubit/check_in_wait';
 import { SocialLoginButtonType } from './cubit/social_login_state';
 import { SocialLoginSelector, type SocialLoginResult } from './social_login_selector';
+import { unreachableMessage } from './check_in_texts';
 import './check_in.css';
 
 const brandColor = '#274545';
@@ -122,6 +125,7 @@ function CheckInContent() {
   const authBloc = useBloc(AuthBloc);
   const signIn = useBloc(SignInBloc);
   const selectedHotel = useBloc(SelectedHotelCubit);
+  const languageCubit = useBloc(LanguageCubit);
 
   const react = async (state: CheckInState) => {
     if (state instanceof MasterUserValid) {
@@ -137,7 +141,9 @@ function CheckInContent() {
       void helpers.showDialogAlert(
         navigator,
         language.CHECK_IN_ERROR,
-        language.CHECK_IN_ERROR_SEARCH_RESERVATION,
+        state instanceof CheckInUnreachable
+          ? unreachableMessage(languageCubit.state.language)
+          : language.CHECK_IN_ERROR_SEARCH_RESERVATION,
       );
     } else if (state instanceof CheckInInvalid) {
       void helpers.showDialogAlert(

@@ -14,3 +14,9 @@ export const emailValidator =
     if (value === '') return language.CHECK_IN_COMPLETE_FIELD;
     return isEmail(value.trim()) ? null : language.CHECK_IN_VALID_EMAIL;
   };
+
+/** The search's outage message: the reservation service did not answer, whatever the guest typed. */
+export const unreachableMessage = (code: string | null | undefined): string =>
+  code === 'es'
+    ? 'Lo sentimos, en este momento no es posible comunicarse con el servicio de reservaciones. Intente nuevamente en unos minutos.'
+    : 'We are sorry, the reservation service cannot be reached right now. Please try again in a few minutes.';

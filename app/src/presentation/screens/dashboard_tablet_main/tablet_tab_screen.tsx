@@ -1,4 +1,4 @@
-import { Suspense, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { useMemo, useState, type ReactElement } from 'react';
 import {
   chatbubbleOutline,
   mapOutline,
@@ -16,7 +16,6 @@ import { lazyScreen } from '../../routes/lazy_screen';
 import { EmptyAppBar } from '../../widgets/app_bars';
 import { IonIcon } from '../../widgets/ionic/ion_icon';
 import { identityKey } from '../../widgets/layout/identity_key';
-import { CenteredLoadingIndicator, LoadErrorBoundary } from '../../widgets/status';
 import { TabList } from '../../widgets/tab_bars/tab_list';
 import { TabPages, type TabPage } from '../../widgets/tab_bars/tab_pages';
 import { DashboardTabletHome } from '../hotel_dashboard/widgets/tablet/dashboard_tablet_home';
@@ -25,6 +24,7 @@ import {
   type TabletTabController,
 } from '../hotel_dashboard/widgets/tablet/tablet_tab_controller';
 import { IndividualTab } from './individual_tab';
+import { TabletHub } from './tablet_hub';
 
 const TabletFoodBeverage = lazyScreen(() => import('../tablet_food_beverage/tablet_food_beverage'));
 const TabletEntertainment = lazyScreen(() => import('../tablet_entertainment/tablet_entertainment'));
@@ -36,14 +36,6 @@ const NtlcTabletScreen = lazyScreen<object>(() =>
   import('../ntlc/ntlc_tablet_screen').then((module) => ({ default: module.NtlcTabletScreen })),
 );
 const TabletMoreInformation = lazyScreen(() => import('../tablet_more_information/tablet_more_information'));
-
-function Hub({ children }: { children: ReactNode }): ReactElement {
-  return (
-    <LoadErrorBoundary>
-      <Suspense fallback={<CenteredLoadingIndicator />}>{children}</Suspense>
-    </LoadErrorBoundary>
-  );
-}
 
 function TopRow({
   selected,
@@ -124,7 +116,10 @@ export function TabletTabScreen({ userInformation }: { userInformation: UserInfo
         <div className="tablet-main__gap" />
         <TabPages
           selected={selected}
-          pages={pages.map((page) => ({ ...page, build: () => <Hub>{page.build()}</Hub> }))}
+          pages={pages.map((page, index) => ({
+            ...page,
+            build: () => <TabletHub shown={index === selected}>{page.build()}</TabletHub>,
+          }))}
         />
       </div>
     </TabletTabControllerContext.Provider>

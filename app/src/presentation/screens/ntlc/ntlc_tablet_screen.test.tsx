@@ -145,7 +145,8 @@ describe('NtlcTabletScreen', () => {
     await type(field(sheet, 0), 'Ana');
     club.confirm = false;
     fireEvent.click(within(sheet).getByRole('button', { name: english.SEND }));
-    await act(async () => {});
+    // The cancelled send ends before the next tap is taken.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(club.sends).toEqual([]);
     club.confirm = true;
     fireEvent.click(within(sheet).getByRole('button', { name: english.SEND }));

@@ -5,7 +5,6 @@ import { useScreenReport } from '../../widgets/analytics/use_screen_report';
 import { MainAppBarWithButtons } from '../../widgets/app_bars';
 import { ShowsCubit } from './cubit/shows_cubit';
 import { ShowsTabBarView } from './widgets/shows_tab_bar_view';
-import './shows.css';
 
 /** The selected hotel's shows, a tab per day from today. */
 export function ShowsScreen() {

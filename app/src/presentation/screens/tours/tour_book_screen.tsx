@@ -10,6 +10,7 @@ import { useRouteArguments } from '../../navigation';
 import { FunctionsHelpers } from '../../widgets/functions_helpers/functions_helpers';
 import { SliverCollapsibleAppBarWithCarousel } from '../../widgets/headers';
 import { AutoSizeText } from '../../widgets/language/auto_size_text';
+import { RoomStayGate } from '../rzt/room_stay_gate';
 import { TourBookFormCubit } from './cubit/tour_book_cubit';
 import { TourBookForm } from './widgets/book_form/tour_book_form';
 import './tour_book.css';
@@ -105,22 +106,24 @@ export function TourBookScreen(): ReactElement {
       <SliverCollapsibleAppBarWithCarousel images={[args.tourCover]} expandedHeight={180} />
       <div className="tour-book-page__body">
         <h1 className="tour-book-page__title">{language.BOOK_NOW}</h1>
-        <BlocProvider
-          type={TourBookFormCubit}
-          create={() =>
-            new TourBookFormCubit(
-              opening.hotel,
-              opening.language,
-              args.service,
-              args.slug,
-              args.userInformation,
-              args.rztId,
-            )
-          }
-        >
-          <Summary hourSelected={args.hourSelected} />
-          <TourBookForm hourSelected={args.hourSelected} tourName={args.service.tourName} />
-        </BlocProvider>
+        <RoomStayGate>
+          <BlocProvider
+            type={TourBookFormCubit}
+            create={() =>
+              new TourBookFormCubit(
+                opening.hotel,
+                opening.language,
+                args.service,
+                args.slug,
+                args.userInformation,
+                args.rztId,
+              )
+            }
+          >
+            <Summary hourSelected={args.hourSelected} />
+            <TourBookForm hourSelected={args.hourSelected} tourName={args.service.tourName} />
+          </BlocProvider>
+        </RoomStayGate>
       </div>
     </main>
   );

@@ -18,6 +18,7 @@ import {
   TransferBookFormSuccess,
   type TransferBookFormState,
 } from './cubit/transfer_book_form_state';
+import { RoomStayGate } from '../rzt/room_stay_gate';
 import { TransferBookForm } from './widgets/transfer_book_form';
 import './transfers.css';
 
@@ -88,7 +89,9 @@ export function TransferBookScreen() {
         <SliverCollapsibleAppBarWithCarousel images={[transfer.photo]} />
         <div className="transfer-book__content">
           <h2 className="transfer-book__heading">{language.REQUEST_INFO.toUpperCase()}</h2>
-          <TransferBookFormArea transfer={transfer} />
+          <RoomStayGate>
+            <TransferBookFormArea transfer={transfer} />
+          </RoomStayGate>
         </div>
       </main>
     </BlocProvider>

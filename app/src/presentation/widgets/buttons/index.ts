@@ -5,3 +5,4 @@ export {
 export { GenericRoundedButton, type GenericRoundedButtonProps } from './generic_rounded_button';
 export { RoundedButtonWithIcon, type RoundedButtonWithIconProps } from './rounded_button_with_icon';
 export { whiteActionButton } from './elevated_buttons_styles';
+export { useExclusiveAction } from './use_exclusive_action';

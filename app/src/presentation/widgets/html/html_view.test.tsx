@@ -25,6 +25,20 @@ describe('sanitizeHtml', () => {
     ['<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
     ['<a href="data:text/html,x">x</a><img src="x.png" onload="x()">', '<a>x</a><img>'],
     ['<p onclick="x()">x</p><script>x()</script>', '<p>x</p>'],
+    // Inline styles keep text styling only: nothing that places, covers or restyles the page.
+    ['<div style="position: fixed; inset: 0; z-index: 9999; background: white">x</div>', '<div>x</div>'],
+    [
+      '<p style="COLOR: #a00; font-weight: bold; font-size: 14px; display: none; width: 100vw">x</p>',
+      '<p style="color: #a00; font-weight: bold; font-size: 14px;">x</p>',
+    ],
+    [
+      '<span style="color: red; background-image: url(https://x.example/a.png); font-size: 900px">x</span>',
+      '<span style="color: red;">x</span>',
+    ],
+    [
+      '<span style="color: expression(alert(1)); font-size: 1em">x</span>',
+      '<span style="font-size: 1em;">x</span>',
+    ],
   ])('%s → %s', (html, safe) => expect(sanitizeHtml(html)).toBe(safe));
 });
 

@@ -19,17 +19,23 @@ export function MonthDayPicker({
   value,
   onDay,
   isEnabled = () => true,
+  markToday = true,
   testId,
 }: {
   value: Date;
   /** The chosen day at 00:00; a change that does not carry one date is ignored. */
   onDay: (day: Date) => void;
   isEnabled?: (day: Date) => boolean;
+  /** Whether today is marked in the month view. */
+  markToday?: boolean;
   testId?: string;
 }): ReactElement {
   const today = startOfDay(now());
   return (
-    <div className="month-day-picker" data-testid={testId}>
+    <div
+      className={`month-day-picker${markToday ? '' : ' month-day-picker--today-unmarked'}`}
+      data-testid={testId}
+    >
       <IonDatetime
         presentation="date"
         locale={defaultLocaleTag()}

@@ -19,7 +19,8 @@ export function SelectTimeField({ notify, initialTime, label, onChanged }: Selec
   const navigator = useNavigator();
 
   const pick = async () => {
-    const picked = await navigator.showModalBottomSheet<TimeOfDay>({
+    // A dialog sized to the picker, as a time picker opens, rather than a full-height sheet.
+    const picked = await navigator.showDialog<TimeOfDay>({
       builder: () => <TimePickerSheet initialTime={initialTime} />,
     });
     if (notify) onChanged(picked ?? initialTime);

@@ -5,6 +5,7 @@ import { WeekTabs } from '../../../widgets/week_tabs/week_tabs';
 import { ActivitiesCubit } from '../cubit/activities_cubit';
 import { ActivitiesLoaded, ActivitiesLoading } from '../cubit/activities_state';
 import { DayActivities } from './day_activities';
+import '../activities.css';
 
 /** The week's tabs over the nearest activities holder's day lists; on the tablet a tap selects the item. */
 export function ActivitiesTabBarView({ isTablet }: { isTablet: boolean }): ReactElement {

@@ -1,6 +1,7 @@
 import { IonIcon } from '../../../widgets/ionic/ion_icon';
 import { send } from 'ionicons/icons';
 import { useState, type FormEvent } from 'react';
+import { CHAT_MESSAGE_MAX_LENGTH } from '@nuvea/wire/chat_message';
 import { useBloc } from '../../../../core/bloc';
 import type { Chat } from '../../../../data/models/chats/chat_model';
 import { useLanguage } from '../../../../generated/l10n';
@@ -32,6 +33,7 @@ export function ChatComposer({ chat }: { chat: Chat }) {
       <input
         className="chat-composer__field"
         value={text}
+        maxLength={CHAT_MESSAGE_MAX_LENGTH}
         placeholder={language.WRITE_YOUR_MESSAGE}
         aria-label={language.WRITE_YOUR_MESSAGE}
         onChange={(event) => setText(event.target.value)}

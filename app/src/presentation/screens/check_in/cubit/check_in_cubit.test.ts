@@ -140,13 +140,19 @@ describe('reservation search', () => {
   });
 
   it.each([
-    ['12', ['CheckInLoading', 'CheckInLoading', 'CheckInLoading', 'CheckInError']],
-    ['1234', ['CheckInLoading', 'CheckInLoading', 'CheckInError']],
-    ['VOUCHER-1', ['CheckInLoading', 'CheckInLoading', 'CheckInLoading', 'CheckInError']],
-  ])('an unreachable back end and %s end in one error', async (typed, states) => {
+    ['12', ['CheckInLoading', 'CheckInLoading', 'CheckInLoading', 'CheckInUnreachable']],
+    ['1234', ['CheckInLoading', 'CheckInLoading', 'CheckInUnreachable']],
+    ['VOUCHER-1', ['CheckInLoading', 'CheckInLoading', 'CheckInLoading', 'CheckInUnreachable']],
+  ])('an unreachable back end and %s end in one outage error', async (typed, states) => {
     const down = { ...standIn.bases, cloudFunctionsBase: 'http://127.0.0.1:9/functions' };
     const cubit = new CheckInCubit(repositoryAt(down));
     expect(await send(cubit, 'Ruiz', typed)).toEqual(states);
+  });
+
+  it('a back end that answers with an error ends in the search error, not the outage one', async () => {
+    const refusing = { ...standIn.bases, cloudFunctionsBase: `${standIn.bases.cloudFunctionsBase}/none` };
+    const cubit = new CheckInCubit(repositoryAt(refusing));
+    expect(await send(cubit, 'Ruiz', '1234')).toEqual(['CheckInLoading', 'CheckInLoading', 'CheckInError']);
   });
 
   it('gives the not-found state for a wrong room, and sends nothing for an invalid form', async () => {

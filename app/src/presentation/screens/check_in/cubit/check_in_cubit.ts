@@ -3,11 +3,13 @@ import type { FormKey } from '../../../../core/form/form_key';
 import { ReservationStatus, type UserInformation } from '../../../../data/models/user';
 import { CheckInRepository } from '../../../../data/repositories/check_in_repository';
 import { StringUtils } from '../../../../helpers/string_utils';
+import { HttpNetworkError, HttpStatusError, HttpTimeoutError } from '../../../../platform/http';
 import {
   CheckInError,
   CheckInInitial,
   CheckInInvalid,
   CheckInLoading,
+  CheckInUnreachable,
   CheckInValidated,
   MasterSignInError,
   MasterUserValid,
@@ -17,6 +19,12 @@ import {
 const WRONG_PASSWORD = 'Exception: Wrong password provided for that user.';
 /** Texts shorter than this are rooms; longer ones are vouchers. */
 const VOUCHER_MIN_LENGTH = 7;
+
+/** No answer, or a gateway's word that the service behind it is down. */
+const isOutage = (error: unknown): boolean =>
+  error instanceof HttpNetworkError ||
+  error instanceof HttpTimeoutError ||
+  (error instanceof HttpStatusError && [502, 503, 504].includes(error.status));
 
 /** Online check-in: the reservation search by last name and room or voucher, and the master account's road. */
 export class CheckInCubit extends Cubit<CheckInState> {
@@ -72,7 +80,7 @@ export class CheckInCubit extends Cubit<CheckInState> {
         this.retried = true;
         void this.getReservationInformation(lastName, `0${room}`, voucher);
       } else {
-        this.emit(new CheckInError());
+        this.emit(isOutage(error) ? new CheckInUnreachable() : new CheckInError());
       }
     }
   }

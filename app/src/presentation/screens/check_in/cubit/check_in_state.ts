@@ -18,6 +18,9 @@ export class CheckInInvalid extends CheckInState {}
 
 export class CheckInError extends CheckInState {}
 
+/** The search did not reach the reservation service: an outage, not the guest's data. */
+export class CheckInUnreachable extends CheckInError {}
+
 /** The master account was signed in. */
 export class MasterUserValid extends CheckInState {
   constructor(

@@ -9,7 +9,7 @@ import { AnalyticsCubit } from '../../../../logic/cubit/analytics_cubit';
 import { LanguageCubit } from '../../../../logic/cubit/language_cubit';
 import { SelectedHotelCubit } from '../../../../logic/cubit/selected_hotel_cubit';
 import { useNavigator } from '../../../navigation';
-import { CustomCupertinoButtonWithLoader } from '../../../widgets/buttons';
+import { CustomCupertinoButtonWithLoader, useExclusiveAction } from '../../../widgets/buttons';
 import { ReservationWrapper } from '../../../widgets/gates';
 import { CachedImageWithPreloader } from '../../../widgets/images';
 import { squareDecoratorWithHint } from '../../../widgets/inputs';
@@ -36,9 +36,9 @@ function RequestFields() {
     navigator.pop();
     void presentToast(confirmationSnackbar(language.PROMO_REQUEST_SENT));
   };
-  const send = async () => {
+  const send = useExclusiveAction(async () => {
     if (await confirmRequest(language)) await cubit.sendRequestForm();
-  };
+  });
   return (
     <BlocListener bloc={GuestServiceRequestFormCubit} listener={closeOnSuccess}>
       <div className="service-request__fields">
@@ -55,7 +55,7 @@ function RequestFields() {
           loading={state instanceof GuestServiceRequestFormSending}
           color="#274545"
           text={language.FORM_SEND_REQUEST}
-          onPressed={() => void send()}
+          onPressed={send}
         />
         {state instanceof GuestServiceRequestFormError && (
           <p className="service-request__error" role="alert">

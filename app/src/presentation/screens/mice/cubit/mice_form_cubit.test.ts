@@ -43,16 +43,18 @@ describe('MiceFormCubit', () => {
     expect(states).toHaveLength(2);
   });
 
-  it('after a send with an empty company, five characters make it valid and the next change untouched', async () => {
+  it('after a send with an empty company, a blank keeps it refused, a letter makes it valid and the next change untouched', async () => {
     const { cubit, sent } = cubitWithMail();
     expect(await cubit.onSubmit()).toBe('invalid');
     expect([cubit.state.inputs.company.status, cubit.state.inputs.company.error]).toEqual([
       'invalid',
       'CompanyError.empty',
     ]);
-    cubit.onCompanyChanged('Acme ');
+    cubit.onCompanyChanged(' ');
+    expect(cubit.state.inputs.company.status).toBe('invalid');
+    cubit.onCompanyChanged('A');
     expect(cubit.state.inputs.company.status).toBe('valid');
-    cubit.onCompanyChanged('Acme S');
+    cubit.onCompanyChanged('Ac');
     expect(cubit.state.inputs.company.status).toBe('pure');
     expect(sent).toEqual([]);
   });

@@ -6,7 +6,7 @@ import { Language } from '../../../../generated/l10n';
 import { AnalyticsCubit } from '../../../../logic/cubit/analytics_cubit';
 import { SelectedHotelCubit } from '../../../../logic/cubit/selected_hotel_cubit';
 import { useNavigator } from '../../../navigation';
-import { CustomCupertinoButtonWithLoader } from '../../../widgets/buttons';
+import { CustomCupertinoButtonWithLoader, useExclusiveAction } from '../../../widgets/buttons';
 import { confirmRequest } from '../../../widgets/dialogs/confirm_request';
 import { Form, FormTextField, squareDecoratorWithHint } from '../../../widgets/inputs';
 import { IonTextarea } from '../../../widgets/ionic/ion_textarea';
@@ -36,13 +36,13 @@ function ContactFields({ user }: { user: UserInformation }): ReactElement {
       confirmationSnackbar(`${language.NTLC_SEND_SUCCESS_TITLE}. ${language.NTLC_SEND_SUCCESS_TEXT}`),
     );
   };
-  const send = async () => {
+  const send = useExclusiveAction(async () => {
     const form = formKey.currentState;
     if (!form) return;
     form.save();
     if (!form.validate()) return;
     if (await confirmRequest(language, language.RESERVATION_CONFIRMATION)) await cubit.sendForm();
-  };
+  });
   return (
     <BlocListener bloc={NtlcFormCubit} listener={closeOnSuccess}>
       <Form formKey={formKey}>
@@ -79,7 +79,7 @@ function ContactFields({ user }: { user: UserInformation }): ReactElement {
             loading={state instanceof NtlcFormSending}
             color={sendColor}
             text={language.SEND}
-            onPressed={() => void send()}
+            onPressed={send}
           />
           {state instanceof NtlcFormError && (
             <p className="ntlc-contact__error" role="alert">

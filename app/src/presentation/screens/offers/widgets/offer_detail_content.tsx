@@ -9,7 +9,7 @@ import { AnalyticsCubit } from '../../../../logic/cubit/analytics_cubit';
 import { LanguageCubit } from '../../../../logic/cubit/language_cubit';
 import { SelectedHotelCubit } from '../../../../logic/cubit/selected_hotel_cubit';
 import { useNavigator } from '../../../navigation';
-import { CustomCupertinoButtonWithLoader } from '../../../widgets/buttons';
+import { CustomCupertinoButtonWithLoader, useExclusiveAction } from '../../../widgets/buttons';
 import { confirmRequest } from '../../../widgets/dialogs/confirm_request';
 import { showServiceHoursDialog } from '../../../widgets/dialogs/service_hours_dialog';
 import { ReservationWrapper } from '../../../widgets/gates';
@@ -46,9 +46,9 @@ function RequestButton() {
       });
     }
   };
-  const ask = async () => {
+  const ask = useExclusiveAction(async () => {
     if (await confirmRequest(language)) await cubit.requestInformation();
-  };
+  });
   return (
     <BlocListener bloc={OfferRequestCubit} listener={onState}>
       <CustomCupertinoButtonWithLoader
@@ -56,7 +56,7 @@ function RequestButton() {
         loading={state instanceof OfferRequested}
         color="#2e7d32"
         text={language.ASK_FOR_INFORMATION}
-        onPressed={() => void ask()}
+        onPressed={ask}
       />
     </BlocListener>
   );

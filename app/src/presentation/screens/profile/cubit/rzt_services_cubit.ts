@@ -8,7 +8,7 @@ import {
   type RztServicesState,
 } from './rzt_services_state';
 
-/** The tours and transfers the guest bought for this reservation line. */
+/** The tours and transfers bought for this reservation line, or on a room's tablet for the room's stay. */
 export class RztServicesCubit extends Cubit<RztServicesState> {
   constructor(
     readonly reservationNumber: string,
@@ -23,10 +23,14 @@ export class RztServicesCubit extends Cubit<RztServicesState> {
   async getServices(): Promise<void> {
     this.emitIfOpen(new RztServicesLoading());
     try {
-      const orders = await this.repository.fetchOrdersByReservation(
+      const { reservationNumber, reservationLine } = await this.repository.stayLineOf(
         this.reservationNumber,
         this.reservationLine,
       );
+      const orders =
+        reservationNumber === ''
+          ? []
+          : await this.repository.fetchOrdersByReservation(reservationNumber, reservationLine);
       this.emitIfOpen(orders.length === 0 ? new RztServicesEmpty() : new RztServicesLoaded(orders));
     } catch (error) {
       console.error('Error during fetch of the sales orders', error);

@@ -129,6 +129,15 @@ describe('RztBookingCubit', () => {
     expect((last() as RztBookingGeneratingOrder).orderId).toBeGreaterThan(order.orderId);
   });
 
+  it('makes one order for a second press while the first is being made', async () => {
+    const run = booking();
+    await settled(run.states, 'RztBookingInitial');
+    const before = standIn.server.admin.list('rzt-ordenes').length;
+    await Promise.all([run.cubit.confirmPayment(), run.cubit.confirmPayment()]);
+    expect(standIn.server.admin.list('rzt-ordenes')).toHaveLength(before + 1);
+    expect(run.states.filter((name) => name === 'RztBookingGeneratingOrder')).toHaveLength(1);
+  });
+
   it('confirms a paid checkout (with the verification step) and ends in success', async () => {
     const { cubit, order, last } = await openOrder();
     const paymentId = await payOnCheckout(cubit, order.orderId);

@@ -53,17 +53,12 @@ export class RztBookingCubit extends Cubit<RztBookingState> {
     }
   }
 
-  /** The pay button: a new order for every attempt. */
+  /** The pay button: a new order for every attempt, and none while one is being made. */
   async confirmPayment(): Promise<void> {
+    if (!(this.state instanceof RztBookingInitial)) return;
     this.emitIfOpen(new RztBookingGeneratingLoading());
     try {
-      const { orderId, documentId } = await this.repository.generateOrder(
-        this.userInformation.reservationLine,
-        this.reservationMap,
-        this.userInformation.reservationNumber,
-        this.userInformation.uid,
-        this.rztToken,
-      );
+      const { orderId, documentId } = await this.repository.generateOrder(this.reservationMap, this.rztToken);
       this.emitIfOpen(new RztBookingGeneratingOrder(orderId, documentId));
     } catch (error) {
       console.error('Error during creation of the order', error);

@@ -23,7 +23,7 @@ const line = (label: string) => screen.getByText(label).closest('.rzt-payment__p
 describe('CardDetailsReservation in English', () => {
   it('prices a tour per adult and per child, in dollars', () => {
     const prices = { usdAdult: 45.5, usdChild: 30, mxnAdult: 780, mxnChild: 510 };
-    show(RztReservation.fromMap(tourReservationMap({ prices })));
+    show(RztReservation.fromMap(tourReservationMap({ prices, date: '2027-01-20' })));
     expect(line(`2 x ${english.ADULTS}`)).toContain(`$91.00 ${english.CURRENCY}`);
     expect(line(`1 x ${english.CHILDREN}`)).toContain(`$30.00 ${english.CURRENCY}`);
     expect(screen.getByText('Xibalba Total')).toBeInTheDocument();

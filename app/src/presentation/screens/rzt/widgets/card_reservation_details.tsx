@@ -108,6 +108,7 @@ export function CardDetailsReservation({ reservation }: { reservation: RztReserv
 
 /** The pay button: our own neutral pay mark on the provider's yellow. */
 function PayButton() {
+  const language = Language.of();
   const cubit = useBloc(RztBookingCubit);
   return (
     <CustomCupertinoButtonWithLoader
@@ -116,9 +117,9 @@ function PayButton() {
       className="rzt-payment__pay"
       useChild
       child={
-        <span className="rzt-payment__pay-mark" aria-label="Pay">
+        <span className="rzt-payment__pay-mark" aria-label={language.RZT_PAY}>
           <IonIcon icon={cardOutline} aria-hidden="true" />
-          <span aria-hidden="true">Pay</span>
+          <span aria-hidden="true">{language.RZT_PAY}</span>
         </span>
       }
       onPressed={() => void cubit.confirmPayment()}

@@ -6,6 +6,7 @@ import { WeekTabs } from '../../../widgets/week_tabs/week_tabs';
 import { ShowsCubit } from '../cubit/shows_cubit';
 import { ShowsError, ShowsLoaded, ShowsLoading } from '../cubit/shows_state';
 import { DayTabShows } from './day_tab_shows';
+import '../shows.css';
 
 function ShowGridSkeleton(): ReactElement {
   return (

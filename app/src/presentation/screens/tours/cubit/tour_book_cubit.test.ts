@@ -104,6 +104,7 @@ describe('TourBookFormCubit', () => {
     let answer!: (park: TourRzt) => void;
     const { repository, verify } = fakeRepository(() => new Promise((resolve) => (answer = resolve)));
     const { cubit, states } = await opened(repository);
+    verify.mockClear();
     cubit.phone = '9981234567';
     const first = cubit.sendBookForm('08:00 am');
     expect((cubit.state as TourBookFormLoaded).checking).toBe(true);
@@ -116,6 +117,25 @@ describe('TourBookFormCubit', () => {
     const line = (success.reservationMap.carrito as Record<string, unknown>[])[0]!;
     expect(line).toMatchObject({ price_adult: 60, total: 60, date: '2025-03-06', pickup: 'Main lobby' });
     expect(cubit.total()).toBe(50);
+  });
+
+  it('says at the day field when the chosen day has no tickets, for the latest day chosen only', async () => {
+    const answers = new Map<string, (park: TourRzt) => void>();
+    const { repository } = fakeRepository(() => Promise.resolve(park([serviceMap()])));
+    vi.spyOn(repository, 'verifyAvailability').mockImplementation(
+      (_slug, date) => new Promise((resolve) => answers.set(date, resolve)),
+    );
+    const { cubit } = await opened(repository);
+    const dayClosed = () => (cubit.state as TourBookFormLoaded).dayClosed;
+    answers.get('2025-03-06')!(park([]));
+    await vi.waitFor(() => expect(dayClosed()).toBe(true));
+    cubit.setDateSelected(new Date(2025, 2, 9));
+    cubit.setDateSelected(new Date(2025, 2, 10));
+    expect(dayClosed()).toBe(false);
+    answers.get('2025-03-10')!(park([serviceMap()]));
+    answers.get('2025-03-09')!(park([]));
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(dayClosed()).toBe(false);
   });
 
   it.each([

@@ -26,6 +26,9 @@ export class TourBookFormCubit extends Cubit<TourBookFormState> {
   private day: Date | null = null;
   places: string[] = [];
   private checking = false;
+  private dayClosed = false;
+  /** Counts the day checks, so that only the latest day's answer is shown. */
+  private dayChecks = 0;
 
   constructor(
     readonly hotel: Hotel | null,
@@ -61,6 +64,28 @@ export class TourBookFormCubit extends Cubit<TourBookFormState> {
     } catch (error) {
       console.error('tour booking form not opened', error);
       this.emit(new TourBookFormError());
+      return;
+    }
+    await this.checkDay(this.dateSelected);
+  }
+
+  /** Asks the tours API about the chosen day, so that a day without tickets shows at the day field. */
+  private async checkDay(day: Date): Promise<void> {
+    const check = ++this.dayChecks;
+    this.dayClosed = false;
+    try {
+      const park = await this.repository.verifyAvailability(
+        this.slug,
+        tourDateText(day),
+        this.service.serviceId,
+      );
+      if (check === this.dayChecks) this.dayClosed = park.services.length === 0;
+    } catch (error) {
+      // Unknown for now: the confirmation asks again.
+      console.warn('tour day not checked', error);
+    }
+    if (check === this.dayChecks && !this.isClosed && this.state instanceof TourBookFormLoaded) {
+      this.onChangeValues();
     }
   }
 
@@ -73,12 +98,13 @@ export class TourBookFormCubit extends Cubit<TourBookFormState> {
   }
 
   onChangeValues(): void {
-    this.emit(new TourBookFormLoaded(this.places, this.total(), this.checking));
+    this.emit(new TourBookFormLoaded(this.places, this.total(), this.checking, this.dayClosed));
   }
 
   setDateSelected(date: Date): void {
     this.day = date;
     this.onChangeValues();
+    void this.checkDay(date);
   }
 
   getPlacesList(places: readonly string[]): { value: string; label: string }[] {

@@ -12,6 +12,8 @@ export class TourBookFormLoaded extends TourBookFormState {
     readonly total: number,
     /** The availability check of a confirmation is running. */
     readonly checking = false,
+    /** The tours API answered the chosen day with no tickets. */
+    readonly dayClosed = false,
   ) {
     super();
   }

@@ -10,6 +10,7 @@ import { presentAlert } from '../../../widgets/ionic/alert';
 import { IonInput } from '../../../widgets/ionic/ion_input';
 import { IonTextarea } from '../../../widgets/ionic/ion_textarea';
 import { SelectTimeField, squareDecoratorWithHint } from '../../../widgets/inputs';
+import { phoneMessage } from '../../../widgets/inputs/phone_message';
 import { TransferBookFormCubit } from '../cubit/transfer_book_form_cubit';
 import type { TransferBookFormLoaded } from '../cubit/transfer_book_form_state';
 import { TransferFlights } from './transfer_flights';
@@ -26,9 +27,6 @@ export const emailError = (language: Language, email: string): string | null =>
     : EMAIL_PATTERN.test(email.trim())
       ? null
       : language.CHECK_IN_VALID_EMAIL;
-
-export const phoneError = (language: Language, phone: string): string | null =>
-  phone.length >= 10 && phone.length <= 13 ? null : language.FORM_REQUIRED_FIELD;
 
 const placeError = (language: Language, value: string): string | null =>
   value === '' || value === '0' ? language.FORM_REQUIRED_FIELD : null;
@@ -53,7 +51,7 @@ export function TransferBookForm({ state }: { state: TransferBookFormLoaded }) {
     origin: validated ? placeError(language, origin) : null,
     destination: validated ? placeError(language, destination) : null,
     email: emailError(language, email),
-    phone: validated || phoneEdited ? phoneError(language, phone) : null,
+    phone: validated || phoneEdited ? phoneMessage(language, phone) : null,
   };
 
   const book = (offer: TransferRzt) => cubit.sendBookForm(offer);
@@ -75,7 +73,7 @@ export function TransferBookForm({ state }: { state: TransferBookFormLoaded }) {
       placeError(language, origin) === null &&
       placeError(language, destination) === null &&
       emailError(language, email) === null &&
-      phoneError(language, phone) === null;
+      phoneMessage(language, phone) === null;
     if (!valid) return;
     if (!cubit.isFlightInformationValid()) {
       void presentAlert({ header: 'Error', message: language.TRANS_REQUEST_FLIGHT_SEARCH, buttons: ['OK'] });

@@ -19,7 +19,12 @@ export function IndividualForecastList({ point }: { point: Weather }): ReactElem
         <br />
         {timeText(point.date)}
       </span>
-      <img src={assetUrl(getIconWeather(point.weatherIcon ?? ''))} height={40} alt="" />
+      <img
+        className="weather-icon"
+        src={assetUrl(getIconWeather(point.weatherIcon ?? ''))}
+        height={40}
+        alt=""
+      />
       <span className="forecast-row__pop">{popText(point.pop)}</span>
       <hr className="forecast-row__divider" />
       <span className="forecast-row__temperature">{degreesIn(point.temperature, state.unit)}°</span>

@@ -30,7 +30,12 @@ function CurrentWeather({ tablet }: { tablet: boolean }): ReactElement | null {
         </div>
       )}
       <div className="current-weather__sky">
-        <img src={assetUrl(getIconWeather(now.weatherIcon ?? ''))} width={64} alt="" />
+        <img
+          className="weather-icon"
+          src={assetUrl(getIconWeather(now.weatherIcon ?? ''))}
+          width={64}
+          alt=""
+        />
         <span className="current-weather__description">{sentenceCase(now.weatherDescription)}</span>
       </div>
       <button

@@ -22,7 +22,12 @@ export function IndividualForecast({
   return (
     <div className="forecast-strip__item" data-testid="strip-item">
       <span className="forecast-strip__label">{position === 0 ? language.NOW : hourText(point.date)}</span>
-      <img src={assetUrl(getIconWeather(point.weatherIcon ?? ''))} height={40} alt="" />
+      <img
+        className="weather-icon"
+        src={assetUrl(getIconWeather(point.weatherIcon ?? ''))}
+        height={40}
+        alt=""
+      />
       <span className="forecast-strip__temperature">{degreesIn(point.temperature, state.unit)}°</span>
     </div>
   );

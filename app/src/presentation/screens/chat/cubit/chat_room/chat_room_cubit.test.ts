@@ -99,6 +99,20 @@ it('loads the history once open and on every reconnection, over one set of handl
   expect(states.length).toBe(before);
 });
 
+it('keeps a message that arrives before the history, once, beside the history', async () => {
+  const { id, socket, states } = openRoom();
+  socket.receive('output', message(id, 'early', '2026-07-11T16:00:00Z'));
+  socket.receive('output', message(id, 'echoed', '2026-07-11T15:00:00Z'));
+  socket.receive('connect');
+  await eventually(() => expect(socket.sentEvents('load')).toHaveLength(1));
+  expect(states.at(-1)).toBe('loading');
+  socket.receive('all-data', {
+    id,
+    historial: [message(id, 'echoed', '2026-07-11T15:00:00Z'), message(id, 'first', '2026-07-11T09:00:00Z')],
+  });
+  expect(states.at(-1)).toBe('open[early,echoed,first]');
+});
+
 it('drops malformed payloads and messages of other chats without a state', async () => {
   const { id, socket, states } = openRoom();
   socket.receive('connect');

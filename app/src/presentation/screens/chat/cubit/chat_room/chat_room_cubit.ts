@@ -46,6 +46,8 @@ export class ChatRoomCubit extends Cubit<ChatRoomState> {
   /** The chat while its document says it is open; null while it is closed or not read yet. */
   private openChat: Chat | null = null;
   private messages: MySocketMessage[] = [];
+  /** Messages that arrived before the history: they join it when it comes. */
+  private early: MySocketMessage[] = [];
   private historyLoaded = false;
   private historyRequested = false;
 
@@ -78,6 +80,7 @@ export class ChatRoomCubit extends Cubit<ChatRoomState> {
     if (chat.status === ChatStatus.closed) {
       this.openChat = null;
       this.messages = [];
+      this.early = [];
       this.historyLoaded = false;
       this.historyRequested = false;
       this.emit(
@@ -140,15 +143,21 @@ export class ChatRoomCubit extends Cubit<ChatRoomState> {
     const response = readPayload('all-data', payload, SocketAllDatResponse.fromMap);
     if (!response || response.id !== chat.documentId) return;
     this.historyLoaded = true;
-    this.messages = newestFirst(response.history, (m) => m.time);
+    const early = this.early.filter((message) => !response.history.some((known) => known.equals(message)));
+    this.early = [];
+    this.messages = newestFirst([...response.history, ...early], (m) => m.time);
     this.emit(new ChatRoomOpen(chat, this.messages));
   }
 
   private messageReceived(payload: unknown): void {
-    const chat = this.openChat;
-    if (this.isClosed || !chat || !this.historyLoaded) return;
+    if (this.isClosed || this.state instanceof ChatRoomClosed) return;
     const message = readPayload('output', payload, MySocketMessage.fromMap);
-    if (!message || message.id !== chat.documentId) return;
+    if (!message || message.id !== this.chat.documentId) return;
+    const chat = this.openChat;
+    if (!chat || !this.historyLoaded) {
+      this.early.push(message);
+      return;
+    }
     if (this.messages.some((known) => known.equals(message))) return;
     this.messages = newestFirst([...this.messages, message], (m) => m.time);
     this.emit(new ChatRoomOpen(chat, this.messages));

@@ -15,6 +15,7 @@ export function TourBookDatePicker(): ReactElement {
   return (
     <MonthDayPicker
       testId="tour-book-day"
+      markToday={false}
       value={cubit.dateSelected}
       isEnabled={(day) => dayNumber(day) >= first && dayNumber(day) <= last}
       onDay={(day) => {

@@ -59,6 +59,11 @@ function LoadedForm({
       <div className="tour-book-form" data-testid="tour-book-form">
         <p className="tour-book-form__label">{language.SELECT_DAY}</p>
         <TourBookDatePicker />
+        {state.dayClosed && (
+          <p className="tour-book-form__day-error" role="alert" data-testid="tour-book-day-closed">
+            {language.TOUR_NOT_AVAILABLE}
+          </p>
+        )}
         <p className="tour-book-form__label">{language.ADULTS}</p>
         <ToorBookPaxPicker withZero={false} label={language.ADULTS} onCount={setCount('adults')} />
         <p className="tour-book-form__label">{language.CHILDREN}</p>

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Language } from '../../../../../generated/l10n';
 import { FormTextField, squareDecoratorWithHint } from '../../../../widgets/inputs';
-import { phoneMessage } from './tour_book_validators';
+import { phoneMessage } from '../../../../widgets/inputs/phone_message';
 
 /** The guest's phone, judged when the form is confirmed. */
 export function TourBookPhone({ onSaved }: { onSaved: (phone: string) => void }): ReactElement {

@@ -1,5 +1,6 @@
 import { Language } from '../../../../../generated/l10n';
-import { emailMessage, phoneMessage } from './tour_book_validators';
+import { phoneMessage } from '../../../../widgets/inputs/phone_message';
+import { emailMessage } from './tour_book_validators';
 
 let language: Language;
 beforeAll(async () => {
@@ -9,10 +10,14 @@ beforeAll(async () => {
 describe('tour booking fields', () => {
   it.each([
     ['', 'Required field'],
-    ['998123456', 'Required field'],
+    ['   ', 'Required field'],
+    ['998123456', 'Enter a phone number of 10 to 13 digits'],
     ['9981234567', null],
+    ['+52 998 123 4567', null],
+    ['(998) 123-4567', null],
     ['+529981234567', null],
-    ['+5299812345678', 'Required field'],
+    ['+52998123456789', 'Enter a phone number of 10 to 13 digits'],
+    ['998 123 456x', 'Enter a phone number of 10 to 13 digits'],
   ])('phone "%s" → %s', (phone, message) => expect(phoneMessage(language, phone)).toBe(message));
 
   it.each([

@@ -6,8 +6,3 @@ export function emailMessage(language: Language, text: string): string | null {
   if (text === '') return language.FORM_REQUIRED_FIELD;
   return isEmail(text) ? null : language.CHECK_IN_VALID_EMAIL;
 }
-
-/** Required, 10 to 13 characters of any kind. */
-export function phoneMessage(language: Language, text: string): string | null {
-  return text.length >= 10 && text.length <= 13 ? null : language.FORM_REQUIRED_FIELD;
-}

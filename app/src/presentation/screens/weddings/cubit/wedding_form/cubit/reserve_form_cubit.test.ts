@@ -38,25 +38,35 @@ describe('ReserveFormCubit', () => {
   it('never marks a field while typing; after a send a failing field stays edited until it passes', async () => {
     const { cubit, mail } = fakeMail();
     const form = cubit();
-    form.onCityChanged('ab');
+    form.onCityChanged(' ');
     expect(form.state.inputs.city.status).toBe('pure');
     fillValid(form);
     form.onCityChanged('');
+    form.onInvitesNumberChanged('sesenta');
     expect(await form.onSubmit()).toBe('invalid');
     expect(mail.sent).toEqual([]);
-    const statuses = ['M', 'Mé', 'Mér', 'Méri', 'Mérid', 'Mérida'].map((text) => {
+    expect(form.state.inputs.invitesNumber.refusal).toBe('count');
+    const statuses = [' ', 'M', 'Mé'].map((text) => {
       form.onCityChanged(text);
       return [form.state.inputs.city.status, form.state.inputs.city.error];
     });
     expect(statuses).toEqual([
-      ['invalid', 'CityError.invalid'],
-      ['invalid', 'CityError.invalid'],
-      ['invalid', 'CityError.invalid'],
-      ['invalid', 'CityError.invalid'],
+      ['invalid', 'CityError.empty'],
       ['valid', null],
       ['pure', null],
     ]);
     expect(form.state.inputs.firstName.value).toBe('Mariana');
+  });
+
+  it('takes a short name, a bare number of guests and no remarks', async () => {
+    const { cubit, mail } = fakeMail();
+    const form = cubit();
+    fillValid(form);
+    form.onFirstNameChanged('Ana');
+    form.onInvitesNumberChanged('60');
+    form.onObservationsChanged('');
+    expect(await form.onSubmit()).toBe('sent');
+    expect(mail.sent).toHaveLength(1);
   });
 
   it('sends a valid request to the contact mail as the name and labelled lines, texts kept', async () => {
