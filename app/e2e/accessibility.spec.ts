@@ -21,7 +21,7 @@ const tabletRoom = '1209';
 /** The smallest width and height a control may have to be tapped reliably. */
 const MIN_TAP_SIZE = 44;
 
-/** One screen state: how to reach it from the walk's start, and the route or overlay it ends on. */
+/** One screen state: its name and how to reach it from the walk's start. */
 interface ScreenState {
   name: string;
   open: (page: Page) => Promise<void>;
