@@ -324,10 +324,14 @@ async function settle(page: Page): Promise<void> {
     .toHaveCount(0, { timeout: 3_000 })
     .catch(() => {});
   await page.waitForTimeout(150);
-  // An entry fades in; slides, skeletons and other motion are not waited for.
+  // An entry fades in, by an animation or by a script stepping its opacity; slides, skeletons and other
+  // motion are not waited for.
   await page
     .waitForFunction(
       () =>
+        [...document.querySelectorAll<HTMLElement>('[style*="opacity"]')].every(
+          (element) => !(Number(element.style.opacity) > 0 && Number(element.style.opacity) < 1),
+        ) &&
         document
           .getAnimations()
           .every(
