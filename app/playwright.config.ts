@@ -52,6 +52,9 @@ export default defineConfig({
       CLOUD_AUTH_RATE_LIMIT: '10000',
       CLOUD_STORE_RATE_LIMIT: '100000',
       CLOUD_BACKEND_RATE_LIMIT: '10000',
+      CLOUD_LINE_ATTEMPTS: '10000',
+      // Five wrong codes spend the stand-in's budget, whose window is short here.
+      CLOUD_LOCK_CODE_ATTEMPTS: '5',
       CLOUD_LOCK_CODE_LOCK_MS: '4000',
     },
   },

@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { iconsPerModule } from './build/icons_per_module';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -57,6 +58,7 @@ const litReact = fileURLToPath(new URL('../node_modules/@lit/react/index.js', im
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    iconsPerModule(),
     {
       // @ionic/react calls React.memo/createContext/forwardRef at module level without a pure mark, which
       // keeps its tabs, nav and router outlet (and their elements) in any chunk that imports it.

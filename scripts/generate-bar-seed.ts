@@ -97,6 +97,12 @@ const time = (text: string) => {
   return { hour: hour!, minute: minute! };
 };
 
+/** A bar's own picture; the chain's bars of one name (beach bar, wine cellar) share theirs across hotels. */
+function pictureOf(bar: BarVenue, view: number): string {
+  const name = bar.name.startsWith('Lobby Bar') ? bar.slug : bar.slug.replace(/^[a-z]+-/, '');
+  return `/media/bares/${name}${view > 1 ? `-${view}` : ''}.jpg`;
+}
+
 function barDoc(hotelId: string, bar: BarVenue, index: number): Record<string, unknown> {
   const doc: Record<string, unknown> = {
     nombre: bar.name,
@@ -104,7 +110,7 @@ function barDoc(hotelId: string, bar: BarVenue, index: number): Record<string, u
     bebida_ing: bar.drink[1],
     desc_esp: `<p>${bar.name}: ${bar.drink[0]} preparados al momento, con música y vista al jardín.</p>`,
     desc_ing: `<p>${bar.name}: ${bar.drink[1]} made to order, with music and a view of the garden.</p>`,
-    foto: `/media/restaurantes/comedor-${((index + 3) % 6) + 1}.jpg`,
+    foto: pictureOf(bar, 1),
     hotelid: hotelId,
     orden: index + 1,
     visible: true,
@@ -134,7 +140,7 @@ for (const [hotelId, venues] of Object.entries(bars)) {
     for (let photo = 1; photo <= bar.photos; photo++) {
       photoDocs[`foto-${bar.slug}-${photo}`] = {
         barid: id,
-        foto: `/media/restaurantes/comedor-${((index + photo) % 6) + 1}.jpg`,
+        foto: pictureOf(bar, photo),
       };
     }
   });
@@ -198,10 +204,10 @@ const categoryDocs: Record<string, unknown> = {};
 const itemDocs: Record<string, unknown> = {};
 for (const hotelId of [...Object.keys(visibleHotels), 'hotel-gnc']) {
   const code = hotelId.slice('hotel-'.length);
-  categoryRows.forEach(([key, titleEs, titleEn, order, start, end], index) => {
+  categoryRows.forEach(([key, titleEs, titleEn, order, start, end]) => {
     const id = `rs-${code}-${key}`;
     categoryDocs[id] = {
-      foto: `/media/restaurantes/menu-${index + 1}.jpg`,
+      foto: `/media/room-service/${key}.jpg`,
       horarioInicio: start,
       horarioTermino: end,
       hotelid: hotelId,
@@ -218,7 +224,7 @@ for (const hotelId of [...Object.keys(visibleHotels), 'hotel-gnc']) {
         catego_nombre: titleEs,
         desc_esp: descEs,
         desc_ing: descEn,
-        foto: `/media/restaurantes/comedor-${((index + itemIndex) % 6) + 1}.jpg`,
+        foto: `/media/room-service/${key}-${itemIndex + 1}.jpg`,
         hotelid: hotelId,
         moneda: 'MXN',
         orden: itemIndex + 1,

@@ -240,13 +240,22 @@ const time = (text: string) => {
   return { hour: hour!, minute: minute! };
 };
 
+/** The chain's restaurants of one name are one place: Azul and Fogón share their pictures across hotels. */
+const chainVenues = /^[a-z]+-(azul|fogon)$/;
+
+/** A restaurant's own picture, `view` 1 for its card and 2 for a second view in its gallery. */
+function pictureOf(venue: Venue, view: number): string {
+  const name = venue.slug.replace(chainVenues, '$1');
+  return `/media/restaurantes/${name}${view > 1 ? `-${view}` : ''}.jpg`;
+}
+
 function restaurantDoc(hotelId: string, venue: Venue, index: number): Record<string, unknown> {
   const doc: Record<string, unknown> = {
     app_id: `re-${venue.slug}`,
     nombre: venue.name,
     desc_esp: `<p>${venue.name} ofrece cocina ${venue.cuisine[0]} con productos de la región, en un ambiente relajado frente al Caribe.</p>`,
     desc_ing: `<p>${venue.name} serves ${venue.cuisine[1]} cuisine made with local produce, in a relaxed setting by the Caribbean.</p>`,
-    foto: `/media/restaurantes/comedor-${(index % 6) + 1}.jpg`,
+    foto: pictureOf(venue, 1),
     hotelid: hotelId,
     visible: true,
     vestimenta: 'Casual elegante',
@@ -329,7 +338,7 @@ for (const [hotelId, venues] of Object.entries(hotels)) {
     for (let order = 1; order <= 2; order++) {
       photoCount += 1;
       photos[`foto-${venue.slug}-${order}`] = {
-        foto: `/media/restaurantes/comedor-${((index + order) % 6) + 1}.jpg`,
+        foto: pictureOf(venue, order),
         orden: order,
         restaid: id,
       };

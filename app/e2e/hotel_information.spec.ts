@@ -91,8 +91,8 @@ test('rooms list in their order, then a room’s details with its photos', async
   await expect(slides.first()).toBeVisible();
   const sources = await slides.evaluateAll((images) => images.map((image) => image.getAttribute('src')));
   expect(sources.filter((src, index) => sources.indexOf(src) === index)).toEqual([
-    '/media/rooms/habitacion-2.jpg',
-    '/media/rooms/habitacion-4.jpg',
+    '/media/rooms/junior-suite-2.jpg',
+    '/media/rooms/suite-familiar-2.jpg',
   ]);
   await page.waitForTimeout(500);
   await page.screenshot({ path: testInfo.outputPath('room-details.png') });

@@ -45,16 +45,41 @@ test('the offers open with placeholder tabs, then list each category’s offers 
   page,
 }, testInfo) => {
   await signInAtHotel(page);
+  // The page's own clock times the placeholders against the tabs, so a slow test runner cannot shorten the wait.
+  const tabsWait = page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        let placeholderAt: number | null = null;
+        const observer = new MutationObserver(() => {
+          const screen = document.querySelector('[data-screen="OfferScreen"]');
+          if (placeholderAt === null && screen?.querySelector('[data-testid="offer-tabs-placeholder"]')) {
+            placeholderAt = performance.now();
+          }
+          const tabs = [...(screen?.querySelectorAll('[role="tab"]') ?? [])];
+          if (placeholderAt !== null && tabs.some((tab) => tab.textContent?.includes('Romance'))) {
+            observer.disconnect();
+            resolve(performance.now() - placeholderAt);
+          }
+        });
+        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+      }),
+  );
+  // Store answers come late, so the placeholders are drawn before the categories arrive.
+  let answersLate = true;
+  await page.route('**/store/v1/**', async (route) => {
+    if (answersLate) await new Promise((resolve) => setTimeout(resolve, 600));
+    await route.fallback();
+  });
   await push(page, '/special_offers');
   const offers = page.locator('[data-screen="OfferScreen"]');
   const placeholder = offers.getByTestId('offer-tabs-placeholder');
   await expect(placeholder).toBeVisible();
   await expect(placeholder.getByRole('tab')).toHaveCount(5);
-  const shownAt = Date.now();
   await page.screenshot({ path: testInfo.outputPath('offers-loading.png') });
   await expect(offers.getByRole('tab', { name: 'Romance' })).toBeVisible();
-  // The tabs wait a second after the categories arrived; the placeholders were first seen a little after the read.
-  expect(Date.now() - shownAt).toBeGreaterThanOrEqual(800);
+  // The tabs wait a second after the categories arrived, which is after the placeholders were drawn.
+  expect(await tabsWait).toBeGreaterThanOrEqual(950);
+  answersLate = false;
   // Visible categories by their order; the hidden one is not there.
   await expect(offers.getByRole('tab')).toHaveText(['Romance', 'Family time', 'Coming soon']);
   // Visible offers by their order, titles in upper case; the hidden anniversary is not listed.

@@ -9,15 +9,16 @@ import './theme/theme.css';
 import { settings } from './config/settings';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { SocialAuthFirebaseOptions } from './firebase_options_social';
+import { initializeMessages } from './generated/l10n';
 import { ensureTimeZoneData } from './helpers/time_zone';
 import { HotelsRepository } from './data/repositories/hotel_repository';
 import { defaultInitialRoute, initialRouteFrom } from './initial_route';
 import { MyApp } from './my_app';
 import { initializeApp } from './platform/cloud_app';
+import { readStartLanguage } from './logic/cubit/language_cubit';
 import { installPlatform } from './platform/install_platform';
 import type { NavigatorState } from './presentation/navigation';
-import { OverlayLayer } from './presentation/navigation/navigator';
-import { preloadHomeScreens } from './presentation/routes/screens';
+import { preloadFirstDecisionScreen } from './presentation/routes/screens';
 
 async function main(): Promise<void> {
   setupIonic({ mode: 'ios' });
@@ -28,6 +29,14 @@ async function main(): Promise<void> {
     { cloudOrigin: settings.cloudOrigin, authBase: settings.authBase },
   );
 
+  const initialRoute = initialRouteFrom(window.location.pathname);
+  const atHome = initialRoute === defaultInitialRoute;
+  // The hotel list's query and the texts are asked for first: the splash waits for the texts, the list for
+  // its query, and over HTTP/1.1's six connections they would queue behind the screens' code.
+  if (atHome) new HotelsRepository().fetchActiveHotels().catch(() => {});
+  const startLanguage = readStartLanguage();
+  void startLanguage.then(initializeMessages).catch(() => {});
+
   document.title = settings.appTitle;
   // Read where it is written so that the production build drops the hooks and their chunk altogether.
   const onNavigator =
@@ -35,26 +44,15 @@ async function main(): Promise<void> {
       ? (navigator: NavigatorState) => void import('./test_hooks').then((m) => m.installTestHooks(navigator))
       : undefined;
 
-  const initialRoute = initialRouteFrom(window.location.pathname);
-  if (initialRoute === defaultInitialRoute) preloadHomeScreen();
+  // A task later, once the texts' import (which runs through the preload helper's promises) has asked.
+  if (atHome) void startLanguage.then(() => setTimeout(preloadFirstDecisionScreen));
   createRoot(document.getElementById('root') as HTMLElement).render(
     <StrictMode>
-      <MyApp initialRoute={initialRoute} onNavigator={onNavigator} />
+      <MyApp initialRoute={initialRoute} onNavigator={onNavigator} startLanguage={startLanguage} />
     </StrictMode>,
   );
   // Loading the time-zone data costs a long task: it runs once the first screen is up.
   afterFirstPaint(() => ensureTimeZoneData(settings.resortTimeZone));
-}
-
-/**
- * The home screen's code and its hotel list, fetched while the app starts instead of one after the other:
- * the list's read is shared with the screen that shows it, and a guest who is not signed in gets the
- * first-decision sheet over it.
- */
-function preloadHomeScreen(): void {
-  preloadHomeScreens();
-  void OverlayLayer.preload().catch(() => {});
-  new HotelsRepository().fetchActiveHotels().catch(() => {});
 }
 
 function afterFirstPaint(task: () => void): void {

@@ -62,11 +62,19 @@ describe('root view', () => {
 
     act(() => void navigator.pushNamed('/hotel-dashboard'));
     act(() => void navigator.pushNamed('/rooms_details'));
-    expect(await screen.findByText(/Sorry, an error occurred/)).toBeInTheDocument();
+    // The hotel list below, which reads the unreachable store too, shows the same error.
+    const roomsError = await screen.findByText(/Sorry, an error occurred/, {
+      selector: '[data-route-name="/rooms_details"] *',
+    });
+    expect(roomsError).toBeInTheDocument();
 
     expect(languages).toHaveLength(1);
     await act(() => (languages[0] as LanguageCubit).setLanguage('es'));
-    expect(await screen.findByText(/Lo sentimos, ocurrió un error/)).toBeInTheDocument();
+    expect(
+      await screen.findByText(/Lo sentimos, ocurrió un error/, {
+        selector: '[data-route-name="/rooms_details"] *',
+      }),
+    ).toBeInTheDocument();
     expect(document.documentElement.lang).toBe('es');
 
     expect(requestPermission).toHaveBeenCalledTimes(1);

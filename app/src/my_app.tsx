@@ -7,8 +7,8 @@ import { CustomNavigatorObserver } from './helpers/navigator_observer';
 import { AuthBloc } from './logic/bloc/auth_bloc';
 import { SignInBloc } from './logic/bloc/sign_in_bloc';
 import { AnalyticsCubit } from './logic/cubit/analytics_cubit';
-import { ChatStatusCubit } from './logic/cubit/chat_status_cubit';
-import { LanguageCubit } from './logic/cubit/language_cubit';
+import { ChatStatusCubit, whenSignedIn } from './logic/cubit/chat_status_cubit';
+import { LanguageCubit, type LanguageCode } from './logic/cubit/language_cubit';
 import { RouteObserverCubit } from './logic/cubit/route_observer_cubit';
 import { SelectedHotelCubit } from './logic/cubit/selected_hotel_cubit';
 import { SfmcInAppClickCubit } from './logic/cubit/sfmc_in_app_click_cubit';
@@ -24,10 +24,12 @@ import { RouteGenerator } from './presentation/routes/routes';
 export interface MyAppProps {
   initialRoute: string;
   onNavigator?: (navigator: NavigatorState) => void;
+  /** The start-up language, when start-up has begun reading it. */
+  startLanguage?: Promise<LanguageCode>;
 }
 
 /** The root view: asks for notification permission once and provides the app-wide state holders. */
-export function MyApp({ initialRoute, onNavigator }: MyAppProps) {
+export function MyApp({ initialRoute, onNavigator, startLanguage }: MyAppProps) {
   const [observer] = useState(() => new CustomNavigatorObserver());
   useEffect(() => askNotificationPermissionOnce(), []);
 
@@ -58,7 +60,12 @@ export function MyApp({ initialRoute, onNavigator }: MyAppProps) {
           lazy={false}
           create={() => new RouteObserverCubit(observer)}
         />,
-        <BlocProvider key="language" type={LanguageCubit} lazy={false} create={() => new LanguageCubit()} />,
+        <BlocProvider
+          key="language"
+          type={LanguageCubit}
+          lazy={false}
+          create={() => new LanguageCubit(startLanguage)}
+        />,
         <BlocProvider
           key="weather"
           type={WeatherCubit}
@@ -75,12 +82,12 @@ export function MyApp({ initialRoute, onNavigator }: MyAppProps) {
           lazy={false}
           create={(read) => new SfmcInAppClickCubit(read(RouteObserverCubit), read(SelectedHotelCubit))}
         />,
-        // Created at once; it starts following the availability after the first paint.
+        // Created at once; it starts following the availability once a guest is signed in.
         <BlocProvider
           key="chat-status"
           type={ChatStatusCubit}
           lazy={false}
-          create={() => new ChatStatusCubit()}
+          create={(read) => new ChatStatusCubit({ start: whenSignedIn(read(AuthBloc)) })}
         />,
       ]}
     >

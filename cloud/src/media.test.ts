@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createServer, type CloudServer } from './server';
+import { LONG_LIVED } from './static_app';
 
 describe('media', () => {
   let server: CloudServer;
@@ -40,6 +41,7 @@ describe('media', () => {
     expect(response.statusCode).toBe(200);
     expect(response.headers['content-type']).toBe(type);
     expect(response.headers.vary).toContain('Accept');
+    expect(response.headers['cache-control']).toBe(LONG_LIVED);
     expect(response.body).toBe(body);
   });
 

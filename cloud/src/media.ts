@@ -4,6 +4,7 @@ import { existsSync } from 'node:fs';
 import { resolve, sep } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyPluginAsync } from 'fastify';
+import { LONG_LIVED } from './static_app';
 
 export const MEDIA_PREFIX = '/media/';
 
@@ -31,6 +32,12 @@ export function mediaPlugin(mediaDir: string): FastifyPluginAsync {
       // The static files route reads the raw URL when it runs, so the sibling is what it sends.
       if (file && existsSync(file)) request.raw.url = query === undefined ? avifPath : `${avifPath}?${query}`;
     });
-    await app.register(fastifyStatic, { root: mediaDir, prefix: MEDIA_PREFIX, decorateReply: false });
+    await app.register(fastifyStatic, {
+      root: mediaDir,
+      prefix: MEDIA_PREFIX,
+      decorateReply: false,
+      cacheControl: false,
+      setHeaders: (reply) => reply.header('cache-control', LONG_LIVED),
+    });
   };
 }

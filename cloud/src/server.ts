@@ -85,7 +85,16 @@ export async function createServer(options: CreateServerOptions = {}): Promise<C
   const db = new Database(settings.dbPath);
   // The room directory reads the hotels of the store, which is made after the auth service that asks it.
   const rooms = roomDirectory(() => store.admin);
-  const auth = createAuth(db, settings, { isReservedEmail: (email) => rooms.isRoomAddress(email) });
+  // Instances of the gateway share their state: in the stand-in's file, or in the real project's database.
+  const gatewayState = settings.realProject.stateInProject
+    ? (await import('./backends/gateway/state/project_gateway_state')).projectGatewayState(
+        settings.realProject,
+      )
+    : sqliteGatewayState(db);
+  const auth = createAuth(db, settings, {
+    isReservedEmail: (email) => rooms.isRoomAddress(email),
+    state: gatewayState,
+  });
   // The store serves the default app only: a "socialAuth" token is refused as if it were forged.
   const verifyDefaultApp = defaultAppOnly(auth.verifyIdToken);
   const store = createStore(db, verifyDefaultApp, [...readIndexes(), ...(options.indexes ?? [])]);
@@ -107,16 +116,14 @@ export async function createServer(options: CreateServerOptions = {}): Promise<C
       })()
     : null;
   const callers = project?.callers ?? localCallerChecks(auth.verifyIdToken, store.admin);
-  // Instances of the gateway share their state: in the stand-in's file, or in the real project's database.
-  const gatewayState = settings.realProject.stateInProject
-    ? (await import('./backends/gateway/state/project_gateway_state')).projectGatewayState(
-        settings.realProject,
-      )
-    : sqliteGatewayState(db);
   const chat = chatService({
     db,
     store: store.admin,
     verifyIdToken: callers.verifyIdToken,
+    // Beside a real project, its check of a revoked token answers.
+    sessionHolds: project
+      ? async (token) => (await callers.verifyIdToken(token)) !== null
+      : async (token) => auth.sessionHolds(token),
     operatorKey: settings.operatorKey,
   });
 

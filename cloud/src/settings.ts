@@ -56,9 +56,12 @@ export interface CloudSettings {
   masterPassword: string;
   /** The staff's six-digit code that opens a tablet's enrolment. */
   settingsLockCode: string;
-  /** Wrong lock codes allowed per device and per client address before they wait `lockCodeLockMs`. */
+  /** Wrong lock codes allowed across all devices and addresses in each window of `lockCodeLockMs`. */
   lockCodeAttemptLimit: number;
   lockCodeLockMs: number;
+  /** Check-in searches and claims allowed per reservation line in each window. */
+  lineAttemptLimit: number;
+  lineAttemptWindowMs: number;
   /** Bearer token the stand-in adds to the production back end's calls (84 characters of base64). */
   productionBackendToken: string;
   /** Client id and password the stand-in adds to the social-login data service's calls. */
@@ -215,8 +218,10 @@ export function loadSettings(overrides: Partial<CloudSettings> = {}): CloudSetti
     storeRateWindowMs: number('CLOUD_STORE_RATE_WINDOW_MS', 60_000),
     masterPassword: secret('masterPassword'),
     settingsLockCode: secret('settingsLockCode'),
-    lockCodeAttemptLimit: number('CLOUD_LOCK_CODE_ATTEMPTS', 5),
+    lockCodeAttemptLimit: number('CLOUD_LOCK_CODE_ATTEMPTS', 10),
     lockCodeLockMs: number('CLOUD_LOCK_CODE_LOCK_MS', 15 * 60 * 1000),
+    lineAttemptLimit: number('CLOUD_LINE_ATTEMPTS', 10),
+    lineAttemptWindowMs: number('CLOUD_LINE_ATTEMPT_WINDOW_MS', 15 * 60 * 1000),
     productionBackendToken: secret('productionBackendToken'),
     socialDataClientId: env('CLOUD_SOCIAL_DATA_CLIENT_ID', 'local-social-client'),
     socialDataClientPassword: secret('socialDataClientPassword'),

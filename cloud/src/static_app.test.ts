@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createServer, type CloudServer } from './server';
-import { IMMUTABLE, REVALIDATE } from './static_app';
+import { IMMUTABLE, LONG_LIVED, REVALIDATE } from './static_app';
 
 const script = `console.log(${JSON.stringify('x'.repeat(4000))});`;
 const css = `body{color:red}${' '.repeat(4000)}`;
@@ -83,7 +83,7 @@ describe('served answers', () => {
     ['/index.html', REVALIDATE],
     ['/hotel-dashboard', REVALIDATE],
     ['/favicon.png', REVALIDATE],
-    ['/assets/images/logo-abcdefgh.png', REVALIDATE],
+    ['/assets/images/logo-abcdefgh.png', LONG_LIVED],
   ])('%s is cached as "%s"', async (url, cacheControl) => {
     const response = await server.app.inject({ url });
     expect(response.statusCode).toBe(200);

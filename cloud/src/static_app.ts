@@ -8,6 +8,11 @@ import { constants as zlib } from 'node:zlib';
 
 /** Hashed build output: its name changes with its content, so browsers keep it for a year. */
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
+/**
+ * Pictures kept under fixed names (the app's logos and loader, the media): a week before the browser asks
+ * again, so a repeat visit sends no question for them.
+ */
+export const LONG_LIVED = 'public, max-age=604800';
 /** Everything else is checked with the server before each use. */
 export const REVALIDATE = 'no-cache';
 
@@ -23,13 +28,20 @@ export async function compressAnswers(app: FastifyInstance): Promise<void> {
   });
 }
 
-/** Vite writes hashed files ("index-B1qqkqlX.js") straight into assets/; its subfolders are public files. */
+/**
+ * Vite writes hashed files ("index-B1qqkqlX.js") straight into assets/; its subfolders are public files, of
+ * which the pictures live long.
+ */
 function cacheHeaders(appDist: string): (reply: FastifyReply, path: string) => void {
   const hashedAssets = join(appDist, 'assets') + sep;
+  const publicImages = join(hashedAssets, 'images') + sep;
   return (reply, path) => {
     const name = path.startsWith(hashedAssets) ? path.slice(hashedAssets.length) : '';
     const hashed = !name.includes(sep) && /-[\w-]{8}\.\w+(\.br|\.gz)?$/.test(name);
-    reply.header('cache-control', hashed ? IMMUTABLE : REVALIDATE);
+    reply.header(
+      'cache-control',
+      hashed ? IMMUTABLE : path.startsWith(publicImages) ? LONG_LIVED : REVALIDATE,
+    );
   };
 }
 

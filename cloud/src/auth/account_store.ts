@@ -15,6 +15,10 @@ export interface Account {
 export interface AccountAttributes {
   master?: true;
   room?: { hotel: number; room: string };
+  /** True once a verified identity of the e-mail has the account; false for one made from a typed e-mail. */
+  emailVerified?: boolean;
+  /** Session generation: ID tokens of an earlier one are no longer taken. */
+  sessions?: number;
 }
 
 /** How a session was opened, carried by its ID tokens and kept across refreshes. */
@@ -51,6 +55,12 @@ CREATE TABLE IF NOT EXISTS auth_refresh_tokens (
   email_verified INTEGER NOT NULL DEFAULT 0
 );
 CREATE INDEX IF NOT EXISTS auth_refresh_tokens_uid ON auth_refresh_tokens (uid);
+CREATE TABLE IF NOT EXISTS auth_identity_links (
+  provider TEXT NOT NULL,
+  subject TEXT NOT NULL,
+  uid TEXT NOT NULL,
+  PRIMARY KEY (provider, subject)
+);
 `;
 
 export type RefreshTokenCheck = { uid: string; method: SignInMethod } | 'unknown' | 'revoked';
@@ -114,6 +124,13 @@ export function createAccountStore(db: Database) {
   const revokeTokensOf = db.prepare(
     'UPDATE auth_refresh_tokens SET revoked_at = ? WHERE uid = ? AND revoked_at IS NULL',
   );
+  const insertLink = db.prepare(
+    'INSERT INTO auth_identity_links (provider, subject, uid) VALUES (?, ?, ?) ON CONFLICT DO NOTHING',
+  );
+  const linkOf = db.prepare<[string, string], { uid: string }>(
+    'SELECT uid FROM auth_identity_links WHERE provider = ? AND subject = ?',
+  );
+  const removeLinksOf = db.prepare('DELETE FROM auth_identity_links WHERE uid = ?');
 
   return {
     findByEmail(app: AuthApp, email: string): Account | null {
@@ -146,8 +163,32 @@ export function createAccountStore(db: Database) {
       setHash.run(passwordHash, uid);
     },
 
+    /** Revokes every refresh token of the account and every ID token issued before now. */
+    revokeSessions(account: Account): void {
+      revokeTokensOf.run(Date.now(), account.uid);
+      setAttributes.run(
+        JSON.stringify({ ...account.attributes, sessions: (account.attributes.sessions ?? 0) + 1 }),
+        account.uid,
+      );
+    },
+
+    /** Whether the provider's person already made an account (each makes at most one). */
+    identityLinked(provider: string, subject: string): boolean {
+      return linkOf.get(provider, subject) !== undefined;
+    },
+
+    /** Records that the provider's person made the account; false when that person made one before. */
+    linkIdentity(provider: string, subject: string, uid: string): boolean {
+      return insertLink.run(provider, subject, uid).changes === 1;
+    },
+
+    unlinkIdentities(uid: string): void {
+      removeLinksOf.run(uid);
+    },
+
     delete: db.transaction((uid: string) => {
       revokeTokensOf.run(Date.now(), uid);
+      removeLinksOf.run(uid);
       removeAccount.run(uid);
     }),
 

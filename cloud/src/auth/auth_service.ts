@@ -1,5 +1,9 @@
 import type { CloudSettings } from '../settings';
-import { createAttemptLocks } from '../security/attempt_locks';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { decodeJwt } from 'jose';
+import type { GatewayState } from '../backends/gateway/state/gateway_state';
+import { sharedAttemptDelays } from '../security/attempt_delays';
+import { sharedAttemptLocks } from '../security/attempt_locks';
 import type { AccountStore, Account, AccountAttributes, SignInMethod } from './account_store';
 import { isAuthApp, type AuthApp } from './apps';
 import { readEmail, readNewPassword, readPassword } from './credentials';
@@ -20,6 +24,8 @@ export interface Session {
 export interface AuthServiceOptions {
   /** Addresses no sign-up may take (the rooms'): only the server creates their accounts. */
   isReservedEmail?: (email: string) => boolean;
+  /** Where wrong passwords are counted, shared by every instance; the accounts' own database by default. */
+  state?: GatewayState;
 }
 
 const PASSWORD: SignInMethod = { provider: 'password', emailVerified: false };
@@ -41,10 +47,22 @@ export function createAuthService(
   store: AccountStore,
   tokens: IdTokens,
   settings: CloudSettings,
-  options: AuthServiceOptions = {},
+  state: GatewayState,
+  options: Omit<AuthServiceOptions, 'state'> = {},
 ) {
   const isReserved = options.isReservedEmail ?? (() => false);
-  const locks = createAttemptLocks({ limit: settings.signInAttemptLimit, lockMs: settings.signInLockMs });
+  const locks = sharedAttemptLocks(state, {
+    name: 'sign-in-locks',
+    limit: settings.signInAttemptLimit,
+    lockMs: settings.signInLockMs,
+  });
+  const delays = sharedAttemptDelays(state, {
+    name: 'sign-in-delays',
+    freeAttempts: settings.signInAttemptLimit,
+    baseDelayMs: 100,
+    maxDelayMs: 2_000,
+    windowMs: settings.signInLockMs,
+  });
   // Checked in place of a missing password, so an unknown e-mail takes as long as a wrong password.
   const decoyHash = hashPassword('decoy password of no account');
 
@@ -72,14 +90,15 @@ export function createAuthService(
     return account;
   }
 
-  /** The account of a verified ID token, when it still exists on the token's app. */
+  /** The account of a verified ID token, when it still exists on the token's app and its session holds. */
   async function principalAccount(
     idToken: string | undefined,
   ): Promise<{ principal: Principal; account: Account } | null> {
     const principal = idToken ? await tokens.verify(idToken) : null;
-    if (!principal || !isAuthApp(principal.app)) return null;
+    if (!idToken || !principal || !isAuthApp(principal.app)) return null;
     const account = store.findByUid(principal.app, principal.uid);
-    return account ? { principal, account } : null;
+    if (!account || tokens.sessionsOf(idToken) !== (account.attributes.sessions ?? 0)) return null;
+    return { principal, account };
   }
 
   /** The default app's account of the e-mail, made without a password when there is none. */
@@ -91,16 +110,35 @@ export function createAuthService(
     return made;
   }
 
+  /**
+   * A verified identity of the account's e-mail takes an account nobody verified: the links of whoever made it
+   * and every earlier session go, and its e-mail counts as verified from now on.
+   */
+  function takeOver(account: Account, keepPassword = false): Account {
+    if (account.attributes.emailVerified === true) return account;
+    if (!keepPassword) store.setPasswordHash(account.uid, '');
+    store.unlinkIdentities(account.uid);
+    store.revokeSessions(account);
+    const fresh = store.findByUid(account.app, account.uid)!;
+    store.setAttributes(account.uid, { ...fresh.attributes, emailVerified: true });
+    return store.findByUid(account.app, account.uid)!;
+  }
+
   return {
     createAccount,
 
-    /** Sets a new password on the account of the e-mail; gives its uid. */
+    /**
+     * Sets a new password on the account of the e-mail, whose owner a verified identity proved; every other
+     * session of the account ends. Gives its uid.
+     */
     async setPassword(app: AuthApp, rawEmail: unknown, rawPassword: unknown): Promise<string> {
       const account = store.findByEmail(app, readEmail(rawEmail));
       if (!account) {
         throw new AuthServiceError('user-not-found', 'There is no user record corresponding to this email.');
       }
       store.setPasswordHash(account.uid, await hashPassword(readNewPassword(rawPassword)));
+      const taken = takeOver(account, true);
+      if (taken === account) store.revokeSessions(account);
       return account.uid;
     },
 
@@ -109,7 +147,10 @@ export function createAuthService(
       return session(await createAccount(app, email, password), PASSWORD);
     },
 
-    /** Wrong passwords lock the pair of account and client address only, so a stranger cannot lock the owner out. */
+    /**
+     * Wrong passwords lock the pair of account and client address only, so a stranger cannot lock the owner
+     * out; failures from any address slow the account's next attempts with a growing delay instead.
+     */
     async signInWithPassword(
       app: AuthApp,
       rawEmail: unknown,
@@ -119,12 +160,18 @@ export function createAuthService(
       const email = readEmail(rawEmail);
       const password = readPassword(rawPassword);
       const account = store.findByEmail(app, email);
-      const key = `${app}/${email}|${client}`;
-      if (locks.isLocked(key) || !locks.take(key)) throw tooMany();
+      const accountKey = `${app}/${email}`;
+      const key = `${accountKey}|${client}`;
+      if (!(await locks.take(key))) throw tooMany();
+      const delay = await delays.delayOf(accountKey);
+      if (delay > 0) await sleep(delay);
       const hash = account?.passwordHash || (await decoyHash);
       const right = await verifyPassword(password, hash);
-      if (!account || !account.passwordHash || !right) throw wrongCredentials();
-      locks.clear(key);
+      if (!account || !account.passwordHash || !right) {
+        await delays.fail(accountKey);
+        throw wrongCredentials();
+      }
+      await Promise.all([locks.clear(key), delays.clear(accountKey)]);
       return session(account, PASSWORD);
     },
 
@@ -149,10 +196,11 @@ export function createAuthService(
         throw new AuthServiceError('invalid-credential', 'The supplied credential is not valid.');
       }
       const address = readEmail(email);
-      let account = store.findByEmail('socialAuth', address);
+      const found = store.findByEmail('socialAuth', address);
       // A password nobody verified gives way to the provider's proof of the address.
-      if (account?.passwordHash) store.setPasswordHash(account.uid, '');
-      account ??= store.create('socialAuth', address, '');
+      const account = found
+        ? takeOver(found)
+        : store.create('socialAuth', address, '', undefined, { emailVerified: true });
       if (!account) throw inUse();
       return session(account, { provider: providerId, emailVerified: true });
     },
@@ -161,10 +209,13 @@ export function createAuthService(
     async exchangeSocialIdentity(caller: Principal): Promise<string> {
       const email = readEmail(caller.email);
       if (isReserved(email)) throw restricted();
-      return tokens.signCustomToken(passwordlessAccount(email).uid);
+      return tokens.signCustomToken(takeOver(passwordlessAccount(email, { emailVerified: true })).uid);
     },
 
-    /** Custom token of a new passwordless account; an e-mail that has an account gets none. */
+    /**
+     * Custom token of a new passwordless account of a typed e-mail, marked unverified; an e-mail that has an
+     * account gets none, and the provider's person makes at most one.
+     */
     async newAccountForUnsharedEmail(
       providerId: unknown,
       identityToken: unknown,
@@ -174,13 +225,30 @@ export function createAuthService(
         isSocialProvider(providerId) && typeof identityToken === 'string'
           ? await tokens.verifyIdentityWithoutEmail(providerId, identityToken)
           : null;
-      if (!subject) throw new AuthServiceError('invalid-credential', 'The supplied credential is not valid.');
+      if (!subject || !isSocialProvider(providerId)) {
+        throw new AuthServiceError('invalid-credential', 'The supplied credential is not valid.');
+      }
       const email = readEmail(rawEmail);
       if (isReserved(email)) throw restricted();
-      if (store.findByEmail('[DEFAULT]', email)) throw inUse();
-      const made = store.create('[DEFAULT]', email, '', undefined, {});
+      if (store.findByEmail('[DEFAULT]', email) || store.identityLinked(providerId, subject)) throw inUse();
+      const made = store.create('[DEFAULT]', email, '', undefined, { emailVerified: false });
       if (!made) throw inUse();
+      store.linkIdentity(providerId, subject, made.uid);
       return tokens.signCustomToken(made.uid);
+    },
+
+    /**
+     * A check-in that proved a reservation line by its voucher, for an e-mail the line holds, takes the account
+     * made from that typed e-mail: it gets the password the guest chose, and every earlier link and session
+     * goes. False, changing nothing, when the e-mail has no such account.
+     */
+    async takeOverByCheckIn(rawEmail: unknown, rawPassword: unknown): Promise<boolean> {
+      const account = store.findByEmail('[DEFAULT]', readEmail(rawEmail));
+      const hash = await hashPassword(readNewPassword(rawPassword));
+      if (account?.attributes.emailVerified !== false) return false;
+      store.setPasswordHash(account.uid, hash);
+      takeOver(account, true);
+      return true;
     },
 
     /** Custom token of a room's account; the caller has checked the staff's code. */
@@ -236,6 +304,13 @@ export function createAuthService(
       const found = await principalAccount(idToken);
       if (!found || found.account.app !== app) throw invalidToken();
       store.delete(found.account.uid);
+    },
+
+    /** For a token verified before: whether its account still exists and its session was not revoked. */
+    sessionHolds(idToken: string): boolean {
+      const { sub, app } = decodeJwt(idToken);
+      const account = typeof sub === 'string' && isAuthApp(app) ? store.findByUid(app, sub) : null;
+      return account !== null && tokens.sessionsOf(idToken) === (account.attributes.sessions ?? 0);
     },
 
     /** Null when the token is missing, forged or expired, or its account has been deleted. */

@@ -1,5 +1,5 @@
 import { createHmac } from 'node:crypto';
-import { SignJWT, jwtVerify, type JWTPayload } from 'jose';
+import { SignJWT, decodeJwt, jwtVerify, type JWTPayload } from 'jose';
 import type { CloudSettings } from '../settings';
 import type { AccountAttributes, SignInMethod } from './account_store';
 import { AUTH_APPS, isAuthApp, type AuthApp } from './apps';
@@ -16,9 +16,22 @@ export const isSocialProvider = (value: unknown): value is SocialProvider =>
   typeof value === 'string' && (SOCIAL_PROVIDERS as readonly string[]).includes(value);
 
 const issuerOf = (app: AuthApp) => `nuvea-cloud-auth/${app}`;
+/** The account's session generation a token was issued in; a revocation starts a new one. */
+const SESSIONS_CLAIM = 'sessions';
 const CUSTOM_ISSUER = 'nuvea-cloud-auth/custom';
 const identityIssuerOf = (provider: SocialProvider) => `nuvea-identity/${provider}`;
-const REGISTERED_CLAIMS = new Set(['iss', 'aud', 'sub', 'exp', 'iat', 'nbf', 'jti', 'email', 'app']);
+const REGISTERED_CLAIMS = new Set([
+  'iss',
+  'aud',
+  'sub',
+  'exp',
+  'iat',
+  'nbf',
+  'jti',
+  'email',
+  'app',
+  SESSIONS_CLAIM,
+]);
 
 /** A key of its own for each other kind of token, so that none passes as another. */
 const keyFor = (secret: string, use: string) =>
@@ -62,13 +75,16 @@ export function createIdTokens(settings: CloudSettings) {
       account: { uid: string; email: string; app: AuthApp; attributes: AccountAttributes },
       method: SignInMethod,
     ): Promise<string> {
-      const roles = account.app === '[DEFAULT]' ? account.attributes : {};
+      const { master, room, emailVerified, sessions } = account.attributes;
+      const roles = account.app === '[DEFAULT]' ? { master, room } : {};
       return signed(
         {
           ...roles,
           email: account.email,
           app: account.app,
-          email_verified: method.emailVerified,
+          // An account a verified identity has taken keeps its e-mail verified, as the cloud's accounts do.
+          email_verified: method.emailVerified || emailVerified === true,
+          [SESSIONS_CLAIM]: sessions ?? 0,
           firebase: { sign_in_provider: method.provider },
         },
         account.uid,
@@ -92,6 +108,12 @@ export function createIdTokens(settings: CloudSettings) {
         return { uid: sub, email, app, claims };
       }
       return null;
+    },
+
+    /** The session generation of a token that `verify` has accepted. */
+    sessionsOf(token: string): number {
+      const value = decodeJwt(token)[SESSIONS_CLAIM];
+      return typeof value === 'number' ? value : 0;
     },
 
     /** A short-lived token that signs the default app's account in once the server has checked who asks. */

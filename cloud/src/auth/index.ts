@@ -1,6 +1,7 @@
 import type { Database } from 'better-sqlite3';
 import type { FastifyPluginAsync } from 'fastify';
-import { createRateLimiter } from '../security/rate_limiter';
+import { sqliteGatewayState } from '../backends/gateway/state/sqlite_gateway_state';
+import { sharedRateLimiter } from '../security/shared_rate_limiter';
 import type { CloudSettings } from '../settings';
 import { createAccountStore } from './account_store';
 import { isAuthApp, type AuthApp } from './apps';
@@ -40,6 +41,11 @@ export interface AuthAdmin {
    * provider's token proves the sign-in there. Refused for an e-mail that already has an account.
    */
   newAccountForUnsharedEmail(provider: unknown, identityToken: unknown, email: unknown): Promise<string>;
+  /**
+   * Gives the default-app account made from a typed e-mail to a check-in that proved a line holding that e-mail
+   * by its voucher, with the guest's new password; false when the e-mail has no such account.
+   */
+  takeOverByCheckIn(email: unknown, password: unknown): Promise<boolean>;
 }
 
 function appOf(app: string): AuthApp {
@@ -52,13 +58,25 @@ export function createAuth(
   db: Database,
   settings: CloudSettings,
   options: AuthServiceOptions = {},
-): { plugin: FastifyPluginAsync; verifyIdToken: VerifyIdToken; admin: AuthAdmin } {
+): {
+  plugin: FastifyPluginAsync;
+  verifyIdToken: VerifyIdToken;
+  /** Whether a token's account still exists and its sessions were not revoked since (its expiry aside). */
+  sessionHolds: (idToken: string) => boolean;
+  admin: AuthAdmin;
+} {
   const tokens = createIdTokens(settings);
-  const service = createAuthService(createAccountStore(db), tokens, settings, options);
-  const limiter = createRateLimiter({ limit: settings.authRateLimit, windowMs: settings.authRateWindowMs });
+  const { state = sqliteGatewayState(db), ...serviceOptions } = options;
+  const service = createAuthService(createAccountStore(db), tokens, settings, state, serviceOptions);
+  const limiter = sharedRateLimiter(state, {
+    name: 'auth-requests',
+    limit: settings.authRateLimit,
+    windowMs: settings.authRateWindowMs,
+  });
   return {
     plugin: authRoutes(service, limiter),
     verifyIdToken: (token) => service.verifyIdToken(token),
+    sessionHolds: (token) => service.sessionHolds(token),
     admin: {
       async createUser(app, email, password, uid, attributes) {
         const account = await service.createAccount(appOf(app), email, password, uid, attributes);
@@ -73,6 +91,7 @@ export function createAuth(
       identityToken: (provider, email, subject) => tokens.signIdentityToken(provider, email, subject),
       newAccountForUnsharedEmail: (provider, identityToken, email) =>
         service.newAccountForUnsharedEmail(provider, identityToken, email),
+      takeOverByCheckIn: (email, password) => service.takeOverByCheckIn(email, password),
     },
   };
 }

@@ -1,5 +1,5 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
-import type { RateLimiter } from '../security/rate_limiter';
+import type { SharedRateLimiter } from '../security/shared_rate_limiter';
 import { isAuthApp, type AuthApp } from './apps';
 import type { AuthService } from './auth_service';
 import { AuthServiceError } from './errors';
@@ -30,17 +30,17 @@ function bearerOf(request: FastifyRequest): string | undefined {
  * Counts the call per client address and per e-mail named (for each route on its own, so that a flood of one
  * kind of call does not block the owner's sign-in); refused with "too-many-requests" when over.
  */
-function limit(limiter: RateLimiter, request: FastifyRequest, email?: unknown): void {
+async function limit(limiter: SharedRateLimiter, request: FastifyRequest, email?: unknown): Promise<void> {
   const route = request.routeOptions.url ?? '';
   const keys = [`ip/${request.ip}`];
   if (typeof email === 'string') keys.push(`${route}/email/${email.trim().toLowerCase()}`);
-  if (!limiter.allow(...keys)) {
+  if (!(await limiter.allow(...keys)).allowed) {
     throw new AuthServiceError('too-many-requests', 'Too many requests. Try again later.');
   }
 }
 
 /** The routes under /auth/v1/<app>/. Bodies carry passwords and tokens, so none is ever logged. */
-export function authRoutes(service: AuthService, limiter: RateLimiter): FastifyPluginAsync {
+export function authRoutes(service: AuthService, limiter: SharedRateLimiter): FastifyPluginAsync {
   return async (server) => {
     server.setErrorHandler((error, request, reply: FastifyReply) => {
       if (error instanceof AuthServiceError) return reply.status(error.status).send(error.toJSON());
@@ -62,24 +62,26 @@ export function authRoutes(service: AuthService, limiter: RateLimiter): FastifyP
 
     server.post(`${base}/signUp`, async (request: Req) => {
       const { email, password } = bodyOf(request);
-      limit(limiter, request, email);
+      await limit(limiter, request, email);
       return service.signUp(appOf(request), email, password);
     });
 
+    // Counted per address only: wrong passwords for an e-mail slow its sign-in (the service's delay) but a
+    // flood from elsewhere never refuses the owner's right password.
     server.post(`${base}/signInWithPassword`, async (request: Req) => {
       const { email, password } = bodyOf(request);
-      limit(limiter, request, email);
+      await limit(limiter, request);
       return service.signInWithPassword(appOf(request), email, password, request.ip);
     });
 
     server.post(`${base}/signInWithCustomToken`, async (request: Req) => {
-      limit(limiter, request);
+      await limit(limiter, request);
       return service.signInWithCustomToken(appOf(request), bodyOf(request).token);
     });
 
     server.post(`${base}/signInWithIdp`, async (request: Req) => {
       const { providerId, idToken } = bodyOf(request);
-      limit(limiter, request);
+      await limit(limiter, request);
       return service.signInWithIdp(appOf(request), providerId, idToken);
     });
 
@@ -89,7 +91,7 @@ export function authRoutes(service: AuthService, limiter: RateLimiter): FastifyP
 
     server.post(`${base}/signInMethods`, async (request: Req) => {
       const { email } = bodyOf(request);
-      limit(limiter, request, email);
+      await limit(limiter, request, email);
       return { signInMethods: service.signInMethods(appOf(request), email) };
     });
 

@@ -1,9 +1,10 @@
 // Deletion of a guest's account on the guest's own request: the account of the default cloud app, the guest's
 // "socialAuth" account when the app proves it holds it too, and the guest's records in the store (user
-// record, device tokens, check-in history).
+// record, device tokens, check-in history); the reservation lines the account claimed are freed.
 import type { FastifyPluginAsync } from 'fastify';
 import type { VerifyIdToken } from '../auth';
 import type { StoreAdmin } from '../store';
+import { releaseLineClaims } from './caller_checks';
 import { DEFAULT_APP, requireCaller, sameEmail, type CallerOf } from './callers';
 import { BackendError } from './errors';
 import { answerServiceErrors } from './service_errors';
@@ -67,6 +68,7 @@ export function accountsService({ store, callerOf, verifyIdToken }: AccountsOpti
         );
       }
       store.delete(`usuarios/${caller.uid}`);
+      releaseLineClaims(store, caller.uid);
       for (const { collection, field } of recordsByField) {
         for (const document of store.list(collection)) {
           if (document.data[field] === caller.uid) store.delete(`${collection}/${document.id}`);

@@ -77,6 +77,7 @@ describe('the analytics endpoint', () => {
       complex: 'HT01',
       reservation: '4501221',
       line: 1,
+      strong: false,
     });
     expect(
       (
@@ -95,6 +96,7 @@ describe('the analytics endpoint', () => {
       complex: 'HT01',
       reservation: '4501221',
       line: 1,
+      strong: false,
     });
     expect(await identify({ birthday: '', checkInGrant: forged, clientNumber: 11 })).toMatchObject({
       status: 403,

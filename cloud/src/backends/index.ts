@@ -39,7 +39,9 @@ import { SOCIAL_DATA_PREFIX, localSocialDataService, socialDataRoutes } from './
 import { TOURS_API_PREFIX, parksOfSeed, toursApiRoutes } from './tours_api';
 import { flightLookupRoutes, flightsOfSeed } from './flight_lookup';
 import type { GatewayState } from './gateway/state/gateway_state';
+import { salesRecords } from './gateway/state/sales_records';
 import { salesAccessTokens } from './sales_access_tokens';
+import { salesOrder } from './sales_orders';
 import { transferQuoteRoutes } from './transfer_quotes';
 import { availabilityOfSeed, toursAvailabilityRoutes } from './tours_availability';
 import { tourDayPrices } from './tour_day_prices';
@@ -86,6 +88,7 @@ export function backendsService({
   const { userRecordOf } = callers;
   const pms = createPms(store);
   const accessTokens = salesAccessTokens(state);
+  const records = salesRecords(state, store);
   // Gateway mode, per back end: the real service at its upstream address, else the local model.
   const { upstreams } = settings;
 
@@ -107,6 +110,7 @@ export function backendsService({
     await app.register(
       productionBackendRoutes({
         userRecordOf,
+        lineClaimOf: callers.lineClaimOf,
         callerOf,
         backend: upstreams.productionBackend
           ? gatewayProductionBackend(upstreams.productionBackend)
@@ -121,7 +125,9 @@ export function backendsService({
         grants: checkInGrants(settings.checkInGrantSecret),
         auth: accounts,
         newAccountForUnsharedEmail: auth.newAccountForUnsharedEmail,
+        takeOverByCheckIn: auth.takeOverByCheckIn,
         callerOf,
+        lineAttempts: { limit: settings.lineAttemptLimit, windowMs: settings.lineAttemptWindowMs },
       }),
     );
     await app.register(
@@ -149,6 +155,7 @@ export function backendsService({
           store,
           callerOf,
           accessTokens,
+          records,
           operatorKey: settings.operatorKey,
         }),
       );
@@ -161,6 +168,7 @@ export function backendsService({
           operatorKey: settings.operatorKey,
           tourPrices: tourDayPrices(availabilityOfSeed(settings.seedDir)),
           accessTokens,
+          records,
         }),
       );
       await app.register(transferQuoteRoutes({ store, callerOf }));
@@ -170,7 +178,9 @@ export function backendsService({
     await app.register(
       paymentGatewayRoutes({
         state,
-        store,
+        records,
+        // Beside the real sales system, the orders it made through the gateway; else the local model's.
+        orderOf: upstreams.sales ? records.order : (id) => salesOrder(store, id),
         callerOf,
         clientId: settings.paymentClientId,
         clientSecret: settings.paymentClientSecret,

@@ -3,16 +3,12 @@
 // its own sales orders (amount and currency are the order's), and executes and looks up only its own payments.
 import { randomBytes } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
-import type { StoreAdmin } from '../store';
 import type { GatewayState } from './gateway/state/gateway_state';
+import type { ForwardedOrder, GatewayPayment, SalesRecords } from './gateway/state/sales_records';
 import { DEFAULT_APP, requireCaller, type CallerOf } from './callers';
 import { BackendError, badRequest, permissionDenied, unauthenticated } from './errors';
-import { salesOrder } from './sales_orders';
 
 export const PAYMENT_GATEWAY_PREFIX = '/payments';
-
-/** The payments the gateway created, by payment id; closed to the app. */
-export const GATEWAY_PAYMENTS = 'pasarela-pagos';
 
 /** Paths of the app's checkout return and cancel pages on the app's own origin. */
 export const CHECKOUT_RETURN_PATH = '/checkout/return';
@@ -20,22 +16,14 @@ export const CHECKOUT_CANCEL_PATH = '/checkout/cancel';
 
 const CHECKOUT_TOKEN_LIFETIME_MS = 15 * 60 * 1000;
 
-export interface GatewayPayment {
-  paymentId: string;
-  uid: string;
-  orderId: number;
-  total: string;
-  currency: string;
-  executed: boolean;
-  saleId: string;
-}
+/** What a payment is checked against: the sales order's owner, state, amount and currency. */
+export type PayableOrder = Pick<ForwardedOrder, 'id' | 'uid' | 'status' | 'total' | 'currency'>;
 
 type Body = Record<string, unknown>;
 
 const providerFailure = () => new BackendError(502, 'bad-gateway', 'The payment provider refused the call.');
 
 export function paymentGatewayRoutes(options: {
-  store: StoreAdmin;
   callerOf: CallerOf;
   clientId: string;
   clientSecret: string;
@@ -44,8 +32,12 @@ export function paymentGatewayRoutes(options: {
   appOrigin: () => string;
   /** Where the checkout tokens live, shared by every gateway instance. */
   state: GatewayState;
+  /** The payments the gateway created, in the same shared state. */
+  records: SalesRecords;
+  /** The sales order a payment is for. */
+  orderOf: (id: number) => PayableOrder | null | Promise<PayableOrder | null>;
 }): FastifyPluginAsync {
-  const { store, callerOf, state } = options;
+  const { callerOf, state, records } = options;
   // A checkout token names its guest only: the provider's own token is fetched by the instance that calls.
   const checkoutKey = (token: string) => `checkout-token/${token}`;
 
@@ -88,8 +80,8 @@ export function paymentGatewayRoutes(options: {
     return { caller, providerToken: await providerAccessToken() };
   }
 
-  function ownPayment(paymentId: string, uid: string): GatewayPayment {
-    const payment = store.get(`${GATEWAY_PAYMENTS}/${paymentId}`) as unknown as GatewayPayment | null;
+  async function ownPayment(paymentId: string, uid: string): Promise<GatewayPayment> {
+    const payment = await records.payment(paymentId);
     if (!payment || payment.uid !== uid) throw permissionDenied();
     return payment;
   }
@@ -110,7 +102,7 @@ export function paymentGatewayRoutes(options: {
       const { orderId, note_to_payer: note } = (request.body ?? {}) as Body;
       if (typeof orderId !== 'number' || !Number.isInteger(orderId))
         throw badRequest('"orderId" must be an order number.');
-      const order = salesOrder(store, orderId);
+      const order = await options.orderOf(orderId);
       if (!order || order.uid !== caller.uid) throw permissionDenied();
       if (order.status !== 'PENDIENTE')
         throw new BackendError(409, 'failed-precondition', 'The order is not open.');
@@ -151,7 +143,7 @@ export function paymentGatewayRoutes(options: {
         executed: false,
         saleId: '',
       };
-      store.set(`${GATEWAY_PAYMENTS}/${answer.id}`, { ...payment });
+      await records.keepPayment(payment);
       return answer;
     });
 
@@ -159,7 +151,7 @@ export function paymentGatewayRoutes(options: {
       `${PAYMENT_GATEWAY_PREFIX}/v1/payments/payment/:id/execute`,
       async (request, reply) => {
         const { caller, providerToken } = await checkoutOf(request);
-        const payment = ownPayment(request.params.id, caller.uid);
+        const payment = await ownPayment(request.params.id, caller.uid);
         const { payer_id: payerId } = (request.body ?? {}) as Body;
         if (typeof payerId !== 'string') throw badRequest('"payer_id" is required.');
         const { ok, answer } = await provider(
@@ -174,10 +166,7 @@ export function paymentGatewayRoutes(options: {
           return reply
             .status(402)
             .send({ error: { code: 'payment-failed', message: String(answer.name ?? 'declined') } });
-        store.update(`${GATEWAY_PAYMENTS}/${payment.paymentId}`, {
-          executed: true,
-          saleId: saleIdOf(answer),
-        });
+        await records.keepPayment({ ...payment, executed: true, saleId: saleIdOf(answer) });
         return answer;
       },
     );
@@ -186,7 +175,7 @@ export function paymentGatewayRoutes(options: {
       `${PAYMENT_GATEWAY_PREFIX}/v1/payments/payment/:id`,
       async (request) => {
         const { caller, providerToken } = await checkoutOf(request);
-        const payment = ownPayment(request.params.id, caller.uid);
+        const payment = await ownPayment(request.params.id, caller.uid);
         const { ok, answer } = await provider(
           `/v1/payments/payment/${encodeURIComponent(payment.paymentId)}`,
           {
@@ -210,18 +199,12 @@ export function saleIdOf(resource: Body): string {
 }
 
 /** The executed payment of the gateway that pays this order, for its amount and currency. */
-export function executedPaymentFor(
-  store: StoreAdmin,
+export async function executedPaymentFor(
+  records: SalesRecords,
   transaction: string,
-  order: { id: number; uid: string; total: number; currency: string },
-): GatewayPayment | null {
-  const found = store
-    .list(GATEWAY_PAYMENTS)
-    .map(({ data }) => data as unknown as GatewayPayment)
-    .find(
-      (payment) =>
-        transaction !== '' && (payment.saleId === transaction || payment.paymentId === transaction),
-    );
+  order: PayableOrder,
+): Promise<GatewayPayment | null> {
+  const found = await records.paymentOfTransaction(transaction);
   if (!found) return null;
   const pays =
     found.executed &&

@@ -57,6 +57,11 @@ export function searchView(entry: PmsLine): ValueMap {
   };
 }
 
+/** What a weak claim's holder sees of its line: the search's form, with the country and the group. */
+export function weakClaimView(entry: PmsLine): ValueMap {
+  return { ...searchView(entry), ...pick(entry, ['pais', 'grupo', 'evento']) };
+}
+
 /** The complex a line's document id is made of: the one in use, else the reservation's. */
 export const complexOfLine = (entry: PmsLine): string => String(entry.hotelUso || entry.hotel);
 

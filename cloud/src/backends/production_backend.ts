@@ -2,10 +2,11 @@
 // checks the app's caller, then calls the back end with the bearer token only the stand-in holds.
 import type { FastifyPluginAsync } from 'fastify';
 import type { Forwarding } from './gateway/forward';
-import type { UserRecordOf } from './caller_checks';
+import type { LineClaimOf, UserRecordOf } from './caller_checks';
 import { DEFAULT_APP, isMaster, recordNamesLine, requireCaller, sameEmail, type CallerOf } from './callers';
+import type { Principal } from '../auth';
 import { BackendError, badRequest, permissionDenied } from './errors';
-import type { Pms, PmsLine } from './pms';
+import { weakClaimView, type Pms, type PmsLine } from './pms';
 
 export const PRODUCTION_BACKEND_PREFIX = '/backend';
 
@@ -47,28 +48,42 @@ export function localProductionBackend(pms: Pms, token: string) {
 
 export function productionBackendRoutes(options: {
   userRecordOf: UserRecordOf;
+  lineClaimOf: LineClaimOf;
   callerOf: CallerOf;
   backend: Forwarding<ReturnType<typeof localProductionBackend>>;
   token: string;
 }): FastifyPluginAsync {
-  const { userRecordOf, callerOf, backend } = options;
+  const { userRecordOf, lineClaimOf, callerOf, backend } = options;
   const forward: Headers = { authorization: `Bearer ${options.token}` };
 
+  /**
+   * How the caller holds the line its record names. A record bound before claims were kept proved the voucher.
+   * The voucher, birth dates, e-mail and address are for a strong proof only.
+   */
+  const proofOf = async (caller: Principal, hotel: string, reservation: string, line: number) => {
+    if (!(await recordNamesLine(userRecordOf, caller, hotel, reservation, line))) return null;
+    const claim = await lineClaimOf(hotel, reservation, line);
+    if (claim === null) return 'strong';
+    if (!claim.holders.includes(caller.uid)) return null;
+    return claim.strong ? 'strong' : 'weak';
+  };
+
   return async (app) => {
-    // A signed-in guest validates the line its own record names; the master account any line.
+    // A signed-in guest validates the line its own record names, whole with a strong proof and in the
+    // search's form with a weak one; the master account any line.
     app.post(`${PRODUCTION_BACKEND_PREFIX}/getValidationWithReservationNumber2`, async (request) => {
       const caller = await requireCaller(callerOf, request, DEFAULT_APP);
       const { hotel, reservacion, linea } = record(request.body);
       if (typeof hotel !== 'string' || typeof reservacion !== 'string' || typeof linea !== 'number') {
         throw badRequest('"hotel" and "reservacion" must be texts and "linea" a number.');
       }
-      if (!isMaster(caller) && !(await recordNamesLine(userRecordOf, caller, hotel, reservacion, linea))) {
-        throw permissionDenied();
-      }
-      return backend.validateLine(forward, hotel, reservacion, linea);
+      const proof = isMaster(caller) ? 'strong' : await proofOf(caller, hotel, reservacion, linea);
+      if (proof === null) throw permissionDenied();
+      const lines = await backend.validateLine(forward, hotel, reservacion, linea);
+      return proof === 'strong' ? lines : lines.map(weakClaimView);
     });
 
-    // The guest sets the e-mail of its own reservation line to its own account's e-mail.
+    // The guest sets the e-mail of the line it holds by a strong proof to its own account's e-mail.
     app.post(`${PRODUCTION_BACKEND_PREFIX}/update-revivi-email`, async (request) => {
       const caller = await requireCaller(callerOf, request, DEFAULT_APP);
       const body = record(request.body);
@@ -90,7 +105,7 @@ export function productionBackendRoutes(options: {
       }
       if (
         !sameEmail(email, caller.email) ||
-        !(await recordNamesLine(userRecordOf, caller, hotel, number, lineNumber))
+        (await proofOf(caller, hotel, number, lineNumber)) !== 'strong'
       ) {
         throw permissionDenied();
       }

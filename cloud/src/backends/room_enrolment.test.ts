@@ -67,26 +67,28 @@ describe('room enrolment', () => {
     ).toBe(status);
   });
 
-  it('counts a right code as giving the budget back', async () => {
-    for (let i = 0; i < 4; i += 1)
-      await post('/functions/checkLockCode', { code: '000000', deviceId: 'tablet-reset' }, '10.1.0.9');
-    expect(
-      (await post('/functions/checkLockCode', { code: LOCK_CODE, deviceId: 'tablet-reset' }, '10.1.0.9'))
-        .status,
-    ).toBe(200);
-    for (let i = 0; i < 5; i += 1) {
-      expect(
-        (await post('/functions/checkLockCode', { code: '000000', deviceId: 'tablet-reset' }, '10.1.0.9'))
-          .status,
-      ).toBe(403);
-    }
-    const locked = await server.app.inject({
-      method: 'POST',
-      url: '/functions/checkLockCode',
-      payload: { code: LOCK_CODE, deviceId: 'tablet-reset' },
-      remoteAddress: '10.1.0.9',
-    });
-    expect(locked.statusCode).toBe(429);
-    expect(Number(locked.headers['retry-after'])).toBeGreaterThan(60);
+  it('enrols one room, once, with a ticket', async () => {
+    const once = await ticket('tablet-once');
+    expect((await post('/functions/enrolRoom', { ticket: once, hotel: 11, room: '301' })).status).toBe(200);
+    expect((await post('/functions/enrolRoom', { ticket: once, hotel: 11, room: '302' })).status).toBe(403);
+  });
+
+  it('shares one budget of wrong codes across addresses, and a spent budget waits for its window only', async () => {
+    const check = (code: string, from: string) =>
+      server.app.inject({
+        method: 'POST',
+        url: '/functions/checkLockCode',
+        payload: { code, deviceId: `tablet-${from.replaceAll('.', '-')}` },
+        remoteAddress: from,
+      });
+    // Right codes spend none of it.
+    expect((await check(LOCK_CODE, '10.2.0.1')).statusCode).toBe(200);
+    for (let i = 0; i < 10; i += 1) expect((await check('000000', `10.3.0.${i}`)).statusCode).toBe(403);
+    const refused = await check('000000', '10.3.0.99');
+    expect(refused.statusCode).toBe(429);
+    const staff = await check(LOCK_CODE, '10.2.0.1');
+    expect(staff.statusCode).toBe(429);
+    expect(Number(staff.headers['retry-after'])).toBeGreaterThan(60);
+    expect(Number(staff.headers['retry-after'])).toBeLessThanOrEqual(15 * 60);
   });
 });

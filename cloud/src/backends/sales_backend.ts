@@ -10,6 +10,7 @@ import { isValueMap } from '../store/values';
 import type { StoreAdmin } from '../store';
 import { DEFAULT_APP, requireCaller, type CallerOf } from './callers';
 import { BackendError, badRequest, permissionDenied, unauthenticated } from './errors';
+import type { SalesRecords } from './gateway/state/sales_records';
 import { executedPaymentFor } from './payment_gateway';
 import { salesOrderRecord } from './sales_reservation_record';
 import type { SalesAccessTokens } from './sales_access_tokens';
@@ -54,6 +55,8 @@ export function salesBackendRoutes(options: {
   operatorKey: string;
   tourPrices: TourPriceList;
   accessTokens: SalesAccessTokens;
+  /** The gateway's payments, an order is paid by. */
+  records: SalesRecords;
 }): FastifyPluginAsync {
   const { store, callerOf } = options;
   const switches: SalesSwitches = { emptyToken: false, failNextPaid: false };
@@ -96,8 +99,8 @@ export function salesBackendRoutes(options: {
   }
 
   /** Marks the order paid by the gateway's payment, and the caller's order record with it. */
-  function pay(order: SalesOrder, transaction: string): void {
-    const payment = executedPaymentFor(store, transaction, order);
+  async function pay(order: SalesOrder, transaction: string): Promise<void> {
+    const payment = await executedPaymentFor(options.records, transaction, order);
     if (!payment) throw new BackendError(409, 'failed-precondition', 'No executed payment pays this order.');
     store.update(`${SALES_ORDERS}/${order.id}`, {
       status: 'PAGADA',
@@ -146,7 +149,7 @@ export function salesBackendRoutes(options: {
           switches.failNextPaid = false;
           throw new BackendError(503, 'unavailable', 'The sales system could not record the payment.');
         }
-        pay(order, numberTransaction);
+        await pay(order, numberTransaction);
       } else {
         throw badRequest('"status" must be "PAGADA" or "CANCELADA".');
       }

@@ -2,8 +2,9 @@
 // client credentials, which only it holds.
 import type { FastifyPluginAsync } from 'fastify';
 import type { Forwarding } from './gateway/forward';
-import { requireSocialIdentity, sameEmail, type CallerOf } from './callers';
-import { BackendError, badRequest, permissionDenied } from './errors';
+import { isVerifiedSocialIdentity } from '../auth/principal';
+import { DEFAULT_APP, sameEmail, type CallerOf } from './callers';
+import { BackendError, badRequest, permissionDenied, unauthenticated } from './errors';
 
 export const SOCIAL_DATA_PREFIX = '/social';
 
@@ -29,9 +30,12 @@ export function socialDataRoutes(options: {
 }): FastifyPluginAsync {
   const { callerOf, service, clientId, clientPassword } = options;
   return async (app) => {
-    // The registered e-mail must be the one the caller's social provider verified.
+    // The registered e-mail must be the one the caller's social provider verified, or, for a provider that
+    // shared none, the e-mail of the default-app account the guest made with it.
     app.get(`${SOCIAL_DATA_PREFIX}/discoveruser`, async (request) => {
-      const caller = await requireSocialIdentity(callerOf, request);
+      const caller = await callerOf(request);
+      if (!caller || (!isVerifiedSocialIdentity(caller) && caller.app !== DEFAULT_APP))
+        throw unauthenticated();
       const { clientId: _id, clientPwd: _pwd, ...query } = request.query as Query;
       if (typeof query.id !== 'string' || typeof query.socialNetwork !== 'string') {
         throw badRequest('"id" and "socialNetwork" are required.');

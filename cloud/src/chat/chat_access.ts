@@ -29,7 +29,19 @@ const text = (value: Value | undefined) => typeof value === 'string';
 const map = (value: Value | undefined) =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-function opensChat(after: ValueMap): boolean {
+const blank = (value: Value | undefined) => value === undefined || value === null || value === '';
+const same = (a: Value | undefined, b: Value | undefined) =>
+  (blank(a) && blank(b)) || JSON.stringify(a) === JSON.stringify(b);
+
+/** What the desk trusts of a chat's guest details: the line, the room, the names and the hotel. */
+const OWN_RECORD_KEYS = ['uid', 'complejo', 'reserva', 'linea', 'cuarto', 'nombre', 'apellido', 'hotel'];
+
+/** The guest's details in a chat are its own record's. */
+function isOwnRecord(info: ValueMap, record: ValueMap): boolean {
+  return OWN_RECORD_KEYS.every((key) => same(info[key], record[key]));
+}
+
+function opensChat(after: ValueMap, record: ValueMap | null): boolean {
   return (
     Object.keys(after).every((key) => openingKeys.has(key)) &&
     after.estatus === 'abierto' &&
@@ -38,15 +50,18 @@ function opensChat(after: ValueMap): boolean {
     after.encuestaContestada === false &&
     text(after.asunto) &&
     text(after.fecha) &&
-    map(after.infoUsuario)
+    map(after.infoUsuario) &&
+    record !== null &&
+    isOwnRecord(after.infoUsuario as ValueMap, record)
   );
 }
 
-const same = (a: Value | undefined, b: Value | undefined) => JSON.stringify(a) === JSON.stringify(b);
-
-/** Whether a guest's write turns `before` into `after` (the owner's uid is checked by the owner rule). */
-export function isGuestChatWrite(after: ValueMap, before: ValueMap | null): boolean {
-  if (before === null) return opensChat(after);
+/**
+ * Whether a guest's write turns `before` into `after` (the owner's uid is checked by the owner rule);
+ * `record` is the guest's own user record.
+ */
+export function isGuestChatWrite(after: ValueMap, before: ValueMap | null, record: ValueMap | null): boolean {
+  if (before === null) return opensChat(after, record);
   const keys = new Set([...Object.keys(before), ...Object.keys(after)]);
   return [...keys].every((key) => {
     if (same(before[key], after[key])) return true;

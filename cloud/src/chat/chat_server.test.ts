@@ -63,7 +63,14 @@ beforeAll(async () => {
   server = await createServer({
     settings: { dbPath: ':memory:', port: 0, operatorKey: OPERATOR_KEY },
     seedDir: null,
-    fixtures: { chats: { anaChat: chat('anaUid'), bobChat: chat('bobUid') } },
+    fixtures: {
+      chats: {
+        anaChat: chat('anaUid', { atendida: true }),
+        bobChat: chat('bobUid', { atendida: true }),
+        waitingChat: chat('anaUid'),
+        closedChat: chat('anaUid', { atendida: true, estatus: 'cerrado' }),
+      },
+    },
   });
   await server.admin.auth.createUser('[DEFAULT]', 'ana@example.com', password, 'anaUid');
   await server.admin.auth.createUser('[DEFAULT]', 'bob@example.com', password, 'bobUid');
@@ -137,6 +144,50 @@ it('ignores "load" and "input" for another guest’s chat, unknown chats and mal
   const history = next<{ historial: unknown[] }>(owner, 'all-data');
   owner.emit('load', { id: 'anaChat' });
   expect((await history).historial.every((m) => (m as { message: string }).message !== 'x')).toBe(true);
+});
+
+it.each([
+  ['a chat the desk has not attended yet', 'waitingChat'],
+  ['a closed chat', 'closedChat'],
+])('keeps no "input" into %s', async (_case, id) => {
+  const guest = await connect(ana);
+  guest.emit('load', { id });
+  await next(guest, 'all-data');
+  const outputs: unknown[] = [];
+  guest.on('output', (message) => outputs.push(message));
+  guest.emit('input', { name: 'Me', message: 'anyone?', id, hora: '2026-07-11T09:05:00' });
+  await settle();
+  expect(outputs).toEqual([]);
+  const reloaded = next<{ historial: unknown[] }>(guest, 'all-data');
+  guest.emit('load', { id });
+  expect((await reloaded).historial).toEqual([]);
+});
+
+it.each([
+  [
+    'its account is deleted',
+    (token: string) =>
+      server.app.inject({
+        method: 'DELETE',
+        url: `/auth/v1/${encodeURIComponent('[DEFAULT]')}/user`,
+        headers: { authorization: `Bearer ${token}` },
+      }),
+  ],
+  [
+    'its sessions are revoked by a new password',
+    () => server.admin.auth.updatePassword('[DEFAULT]', 'eva@example.com', 'another-password'),
+  ],
+])('closes a socket once %s', async (_case, end) => {
+  const email = 'eva@example.com';
+  await server.admin.auth.createUser('[DEFAULT]', email, password, 'evaUid').catch(() => undefined);
+  await server.admin.auth.updatePassword('[DEFAULT]', email, password);
+  server.admin.set('chats/evaChat', chat('evaUid', { atendida: true }));
+  const token = await idToken('[DEFAULT]', email);
+  const guest = await connect(token);
+  const closed = next(guest, 'disconnect');
+  await end(token);
+  guest.emit('input', { name: 'Me', message: 'still here', id: 'evaChat', hora: '2026-07-11T09:05:00' });
+  expect(await closed).toBe('io server disconnect');
 });
 
 describe('desk simulator', () => {

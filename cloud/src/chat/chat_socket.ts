@@ -1,6 +1,7 @@
 // The chat server's socket (root namespace, engine path "/socket.io"). The handshake carries the guest's ID
-// token; "load" and "input" are answered only for the caller's own chats, and each chat is a room, so
-// "output" reaches only the sockets that loaded that chat.
+// token; "load" is answered only for the caller's own chats and "input" only into the caller's own attended,
+// open chat, and each chat is a room, so "output" reaches only the sockets that loaded that chat. A socket
+// whose account is deleted or whose sessions are revoked is closed.
 import type { Server as HttpServer } from 'node:http';
 import { CHAT_MESSAGE_MAX_LENGTH } from '@nuvea/wire/chat_message';
 import { Server, type Socket } from 'socket.io';
@@ -34,13 +35,23 @@ export const isChatId = (value: unknown): value is string =>
   value !== '.' &&
   value !== '..';
 
+interface SocketData {
+  principal: Principal;
+  token: string;
+}
+
 const isTime = (value: unknown): value is string =>
   typeof value === 'string' && value.length <= 64 && !Number.isNaN(Date.parse(value));
+
+/** How often open sockets are checked for a deleted account or revoked sessions. */
+export const SESSION_CHECK_MS = 30_000;
 
 export interface ChatSocketOptions {
   history: ChatHistory;
   store: StoreAdmin;
   verifyIdToken: VerifyIdToken;
+  /** Whether the session of a token the handshake accepted still holds (its expiry aside). */
+  sessionHolds: (idToken: string) => Promise<boolean>;
 }
 
 export interface ChatSocketServer {
@@ -51,7 +62,7 @@ export interface ChatSocketServer {
 
 export function attachChatSocket(
   httpServer: HttpServer,
-  { history, store, verifyIdToken }: ChatSocketOptions,
+  { history, store, verifyIdToken, sessionHolds }: ChatSocketOptions,
 ): ChatSocketServer {
   // destroyUpgrade off: the store's live channel shares this HTTP server on its own path.
   const io = new Server(httpServer, {
@@ -74,7 +85,7 @@ export function attachChatSocket(
     const token = isMap(auth) && typeof auth.token === 'string' ? auth.token : undefined;
     verifyIdToken(token).then(
       (principal) => {
-        if (!principal || principal.app !== DEFAULT_APP) return next(new Error('unauthenticated'));
+        if (!token || !principal || principal.app !== DEFAULT_APP) return next(new Error('unauthenticated'));
         if (accountSockets.count(principal.uid) >= CHAT_SOCKETS_PER_ACCOUNT)
           return next(new Error('resource-exhausted'));
         accountSockets.add(principal.uid);
@@ -82,28 +93,45 @@ export function attachChatSocket(
           accountSockets.add(principal.uid, -1);
           socketRates.forget(socket.id);
         });
-        (socket.data as { principal?: Principal }).principal = principal;
+        Object.assign(socket.data as SocketData, { principal, token });
         next();
       },
       () => next(new Error('unauthenticated')),
     );
   });
 
-  const ownChat = (socket: Socket, id: unknown): id is string => {
-    const { principal } = socket.data as { principal: Principal };
-    return isChatId(id) && store.get(`chats/${id}`)?.uid === principal.uid;
+  const chatOf = (socket: Socket, id: unknown) => {
+    const { principal } = socket.data as SocketData;
+    const chat = isChatId(id) ? store.get(`chats/${id}`) : null;
+    return chat?.uid === principal.uid ? chat : null;
   };
 
+  /** Closes the socket when its session no longer holds; true while it does. */
+  const stillSignedIn = async (socket: Socket) => {
+    const holds = await sessionHolds((socket.data as SocketData).token).catch(() => false);
+    if (!holds) socket.disconnect(true);
+    return holds;
+  };
+  const sweep = setInterval(() => {
+    for (const socket of io.sockets.sockets.values()) void stillSignedIn(socket);
+  }, SESSION_CHECK_MS);
+  sweep.unref();
+
   io.on('connection', (socket) => {
-    socket.on('load', (payload: unknown) => {
-      if (!isMap(payload) || !ownChat(socket, payload.id)) return;
+    socket.on('load', async (payload: unknown) => {
+      if (!isMap(payload) || !isChatId(payload.id) || !chatOf(socket, payload.id)) return;
       const id = payload.id;
+      if (!(await stillSignedIn(socket))) return;
       void socket.join(id);
       socket.emit('all-data', { id, historial: history.list(id).map(wireMessage) });
     });
 
-    socket.on('input', (payload: unknown) => {
-      if (!isMap(payload) || !ownChat(socket, payload.id)) return;
+    // The guest writes only while the desk attends the chat and it is open.
+    socket.on('input', async (payload: unknown) => {
+      if (!isMap(payload) || !isChatId(payload.id)) return;
+      const id = payload.id;
+      const chat = chatOf(socket, id);
+      if (chat?.atendida !== true || chat.estatus !== 'abierto' || !(await stillSignedIn(socket))) return;
       const { message, hora } = payload;
       if (typeof message !== 'string' || !isTime(hora)) return;
       if (message.length > CHAT_MESSAGE_MAX_LENGTH) {
@@ -114,12 +142,12 @@ export function attachChatSocket(
         );
         return;
       }
-      const { principal } = socket.data as { principal: Principal };
+      const { principal } = socket.data as SocketData;
       if (!socketRates.take(socket.id) || !accountRates.take(principal.uid)) {
         refuseInput(socket, 'resource-exhausted', 'Too many messages. Try again in a moment.');
         return;
       }
-      const stored = history.append({ chatId: payload.id, name: GUEST_NAME, message, hora });
+      const stored = history.append({ chatId: id, name: GUEST_NAME, message, hora });
       io.to(stored.chatId).emit('output', wireMessage(stored));
     });
   });
@@ -127,6 +155,7 @@ export function attachChatSocket(
   return {
     broadcast: (message) => void io.to(message.chatId).emit('output', wireMessage(message)),
     close: () => {
+      clearInterval(sweep);
       io.disconnectSockets(true);
       io.engine.close();
     },

@@ -19,13 +19,15 @@ export interface ChatServiceOptions {
   db: Database;
   store: StoreAdmin;
   verifyIdToken: VerifyIdToken;
+  /** Whether an accepted token's session still holds (its account not deleted, its sessions not revoked). */
+  sessionHolds: (idToken: string) => Promise<boolean>;
   operatorKey: string;
 }
 
 /** Demo histories: `chat/history.json` of the seed folder, `{ "<chat id>": [{ name, message, hora }] }`. */
 export const HISTORY_SEED_FILE = join('chat', 'history.json');
 
-export function chatService({ db, store, verifyIdToken, operatorKey }: ChatServiceOptions): {
+export function chatService({ db, store, verifyIdToken, sessionHolds, operatorKey }: ChatServiceOptions): {
   prefixes: string[];
   plugin: FastifyPluginAsync;
   loadSeed(seedDir: string): void;
@@ -38,7 +40,7 @@ export function chatService({ db, store, verifyIdToken, operatorKey }: ChatServi
   };
 
   const plugin: FastifyPluginAsync = async (app) => {
-    const attached = attachChatSocket(app.server, { history, store, verifyIdToken });
+    const attached = attachChatSocket(app.server, { history, store, verifyIdToken, sessionHolds });
     socket = attached;
     // Before the server stops listening: it waits for every open connection, sockets too.
     app.addHook('preClose', async () => attached.close());

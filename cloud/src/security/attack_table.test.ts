@@ -9,9 +9,28 @@ import { GUESTS_PER_ADDRESS } from './rate_limit_hook';
 
 const LOCK_CODE = '135790';
 const VICTIM = { email: 'victim@example.com', password: 'victim-pass-1' };
+/** An owner whose password the table's social rows leave in place. */
+const OWNER = { email: 'owner@example.com', password: 'owner-pass-1' };
 const MASTER = { email: 'master@nuvea.test', password: 'master-pass-1' };
 const DEFAULT = '%5BDEFAULT%5D';
 const hotels = { 'b-hotel': { nombre: 'Nuvea Corvel', pmsid: 11, visible: true } };
+/** A reservation line of the e-mail a Facebook profile without e-mail typed before its guest checked in. */
+const LINE_EMAIL = 'line-owner@example.com';
+const line = {
+  hotel: 'HT01',
+  hotelUso: 'HT01',
+  reserva: '4507001',
+  linea: 1,
+  nombre: 'LUZ',
+  apellidos: 'ORTEGA',
+  habitacion: '1410',
+  llegada: '2026-07-10T15:00:00',
+  salida: '2026-07-15T12:00:00',
+  estado: '1',
+  voucher: 'VX-70017',
+  email: LINE_EMAIL,
+  ocupantes: [],
+};
 
 let server: CloudServer;
 let address = 0;
@@ -64,6 +83,22 @@ const callers: Record<string, () => Promise<string | null>> = {
         from: freshAddress(),
       }),
     ),
+  'the account a Facebook profile without e-mail made': async () => {
+    const made = await send({
+      ...post('/functions/socialAccountTokenForEmail', {
+        providerId: 'facebook.com',
+        idToken: await server.admin.auth.identityToken('facebook.com', null, 'fb-typed'),
+        email: 'typed@example.com',
+      }),
+      from: freshAddress(),
+    });
+    return idTokenOf(
+      send({
+        ...post(`/auth/v1/${DEFAULT}/signInWithCustomToken`, { token: made.body.customToken }),
+        from: freshAddress(),
+      }),
+    );
+  },
   'a verified Google identity of the victim': async () =>
     idTokenOf(
       send({
@@ -216,21 +251,37 @@ const table: [string, Row][] = [
     },
   ],
   [
-    'a sixth wrong code from one device is refused',
+    'wrong codes from many addresses spend one budget of ten per window',
     {
       caller: 'anyone',
-      request: post('/functions/checkLockCode', { code: '000000', deviceId: 'tablet-000002' }),
-      after: 5,
+      request: { ...post('/functions/checkLockCode', {}), from: '10.8.0.1' },
+      // The published code's row spent one of the ten.
+      after: 9,
       expected: [429, 'resource-exhausted'],
     },
   ],
   [
-    'as is the sixth from one address, one device id each',
+    'once it is spent, the right code waits for the window too (and no longer)',
     {
       caller: 'anyone',
-      request: { ...post('/functions/checkLockCode', {}), from: '10.8.0.1' },
-      after: 5,
+      request: post('/functions/checkLockCode', { code: LOCK_CODE, deviceId: 'staff-tablet-01' }),
       expected: [429, 'resource-exhausted'],
+    },
+  ],
+  [
+    'a Facebook profile without e-mail registers the e-mail of the account it made',
+    {
+      caller: 'the account a Facebook profile without e-mail made',
+      request: { method: 'GET', url: '/social/discoveruser?id=typed@example.com&socialNetwork=FB' },
+      expected: [200],
+    },
+  ],
+  [
+    'but no other e-mail',
+    {
+      caller: 'the account a Facebook profile without e-mail made',
+      request: { method: 'GET', url: `/social/discoveruser?id=${VICTIM.email}&socialNetwork=FB` },
+      expected: [403, 'permission-denied'],
     },
   ],
   // Orders of the sales system.
@@ -358,6 +409,18 @@ const table: [string, Row][] = [
       expected: [401, 'unauthenticated'],
     },
   ],
+  [
+    'a forged check-in grant takes no account of a typed e-mail',
+    {
+      caller: 'anyone',
+      request: post('/functions/takeOverCheckInAccount', {
+        checkInGrant: 'forged',
+        email: 'typed@example.com',
+        password: 'attacker-1',
+      }),
+      expected: [403, 'permission-denied'],
+    },
+  ],
   // What still works, so that the refusals above are the rules', not a broken service.
   [
     'a verified social identity registers its own e-mail',
@@ -381,15 +444,28 @@ beforeAll(async () => {
   server = await createServer({
     settings: { dbPath: ':memory:', port: 0, settingsLockCode: LOCK_CODE },
     seedDir: null,
-    fixtures: { hoteles: hotels },
+    fixtures: { hoteles: hotels, 'pms-reservas': { 'HT01-4507001-1': line } },
   });
   await server.admin.auth.createUser('[DEFAULT]', VICTIM.email, VICTIM.password);
+  await server.admin.auth.createUser('[DEFAULT]', OWNER.email, OWNER.password);
   await server.admin.auth.createUser('[DEFAULT]', MASTER.email, MASTER.password, 'masterUid', {
     master: true,
   });
   for (const [name, make] of Object.entries(callers)) tokens.set(name, await make());
 });
 afterAll(() => server.close());
+
+describe('an enrolment ticket', () => {
+  it('enrols one room, once (before the table spends the lock-code budget)', async () => {
+    const checked = await send(
+      post('/functions/checkLockCode', { code: LOCK_CODE, deviceId: 'tablet-once' }),
+    );
+    const enrol = (hotel: number, room: string) =>
+      send(post('/functions/enrolRoom', { ticket: checked.body.ticket, hotel, room }));
+    expect((await enrol(11, '101')).status).toBe(200);
+    expect((await enrol(11, '102')).status).toBe(403);
+  });
+});
 
 describe('attack table', () => {
   it.each(table)('%s', async (_name, row) => {
@@ -414,13 +490,21 @@ describe('attack table', () => {
 
 describe('wrong passwords', () => {
   const signIn = (password: string, from: string) =>
-    send({ ...post(`/auth/v1/${DEFAULT}/signInWithPassword`, { email: VICTIM.email, password }), from });
+    send({ ...post(`/auth/v1/${DEFAULT}/signInWithPassword`, { email: OWNER.email, password }), from });
 
   it("lock the stranger's address out, not the owner", async () => {
     for (let i = 0; i < 6; i += 1) await signIn('guess-1', '10.7.0.1');
-    expect((await signIn(VICTIM.password, '10.7.0.1')).status).toBe(429);
-    expect((await signIn(VICTIM.password, '10.7.0.2')).status).toBe(200);
+    expect((await signIn(OWNER.password, '10.7.0.1')).status).toBe(429);
+    expect((await signIn(OWNER.password, '10.7.0.2')).status).toBe(200);
   });
+
+  it('from many addresses slow the owner’s right password, and never refuse it', async () => {
+    const guesses = await Promise.all(Array.from({ length: 21 }, (_, i) => signIn('guess-2', `10.7.1.${i}`)));
+    expect(guesses.map(({ status }) => status)).toEqual(Array(21).fill(401));
+    const start = performance.now();
+    expect((await signIn(OWNER.password, '10.7.0.3')).status).toBe(200);
+    expect(performance.now() - start).toBeGreaterThan(1_000);
+  }, 20_000);
 
   it('take as long for an unknown e-mail as for a known one', async () => {
     const timed = async (email: string) => {
@@ -433,9 +517,99 @@ describe('wrong passwords', () => {
       }
       return performance.now() - start;
     };
-    const known = await timed(VICTIM.email);
+    await server.admin.auth.createUser('[DEFAULT]', 'known@example.com', 'known-pass-1');
+    const known = await timed('known@example.com');
     const unknown = await timed('nobody-at-all@example.com');
     // Both check a password hash; without the decoy an unknown e-mail answers in well under a tenth.
     expect(unknown).toBeGreaterThan(known * 0.4);
+  });
+});
+
+describe('identities a stranger cannot take', () => {
+  const EMAIL = 'late-owner@example.com';
+  const from = (request: InjectOptions, token?: string) => send({ ...request, token, from: freshAddress() });
+  let thief: { idToken: string; refreshToken: string; uid: string };
+
+  it('a Facebook profile without e-mail makes one account of a typed e-mail, and no second', async () => {
+    const idToken = await server.admin.auth.identityToken('facebook.com', null, 'fb-thief');
+    const make = (email: string) =>
+      from(post('/functions/socialAccountTokenForEmail', { providerId: 'facebook.com', idToken, email }));
+    const made = await make(EMAIL);
+    expect(made.status).toBe(200);
+    const session = await from(
+      post(`/auth/v1/${DEFAULT}/signInWithCustomToken`, { token: made.body.customToken }),
+    );
+    thief = session.body as typeof thief;
+    expect(await make('second-victim@example.com')).toMatchObject({ status: 409, code: 'already-exists' });
+  });
+
+  it('the owner’s verified identity takes that account cleanly, and a new password ends other sessions', async () => {
+    const social = await from(
+      post('/auth/v1/socialAuth/signInWithIdp', {
+        providerId: 'google.com',
+        idToken: await server.admin.auth.identityToken('google.com', EMAIL),
+      }),
+    );
+    const socialToken = social.body.idToken as string;
+    const exchanged = await from(post('/functions/socialAccountToken', {}), socialToken);
+    const owner = await from(
+      post(`/auth/v1/${DEFAULT}/signInWithCustomToken`, { token: exchanged.body.customToken }),
+    );
+    expect(owner.body.uid).toBe(thief.uid);
+    const record = storeGet(`usuarios/${thief.uid}`);
+    expect(await from(post(`/auth/v1/${DEFAULT}/token`, { refreshToken: thief.refreshToken }))).toMatchObject(
+      {
+        status: 401,
+        code: 'user-token-expired',
+      },
+    );
+    expect((await from(record, thief.idToken)).status).toBe(401);
+    expect((await from(record, owner.body.idToken as string)).status).toBe(200);
+
+    const changed = await from(
+      post('/functions/updatePassword', { email: EMAIL, pass: 'owner-new-1' }),
+      socialToken,
+    );
+    expect(changed.status).toBe(200);
+    expect((await from(record, owner.body.idToken as string)).status).toBe(401);
+  });
+  it('a check-in by the voucher of a line holding the e-mail takes that account cleanly; a room search does not', async () => {
+    const idToken = await server.admin.auth.identityToken('facebook.com', null, 'fb-line-thief');
+    const made = await from(
+      post('/functions/socialAccountTokenForEmail', {
+        providerId: 'facebook.com',
+        idToken,
+        email: LINE_EMAIL,
+      }),
+    );
+    const early = await from(
+      post(`/auth/v1/${DEFAULT}/signInWithCustomToken`, { token: made.body.customToken }),
+    );
+    const grantOf = async (room: string, voucher: string) => {
+      const found = await from(post('/functions/getCheckAction2', { lastName: 'Ortega', room, voucher }));
+      return (found.body as unknown as Record<string, unknown>[])[0]?.checkInGrant;
+    };
+    const takeOver = async (checkInGrant: unknown, email = LINE_EMAIL) =>
+      from(post('/functions/takeOverCheckInAccount', { checkInGrant, email, password: 'owner-chosen-1' }));
+    const voucherGrant = await grantOf('', 'VX-70017');
+    expect(await takeOver(await grantOf('1410', ''))).toMatchObject({
+      status: 403,
+      code: 'permission-denied',
+    });
+    expect(await takeOver(voucherGrant, 'typed@example.com')).toMatchObject({ status: 403 });
+    expect(await takeOver(voucherGrant)).toMatchObject({ status: 200, body: { taken: true } });
+
+    const owner = await from(
+      post(`/auth/v1/${DEFAULT}/signInWithPassword`, { email: LINE_EMAIL, password: 'owner-chosen-1' }),
+    );
+    expect(owner.body.uid).toBe(early.body.uid);
+    expect(
+      await from(post(`/auth/v1/${DEFAULT}/token`, { refreshToken: early.body.refreshToken })),
+    ).toMatchObject({ status: 401, code: 'user-token-expired' });
+    expect(
+      (await from(storeGet(`usuarios/${owner.body.uid as string}`), early.body.idToken as string)).status,
+    ).toBe(401);
+    // Taken once: the account is the owner's now, and a second voucher check-in leaves it alone.
+    expect(await takeOver(voucherGrant)).toMatchObject({ status: 200, body: { taken: false } });
   });
 });

@@ -19,3 +19,5 @@ export function sharedRateLimiter(
     },
   };
 }
+
+export type SharedRateLimiter = ReturnType<typeof sharedRateLimiter>;

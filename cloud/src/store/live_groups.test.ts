@@ -7,6 +7,7 @@ import { LiveGroups } from './live_groups';
 import { DocumentStore } from './operations';
 import type { StoreQuery } from './query';
 import { compositeIndex } from './testing/composite_index';
+import { collectionRules } from './rules';
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 2));
 
@@ -75,6 +76,40 @@ describe('live groups', () => {
     expect(last).toEqual(table.query(query).map((doc) => doc.id));
     expect(sent).toBeGreaterThan(10);
     stops.forEach((stop) => stop());
+    groups.close();
+  });
+});
+
+describe('query listeners of a reservation line', () => {
+  it('end when the guest’s record loses the line', async () => {
+    const db = new Database(':memory:');
+    const table = new DocumentTable(db, [
+      compositeIndex('RZTOrders', 'reservationNumber', 'reservationLine'),
+    ]);
+    const groups = new LiveGroups(new DocumentStore(table, collectionRules, new AccountUsage(db)), table);
+    table.write('usuarios', 'ana', { reserva: '4501221', linea: 1 });
+    const failures: unknown[] = [];
+    const guest = { principal: { uid: 'ana', email: 'ana@example.com', app: '[DEFAULT]', claims: {} } };
+    groups.watchQuery(
+      guest,
+      {
+        collection: 'RZTOrders',
+        where: [
+          { field: 'reservationNumber', op: '==', value: '4501221' },
+          { field: 'reservationLine', op: '==', value: 1 },
+        ],
+        orderBy: [],
+        limit: null,
+      },
+      { send: () => {}, fail: (error) => failures.push(error) },
+    );
+    table.write('usuarios', 'ana', { idioma: 'es', reserva: '4501221', linea: 1 });
+    await settled();
+    expect(failures).toEqual([]);
+    // A strong claim of another account took the line.
+    table.write('usuarios', 'ana', { idioma: 'es' });
+    await settled();
+    expect(failures).toMatchObject([{ code: 'permission-denied' }]);
     groups.close();
   });
 });

@@ -30,6 +30,9 @@ function encode(group: Group): Buffer {
   return body;
 }
 
+/** The guests' user records, whose line decides what else a guest may read. */
+const USER_RECORDS = 'usuarios';
+
 /** Work is done in slices of this many milliseconds, then other requests are served. */
 const SLICE_MS = 8;
 
@@ -41,7 +44,7 @@ function wire(doc: StoredDocument): WireMap {
 }
 
 class QueryGroup {
-  readonly subscribers = new Set<LiveSubscriber>();
+  readonly subscribers = new Map<LiveSubscriber, Caller>();
   private readonly orders;
   private readonly compare;
   private result: StoredDocument[];
@@ -187,7 +190,7 @@ export class LiveGroups {
       groups.set(key, group);
       this.queries.set(query.collection, groups);
     }
-    group.subscribers.add(subscriber);
+    group.subscribers.set(subscriber, caller);
     subscriber.send(encode(group));
     const joined = group;
     return () => {
@@ -230,6 +233,7 @@ export class LiveGroups {
   }
 
   private match(change: DocumentChange): void {
+    if (change.collection === USER_RECORDS) this.recheckQueriesOf(change.id);
     const groups = this.queries.get(change.collection);
     for (const [key, group] of groups ?? []) {
       try {
@@ -237,13 +241,33 @@ export class LiveGroups {
       } catch (error) {
         // A limited result that refills can be refused (it would read too much): its listeners end.
         groups!.delete(key);
-        for (const subscriber of group.subscribers) subscriber.fail(error);
+        for (const subscriber of group.subscribers.keys()) subscriber.fail(error);
       }
     }
     const group = this.documents.get(`${change.collection}/${change.id}`);
     if (group) {
       group.doc = change.after;
       this.changed(group);
+    }
+  }
+
+  /**
+   * A guest's user record decides which records of a reservation line the guest may read: when it changes (a
+   * claim that passed to another account took its line), the guest's query listeners are checked again, and
+   * those no longer allowed end.
+   */
+  private recheckQueriesOf(uid: string): void {
+    for (const groups of this.queries.values()) {
+      for (const group of groups.values()) {
+        for (const [subscriber, caller] of group.subscribers) {
+          if (caller === 'admin' || caller.principal?.uid !== uid) continue;
+          try {
+            this.store.authorizeQuery(caller, group.query);
+          } catch (error) {
+            subscriber.fail(error);
+          }
+        }
+      }
     }
   }
 
@@ -257,7 +281,7 @@ export class LiveGroups {
     for (const group of this.dirty) {
       const payload = encode(group);
       if (group instanceof QueryGroup) {
-        for (const subscriber of group.subscribers) {
+        for (const subscriber of group.subscribers.keys()) {
           this.deliveries.push(() => {
             if (group.subscribers.has(subscriber)) subscriber.send(payload);
           });

@@ -60,3 +60,32 @@ export function isNewRequestRow(fields: Readonly<Record<string, FieldKind>>) {
     );
   };
 }
+
+/** The caller's own user record and its room role, as the rules see them. */
+export interface OwnStay {
+  record: ValueMap | null;
+  /** A tablet's room account stays in its room for good. */
+  isRoom: boolean;
+}
+
+/** Whether the record names a line (only a claim of the line lets it) or stands for a room. */
+export function hasStay({ record, isRoom }: OwnStay): boolean {
+  if (record === null) return false;
+  return isRoom || (typeof record.reserva === 'string' && record.reserva !== '');
+}
+
+/**
+ * Whether a request carries the room, name and hotel of the caller's own record (the record's stay fields
+ * are the claimed line's, as its own rule checks). `hotelOf` gives the PMS number of a hotel document.
+ */
+export function carriesOwnStay(
+  after: ValueMap,
+  { record }: OwnStay,
+  hotelOf: (hotelId: unknown) => Value | undefined,
+): boolean {
+  if (record === null) return false;
+  const name = `${typeof record.nombre === 'string' ? record.nombre : ''} ${typeof record.apellido === 'string' ? record.apellido : ''}`;
+  return (
+    after.room === (record.cuarto ?? '') && after.userName === name && hotelOf(after.hotelId) === record.hotel
+  );
+}

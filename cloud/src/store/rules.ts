@@ -4,8 +4,15 @@ import type { Principal } from '../auth/principal';
 import { isGuestChatWrite } from '../chat/chat_access';
 import type { Filter } from './query';
 import { isGuestNotificationWrite } from './notification_access';
-import { confirmsReservationBinding, type DocumentLookup } from './reservation_binding';
-import { isNewRequestRow, restaurantRequestFields, spaRequestFields } from './request_rows';
+import { confirmsReservationBinding, type DocumentLookup, type RoomRole } from './reservation_binding';
+import {
+  carriesOwnStay,
+  hasStay,
+  isNewRequestRow,
+  restaurantRequestFields,
+  spaRequestFields,
+  type OwnStay,
+} from './request_rows';
 import { getField } from './values';
 import type { ValueMap } from './values';
 
@@ -26,7 +33,13 @@ export type CollectionRule =
   | {
       collection: string;
       owner: { id: true; field?: string } | { id?: false; field: string; takeOver?: true };
-      confirm?: (after: ValueMap, before: ValueMap | null, lookup: DocumentLookup, uid: string) => boolean;
+      confirm?: (
+        after: ValueMap,
+        before: ValueMap | null,
+        lookup: DocumentLookup,
+        uid: string,
+        caller: Principal,
+      ) => boolean;
       /** Documents the app never deletes. */
       keep?: true;
       /** Documents the app only creates: never read back, changed or deleted. */
@@ -37,14 +50,24 @@ export const collectionRules: CollectionRule[] = [
   { collection: 'hoteles', content: true },
   // Settings of the chain written by the back office, such as where the chat is switched on (document "chat").
   { collection: 'configuraciones-generales', content: true },
-  // The guest's user record; the reservation line it names is confirmed by the line's claim or voucher.
-  { collection: 'usuarios', owner: { id: true }, confirm: confirmsReservationBinding },
+  // The guest's user record; the line and stay it names are confirmed by the caller's claim of the line.
+  {
+    collection: 'usuarios',
+    owner: { id: true },
+    confirm: (after, before, lookup, uid, caller) =>
+      confirmsReservationBinding(after, before, lookup, uid, roomRoleOf(caller)),
+  },
   // One entry per completed check-in, carrying the guest's uid.
   { collection: 'historial-checkin', owner: { field: 'uid' } },
   // The device's push token (document id) and the guest signed in on it.
   { collection: 'devices', owner: { field: 'userId', takeOver: true } },
-  // The guest's chats with the front desk: opened by the guest, attended and closed by the desk.
-  { collection: 'chats', owner: { field: 'uid' }, confirm: isGuestChatWrite, keep: true },
+  // The guest's chats with the front desk: opened by the guest with its own record, attended and closed by the desk.
+  {
+    collection: 'chats',
+    owner: { field: 'uid' },
+    confirm: (after, before, lookup, uid) => isGuestChatWrite(after, before, lookup('usuarios', uid)),
+    keep: true,
+  },
   // The guest's in-app notifications: written by the guest's requests; the guest only marks them read.
   {
     collection: 'app-notificaciones',
@@ -55,11 +78,12 @@ export const collectionRules: CollectionRule[] = [
   // A hotel's guest-service departments and services, kept by the staff.
   { collection: 'guest-svcs-depas', content: true },
   { collection: 'guest-services', content: true },
-  // Guest-service requests: sent new (status 0) by the guest, handled by the staff from then on.
+  // Guest-service requests: sent new (status 0) by a guest with a stay, handled by the staff from then on.
   {
     collection: 'guest-svcs-orders',
     owner: { field: 'user' },
-    confirm: (after, before) => before === null && after.estatus === 0,
+    confirm: (after, before, lookup, uid, caller) =>
+      before === null && after.estatus === 0 && sentFromOwnStay(after, lookup, uid, caller, true),
     keep: true,
   },
   // A hotel's room types and their photos, and the travel club's page and photos, kept by the staff.
@@ -85,11 +109,12 @@ export const collectionRules: CollectionRule[] = [
   { collection: 'mice', content: true },
   // The buttons of the tablet's home tab, kept by each hotel's staff.
   { collection: 'menu-buttons', content: true },
-  // Information requests about an offer: sent new (status 0) by the guest, read and handled by the staff only.
+  // Information requests about an offer: sent new (status 0) by a guest with a stay, handled by the staff only.
   {
     collection: 'ofertas-requests',
     owner: { field: 'user' },
-    confirm: (after, before) => before === null && after.estatus === 0,
+    confirm: (after, before, lookup, uid, caller) =>
+      before === null && after.estatus === 0 && sentFromOwnStay(after, lookup, uid, caller, true),
     createOnly: true,
   },
   // Restaurants of the hotels, their photos and menus, kept by the staff.
@@ -101,14 +126,16 @@ export const collectionRules: CollectionRule[] = [
   {
     collection: 'restaurante-reservaciones',
     owner: { field: 'user' },
-    confirm: isNewRequestRow(restaurantRequestFields),
+    confirm: (after, _before, lookup, uid, caller) =>
+      isNewRequestRow(restaurantRequestFields)(after) && sentFromOwnStay(after, lookup, uid, caller, false),
     createOnly: true,
   },
-  // Spa service requests: created by the guest, read and handled only by the staff.
+  // Spa service requests: created by a guest with a stay, read and handled only by the staff.
   {
     collection: 'spa-orders',
     owner: { field: 'user' },
-    confirm: isNewRequestRow(spaRequestFields),
+    confirm: (after, _before, lookup, uid, caller) =>
+      isNewRequestRow(spaRequestFields)(after) && sentFromOwnStay(after, lookup, uid, caller, true),
     createOnly: true,
   },
   // A hotel's activities and shows by weekday, with the shows' photos, kept by the staff.
@@ -139,6 +166,30 @@ export const collectionRules: CollectionRule[] = [
   { collection: 'roomservice', content: true },
   { collection: 'corvel-map-icons', content: true },
 ];
+
+/** The room a tablet's room account stands for, from its role claim. */
+function roomRoleOf(caller: Principal): RoomRole | null {
+  const room = caller.claims.room as { hotel?: unknown; room?: unknown } | undefined;
+  return typeof room?.hotel === 'number' && typeof room.room === 'string'
+    ? { hotel: room.hotel, room: room.room }
+    : null;
+}
+
+/** A request whose room, name and hotel are the caller's own record's; `needsStay`: only from a stay. */
+function sentFromOwnStay(
+  after: ValueMap,
+  lookup: DocumentLookup,
+  uid: string,
+  caller: Principal,
+  needsStay: boolean,
+): boolean {
+  const stay: OwnStay = { record: lookup('usuarios', uid), isRoom: roomRoleOf(caller) !== null };
+  const hotelOf = (hotelId: unknown) =>
+    typeof hotelId === 'string' && hotelId !== '' && !hotelId.includes('/')
+      ? lookup('hoteles', hotelId)?.pmsid
+      : undefined;
+  return (!needsStay || hasStay(stay)) && carriesOwnStay(after, stay, hotelOf);
+}
 
 export type Access =
   | { kind: 'get'; collection: string; id: string; doc: ValueMap | null }
@@ -205,7 +256,7 @@ export function isAllowed(
       if (id && access.id !== uid) return false;
       const { before, after } = access;
       if (after === null && rule.keep) return false;
-      if (after !== null && rule.confirm && !rule.confirm(after, before, lookup, uid)) return false;
+      if (after !== null && rule.confirm && !rule.confirm(after, before, lookup, uid, caller)) return false;
       if (field === undefined) return true;
       const takeOver = 'takeOver' in rule.owner && rule.owner.takeOver === true && after !== null;
       return (

@@ -21,6 +21,8 @@ beforeAll(async () => {
     accounts: [guest, stranger],
     fixtures: {
       'pms-reservas': { [lineDocumentId(line)]: line },
+      // The guest checked in with the voucher: a strong claim, which the e-mail write-back needs.
+      'pms-vinculos': { [lineDocumentId(line)]: { uid: guest.uid, holders: [guest.uid], strong: true } },
       usuarios: {
         [guest.uid]: {
           complejo: 'HT01',

@@ -7,7 +7,7 @@ import { GUEST_PASSWORD, startStandIn, type StandIn } from '../testing/stand_in_
 import { guestStore } from '../testing/guest_store';
 
 const line = lineMap();
-/** A second line, claimed by Bob with the grant of his search. */
+/** A second line, claimed by Bob with the grant of his search; Alice holds the first with her voucher. */
 const claimedLine = lineMap({ reserva: '4501223', voucher: 'VX-77777' });
 const alice = { uid: 'aliceUid', email: 'alice@example.com', password: GUEST_PASSWORD };
 const bob = { uid: 'bobUid', email: 'bob@example.com', password: GUEST_PASSWORD };
@@ -19,13 +19,19 @@ let anonymous: Firestore;
 
 const storeOf = (email: string): Promise<Firestore> => guestStore(standIn.server.url, email);
 
-/** A user record bound to the fixture's line, proving it with the line's voucher and last name. */
+/** A user record naming the fixture's line, with the stay as the line holds it. */
 const bound = (fields: Record<string, unknown> = {}) => ({
   complejo: 'HT01',
   reserva: '4501221',
   linea: 1,
-  voucher: 'VX-88231',
+  cuarto: '1205',
+  nombre: 'Ana',
+  apellido: 'Galvan Romero',
   apellidoPMS: 'Galvan Romero',
+  estado: '1',
+  llegada: '2026-07-10T15:00:00-05:00',
+  salida: '2026-07-15T12:00:00-05:00',
+  voucher: '',
   ...fields,
 });
 
@@ -34,7 +40,10 @@ beforeAll(async () => {
     accounts: [alice, bob],
     fixtures: {
       'pms-reservas': { [lineDocumentId(line)]: line, [lineDocumentId(claimedLine)]: claimedLine },
-      'pms-vinculos': { [lineDocumentId(claimedLine)]: { uid: bob.uid } },
+      'pms-vinculos': {
+        [lineDocumentId(line)]: { uid: alice.uid, holders: [alice.uid], strong: true },
+        [lineDocumentId(claimedLine)]: { uid: bob.uid },
+      },
     },
   });
   [asAlice, asBob] = await Promise.all([storeOf(alice.email), storeOf(bob.email)]);
@@ -54,7 +63,7 @@ async function allowed(action: () => Promise<unknown>): Promise<boolean> {
 
 describe('usuarios', () => {
   beforeEach(() => {
-    standIn.server.admin.set(`usuarios/${alice.uid}`, bound({ nombre: 'Alice' }));
+    standIn.server.admin.set(`usuarios/${alice.uid}`, bound({ idioma: 'en' }));
     standIn.server.admin.delete(`usuarios/${bob.uid}`);
   });
   const aliceRecord = (db: Firestore) => db.collection('usuarios').doc(alice.uid);
@@ -69,48 +78,43 @@ describe('usuarios', () => {
       () => asAlice.collection('usuarios').where('email', '==', alice.email).get(),
       false,
     ],
-    ['the owner changes a name', () => aliceRecord(asAlice).update({ nombre: 'Alicia' }), true],
+    ['the owner changes its language', () => aliceRecord(asAlice).update({ idioma: 'es' }), true],
+    ['the owner changes its name', () => aliceRecord(asAlice).update({ nombre: 'Alicia' }), false],
     ['another guest writes', () => aliceRecord(asBob).set({ nombre: 'Bob' }), false],
     [
-      'the owner binds a room account (no reservation)',
+      'the owner drops its stay (no reservation)',
       () => aliceRecord(asAlice).set({ reserva: '', linea: 1 }),
       true,
     ],
+    ['the owner keeps its stay', () => aliceRecord(asAlice).set(bound({ idioma: 'es' })), true],
     [
-      'the owner keeps its binding',
-      () => aliceRecord(asAlice).set(bound({ nombre: 'A', voucher: '' })),
+      'the names of the line’s occupant the record chose',
+      () => aliceRecord(asAlice).set(bound({ nombre: 'JORGE', apellido: 'Paredes', indiceOcupante: 1 })),
       true,
     ],
-    ['a new binding with the line’s proof', () => bobRecord().set(bound()), true],
-    [
-      'a new binding, last name in another case',
-      () => bobRecord().set(bound({ apellidoPMS: 'GALVAN  ROMERO' })),
-      true,
-    ],
+    ['another room', () => aliceRecord(asAlice).set(bound({ cuarto: '1401' })), false],
+    ['another state', () => aliceRecord(asAlice).set(bound({ estado: '0' })), false],
+    ['other stay dates', () => aliceRecord(asAlice).set(bound({ salida: '2026-08-01T12:00:00' })), false],
+    ['another voucher', () => aliceRecord(asAlice).set(bound({ voucher: 'VX-1' })), false],
     [
       'a binding to a line the reservation data lacks',
       () => aliceRecord(asAlice).set(bound({ linea: 2 })),
       false,
     ],
-    ['a binding with a wrong voucher', () => bobRecord().set(bound({ voucher: 'VX-1' })), false],
     ['a new binding to another line', () => aliceRecord(asAlice).update({ reserva: '4501222' }), false],
-    ['a binding without the voucher', () => bobRecord().set(bound({ voucher: '' })), false],
-    ['a binding with another last name', () => bobRecord().set(bound({ apellidoPMS: 'Smith' })), false],
     [
-      'a binding to the line the writer claimed, without voucher',
-      () => bobRecord().set(bound({ reserva: '4501223', voucher: '' })),
-      true,
-    ],
-    [
-      'a binding to a line another account claimed, without voucher',
-      () => aliceRecord(asAlice).set(bound({ reserva: '4501223', voucher: '' })),
+      'a binding with the line’s voucher but no claim',
+      () => bobRecord().set(bound({ voucher: 'VX-88231' })),
       false,
     ],
+    ['a binding to the line the writer claimed', () => bobRecord().set(bound({ reserva: '4501223' })), true],
     [
-      'a binding to a line another account claimed, with its voucher',
+      'a binding to a line another account claimed',
       () => aliceRecord(asAlice).set(bound({ reserva: '4501223', voucher: 'VX-77777' })),
-      true,
+      false,
     ],
+    ['a record with no stay takes a room', () => bobRecord().set({ nombre: 'Bob', cuarto: '1205' }), false],
+    ['a record with no stay', () => bobRecord().set({ nombre: 'Bob', reserva: '' }), true],
   ])('%s: %s', async (_case, action, expected) => expect(await allowed(action)).toBe(expected));
 });
 

@@ -1,6 +1,7 @@
 import { settings } from '../../config/settings';
 import { nuveaProdBackHerokuHeaders } from '../../helpers/api_credentials';
 import { http } from '../../platform/http';
+import type { AuthAppName } from '../../platform/auth';
 import { firestore, type Firestore, type FirestoreDataConverter } from '../../platform/store';
 import { UserInformation } from '../models/user';
 import { idTokenHeaders } from './caller_headers';
@@ -116,6 +117,22 @@ export class UserInformationProvider {
     );
   }
 
+  /**
+   * With the voucher's grant of a line holding the e-mail, takes the account a sign-in made from that typed
+   * e-mail and gives it the password; false when the e-mail has no such account.
+   */
+  async takeOverCheckInAccount(checkInGrant: string, email: string, password: string): Promise<boolean> {
+    const answer = await http().postJson<{ taken?: unknown }>(
+      `${this.cloudFunctionsBase}/takeOverCheckInAccount`,
+      {
+        checkInGrant,
+        email,
+        password,
+      },
+    );
+    return answer.taken === true;
+  }
+
   /** Sets the reservation's e-mail in the property-management system; null on any failure. */
   async updateReservationEmail(
     invoiceComplex: string,
@@ -153,10 +170,13 @@ export class UserInformationProvider {
     }
   }
 
-  /** Registers the social-login guest at the data service (the address the caller built); null on failure. */
-  async registerXeerpaUser(address: string): Promise<unknown> {
+  /**
+   * Registers the social-login guest at the data service (the address the caller built), as the given app's
+   * signed-in user; null on failure.
+   */
+  async registerXeerpaUser(address: string, app: AuthAppName = 'socialAuth'): Promise<unknown> {
     try {
-      return await http().getJson(address, { headers: await idTokenHeaders('socialAuth') });
+      return await http().getJson(address, { headers: await idTokenHeaders(app) });
     } catch (error) {
       console.error('Error during register social user', error);
       return null;

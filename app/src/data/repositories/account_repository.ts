@@ -74,10 +74,12 @@ export class ServerSignInRepository {
     }
   }
 
-  /** Signs the tablet in to the room's account (made by the server at the first enrolment). */
+  /** Signs the tablet in to the room's account (made by the server at the first enrolment); a ticket enrols once. */
   async enrolRoom(hotel: number, room: string): Promise<User> {
-    if (!this.ticket) throw new NotUnlockedException();
-    const { customToken } = await this.provider.enrolRoom(this.ticket, hotel, room);
+    const { ticket } = this;
+    if (!ticket) throw new NotUnlockedException();
+    this.ticket = null;
+    const { customToken } = await this.provider.enrolRoom(ticket, hotel, room);
     return (await this.auth().signInWithCustomToken(customToken)).user;
   }
 

@@ -48,6 +48,16 @@ beforeAll(async () => {
       'pms-reservas': Object.fromEntries(
         [checkedIn, checkedOut, unreadable].map((l) => [lineDocumentId(l), l]),
       ),
+      // Validation answers the voucher and birth dates: the guests hold their lines by a strong proof.
+      'pms-vinculos': Object.fromEntries(
+        [
+          [checkedIn, guest.uid],
+          [unreadable, other.uid],
+        ].map(([l, uid]) => [
+          lineDocumentId(l as Record<string, unknown>),
+          { uid, holders: [uid], strong: true },
+        ]),
+      ),
       usuarios: {
         [guest.uid]: recordOf(guest.uid, checkedIn),
         [other.uid]: recordOf(other.uid, unreadable),

@@ -4,7 +4,7 @@ import { FirestoreError, type Firestore } from '../../platform/store';
 import { GuestServiceProvider } from '../dataproviders/guest_service_provider';
 import { GuestService } from '../models/guest_service/guest_service_service';
 import { UserInformation } from '../models/user';
-import { anonymousStore, guestStore } from '../testing/guest_store';
+import { anonymousStore, guestStore, seedOwnRecord } from '../testing/guest_store';
 import { GUEST_PASSWORD, startStandIn, type StandIn } from '../testing/stand_in_fixture';
 import { GuestServiceRepository } from './guest_service_repository';
 
@@ -15,6 +15,7 @@ const guest = UserInformation.fromMap(alice.uid, {
   nombre: 'Ana',
   apellido: 'López',
   cuarto: '1204',
+  reserva: '4501221',
   ocupantes: [],
 });
 const towels = GuestService.fromMap(
@@ -55,6 +56,7 @@ beforeAll(async () => {
       },
     },
   });
+  seedOwnRecord(standIn.server.admin, guest);
   [asAlice, asBob] = await Promise.all([
     guestStore(standIn.server.url, alice.email),
     guestStore(standIn.server.url, bob.email),
@@ -178,7 +180,14 @@ describe('access rules of the guest-service collections', () => {
       throw error;
     }
   }
-  const order = (user: string, estatus: unknown = 0) => ({ user, estatus, orden: 'A1', hotelId: 'h1' });
+  const order = (user: string, estatus: unknown = 0) => ({
+    user,
+    estatus,
+    orden: 'A1',
+    hotelId: 'h1',
+    room: '1204',
+    userName: 'Ana López',
+  });
   const ordersOf = (db: Firestore) => db.collection('guest-svcs-orders');
   let aliceOrder: string;
   beforeEach(() => {
@@ -188,6 +197,15 @@ describe('access rules of the guest-service collections', () => {
   it.each<[string, boolean, () => Promise<unknown>]>([
     ['the guest sends one', true, () => ordersOf(asAlice).doc('n1').set(order(alice.uid))],
     ['a guest sends one for another', false, () => ordersOf(asAlice).doc('n2').set(order(bob.uid))],
+    [
+      'a guest sends one with another room',
+      false,
+      () =>
+        ordersOf(asAlice)
+          .doc('n6')
+          .set({ ...order(alice.uid), room: '1206' }),
+    ],
+    ['an account with no stay sends one', false, () => ordersOf(asBob).doc('n7').set(order(bob.uid))],
     ['a guest sends one already handled', false, () => ordersOf(asAlice).doc('n3').set(order(alice.uid, 1))],
     [
       'a guest sends one with a text status',

@@ -7,7 +7,7 @@ import { PromosProvider } from '../dataproviders/promos_provider';
 import { SeasonalOffersPhotosProvider } from '../dataproviders/seasonal_offers_photos_provider';
 import { SeasonalOffersProvider } from '../dataproviders/seasonal_offers_provider';
 import { UserInformation } from '../models/user';
-import { anonymousStore, guestStore, isPermitted } from '../testing/guest_store';
+import { anonymousStore, guestStore, isPermitted, seedOwnRecord } from '../testing/guest_store';
 import { GUEST_PASSWORD, startStandIn, type StandIn } from '../testing/stand_in_fixture';
 import { OffersRepository } from './offer_repository';
 import { PromosRepository } from './promo_repository';
@@ -139,9 +139,15 @@ describe('sendOfferRequest', () => {
       nombre: 'Ana',
       apellido: 'Ruiz',
       cuarto: '1204',
+      reserva: '4501221',
       ocupantes: [],
       ...fields,
     });
+  /** The guest, whose own record (with a stay) the request is checked against. */
+  const staying = (fields: Record<string, unknown> = {}) => {
+    seedOwnRecord(standIn.server.admin, guest(fields));
+    return guest(fields);
+  };
 
   beforeEach(() => {
     for (const doc of standIn.server.admin.list('ofertas-requests'))
@@ -155,7 +161,7 @@ describe('sendOfferRequest', () => {
       'en',
       'Romantic night',
       'Noche romántica',
-      guest(),
+      staying(),
     );
     const [request] = standIn.server.admin.list('ofertas-requests');
     expect(code).toBe(microseconds(new Date(2025, 0, 1, 8, 5, 9, 250)));
@@ -175,7 +181,7 @@ describe('sendOfferRequest', () => {
   });
 
   it('leaves a trailing blank for an empty last name', async () => {
-    await offers(asAna).sendOfferRequest('h1', 'es', 'A', 'B', guest({ apellido: '' }));
+    await offers(asAna).sendOfferRequest('h1', 'es', 'A', 'B', staying({ apellido: '' }));
     expect(standIn.server.admin.list('ofertas-requests')[0]!.data.userName).toBe('Ana ');
   });
 });
@@ -188,12 +194,25 @@ describe('access rules of offers', () => {
   beforeAll(async () => {
     asBob = await guestStore(standIn.server.url, bob.email);
     anonymous = anonymousStore(standIn.server.url);
+    seedOwnRecord(
+      standIn.server.admin,
+      UserInformation.fromMap(ana.uid, {
+        uid: ana.uid,
+        nombre: 'Ana',
+        cuarto: '1204',
+        reserva: 'R1',
+        ocupantes: [],
+      }),
+    );
   });
 
   const request = (fields: Record<string, unknown> = {}) => ({
     user: ana.uid,
     estatus: 0,
     orden: 'X',
+    room: '1204',
+    userName: 'Ana ',
+    hotelId: 'h1',
     ...fields,
   });
 
@@ -217,6 +236,11 @@ describe('access rules of offers', () => {
     [
       'a guest cannot send a request for another guest',
       () => asBob.collection('ofertas-requests').add(request()),
+      false,
+    ],
+    [
+      'a guest cannot send a request with another room',
+      () => asAna.collection('ofertas-requests').add(request({ room: '1206' })),
       false,
     ],
     [

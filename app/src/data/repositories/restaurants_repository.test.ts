@@ -5,7 +5,7 @@ import { setClock } from '../../helpers/clock';
 import { FirestoreError, Timestamp, type Firestore } from '../../platform/store';
 import { RestaurantsProvider } from '../dataproviders/restaurants_provider';
 import { UserInformation } from '../models/user';
-import { anonymousStore, guestStore } from '../testing/guest_store';
+import { anonymousStore, guestStore, seedOwnRecord } from '../testing/guest_store';
 import { restaurantDoc } from '../testing/restaurant_fixture';
 import { GUEST_PASSWORD, startStandIn, type StandIn } from '../testing/stand_in_fixture';
 import { RestaurantsRepository } from './restaurants_repository';
@@ -59,6 +59,7 @@ beforeAll(async () => {
       },
     },
   });
+  seedOwnRecord(standIn.server.admin, guest);
   [asAlice, asBob] = await Promise.all([
     guestStore(standIn.server.url, alice.email),
     guestStore(standIn.server.url, bob.email),

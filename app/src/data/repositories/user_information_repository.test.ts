@@ -20,11 +20,13 @@ let standIn: StandIn;
 let repository: UserInformationRepository;
 let serverSignIn: ServerSignInRepository;
 let serial = 0;
+/** The grant of a search by the line's voucher, as the check-in sheets carry it. */
+let voucherGrant = '';
 const freshEmail = (domain = 'example.com') => `guest${++serial}@${domain}`;
 
 /** The line as the occupant choice copies it for one occupant. */
 function chosenLine(index = 0, fields: Record<string, unknown> = {}): CheckInResponse {
-  const read = CheckInResponse.fromMap(lineMap(fields));
+  const read = CheckInResponse.fromMap(lineMap({ checkInGrant: voucherGrant, ...fields }));
   return read.copyWith({ selectedOccupant: read.occupants[index] ?? null, selectedOccupantIndex: index });
 }
 
@@ -40,6 +42,12 @@ beforeAll(async () => {
     },
   });
   serverSignIn = standIn.serverSignIn();
+  voucherGrant = await standIn.checkInGrant({
+    complex: 'HT01',
+    reservation: String(line.reserva),
+    line: Number(line.linea),
+    strong: true,
+  });
   repository = new UserInformationRepository({
     serverSignIn,
     provider: standIn.userProvider(),
@@ -115,18 +123,22 @@ describe('check-in from the reservation search’s answer', () => {
     return read.copyWith({ selectedOccupant: read.occupants[index] ?? null, selectedOccupantIndex: index });
   };
 
-  it('claims the line with its grant, binds the record and writes the e-mail back', async () => {
+  it('claims the line weakly with a room search’s grant and binds the record; the e-mail stays for a strong proof', async () => {
     // The earlier checks-in bound the line with its voucher; a line nobody holds yet is claimed.
     standIn.server.admin.delete(claimKey);
     for (const { id } of standIn.server.admin.list('usuarios')) standIn.server.admin.delete(`usuarios/${id}`);
     const email = freshEmail();
     const user = await repository.createUserAndDocument(await searched(0), email, 'secret1');
-    expect(standIn.server.admin.get(claimKey)).toEqual({ uid: user!.uid });
+    expect(standIn.server.admin.get(claimKey)).toEqual({
+      uid: user!.uid,
+      holders: [user!.uid],
+      strong: false,
+    });
     expect(standIn.server.admin.get(`usuarios/${user!.uid}`)).toMatchObject({
       reserva: '4501221',
       voucher: '',
     });
-    expect(standIn.server.admin.get(lineKey)?.email).toBe(email);
+    expect(standIn.server.admin.get(lineKey)?.email).toBe(line.email);
     const traits = standIn.tracking.identified[0]?.traits;
     expect(traits).toMatchObject({ birthday: '', age: null, clientNumber: 10231 });
     expect(traits?.checkInGrant).toEqual(expect.any(String));
@@ -178,6 +190,8 @@ describe('reading and refreshing the record', () => {
 
   it('stores the refreshed record, keeping the own names and occupant', async () => {
     const old = await repository.fetchInformation(existing.uid);
+    // The line changed in the property-management system: the record follows the claimed line.
+    standIn.server.admin.set(lineKey, lineMap({ estado: '2', habitacion: '1210' }));
     const fresh = CheckInResponse.fromMap(
       lineMap({ estado: '2', habitacion: '1210', ocupantes: [occupantMap()] }),
     );
@@ -213,6 +227,11 @@ describe('room accounts', () => {
     await standIn.defaultAuth.signOut();
 
     const create = vi.spyOn(standIn.defaultAuth, 'createUserWithEmailAndPassword');
+    // The ticket enrolled once: the next enrolment needs the code again.
+    await expect(repository.fetchInformationByEmail('1205', 'Grand Nuvea Marvela', 2)).rejects.toThrow(
+      /lock code/,
+    );
+    expect(await serverSignIn.checkLockCode(LOCK_CODE)).toEqual({ kind: 'correct' });
     const second = await repository.fetchInformationByEmail('1205', 'Grand Nuvea Marvela', 2);
     expect(create).not.toHaveBeenCalled();
     expect(standIn.defaultAuth.currentUser?.uid).toBe(uid);

@@ -132,6 +132,17 @@ export class UserInformationRepository {
     return user;
   }
 
+  /**
+   * A check-in by the voucher of a line holding the e-mail takes the account a sign-in made from that typed
+   * e-mail, so the guest's password signs it in; any other account is left as it is.
+   */
+  async takeOverCheckInAccount(line: CheckInResponse, email: string, password: string): Promise<void> {
+    if (line.checkInGrant === '') return;
+    await this.provider
+      .takeOverCheckInAccount(line.checkInGrant, email, password)
+      .catch((error: unknown) => console.error('Error during take-over of the check-in account', error));
+  }
+
   /** Signs the existing account in and rewrites its record from the check-in line (written when missing). */
   async loginAndUpdateUserDocument(
     uid: string,
@@ -184,8 +195,9 @@ export class UserInformationRepository {
     return user;
   }
 
-  async registerXeerpaUser(address: string): Promise<void> {
-    await this.provider.registerXeerpaUser(address);
+  /** `asAccount`: as the default app's new account, for a provider that shared no e-mail. */
+  async registerXeerpaUser(address: string, asAccount = false): Promise<void> {
+    await this.provider.registerXeerpaUser(address, asAccount ? '[DEFAULT]' : 'socialAuth');
   }
 
   /**

@@ -26,3 +26,16 @@ export async function isPermitted(action: () => Promise<unknown>): Promise<boole
     throw error;
   }
 }
+
+/**
+ * Stores the guest's own record as the check-in wrote it (the server's admin channel), and makes `hotelId` the
+ * hotel of its PMS number: requests and chats are checked against that record.
+ */
+export function seedOwnRecord(
+  admin: { set(path: string, data: Record<string, unknown>, options?: { merge?: boolean }): void },
+  guest: { uid: string; hotelPmsNumber: number; toMap(): Record<string, unknown> },
+  hotelId = 'h1',
+): void {
+  admin.set(`usuarios/${guest.uid}`, guest.toMap());
+  admin.set(`hoteles/${hotelId}`, { pmsid: guest.hotelPmsNumber }, { merge: true });
+}

@@ -2,6 +2,7 @@
 import { createServer, type CloudServer } from '../../../../cloud/src/server';
 import type { Fixtures } from '../../../../cloud/src/seed';
 import type { CloudSettings } from '../../../../cloud/src/settings';
+import { checkInGrants, type GrantedLine } from '../../../../cloud/src/backends/check_in_grant';
 import { installAuth } from '../../platform/auth';
 import { memoryStorage } from '../../platform/testing/cloud_auth_fixture';
 import { LocalAuth } from '../../platform/auth/local_auth';
@@ -38,7 +39,9 @@ const FIXTURE_LIMITS: Partial<CloudSettings> = {
   authRateLimit: 10_000,
   storeRateLimit: 100_000,
   backendRateLimit: 10_000,
+  lineAttemptLimit: 10_000,
 };
+const GRANT_SECRET = 'fixture-check-in-grant-secret-0123456789';
 
 export async function startStandIn({
   fixtures = {},
@@ -46,7 +49,14 @@ export async function startStandIn({
   settings = {},
 }: { fixtures?: Fixtures; accounts?: SeedAccount[]; settings?: Partial<CloudSettings> } = {}) {
   const server: CloudServer = await createServer({
-    settings: { dbPath: ':memory:', port: 0, settingsLockCode: LOCK_CODE, ...FIXTURE_LIMITS, ...settings },
+    settings: {
+      dbPath: ':memory:',
+      port: 0,
+      settingsLockCode: LOCK_CODE,
+      checkInGrantSecret: GRANT_SECRET,
+      ...FIXTURE_LIMITS,
+      ...settings,
+    },
     seedDir: null,
     fixtures,
   });
@@ -115,6 +125,8 @@ export async function startStandIn({
         providerId,
         idToken: await server.admin.auth.identityToken(providerId, email),
       }),
+    /** The check-in grant the reservation search gives for the line (strong: found by its voucher). */
+    checkInGrant: (line: GrantedLine) => checkInGrants(GRANT_SECRET).sign(line),
     close: () => server.close(),
   };
 }

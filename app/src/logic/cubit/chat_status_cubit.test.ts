@@ -2,7 +2,11 @@
 import { ChatProvider } from '../../data/dataproviders/chat/chat_provider';
 import { startStandIn, type StandIn } from '../../data/testing/stand_in_fixture';
 import { createLocalFirestore } from '../../platform/store/local/local_firestore';
-import { ChatStatusCubit } from './chat_status_cubit';
+import { Cubit } from '../../core/bloc';
+import type { User } from '../../platform/auth';
+import type { UserInformation } from '../../data/models/user';
+import { Authenticated, AuthLoading, NotAuthenticated, type AuthState } from '../bloc/auth_state';
+import { ChatStatusCubit, whenSignedIn } from './chat_status_cubit';
 import { ChatStatusLoaded, type ChatStatusState } from './chat_status_state';
 
 const path = 'configuraciones-generales/chat';
@@ -38,6 +42,25 @@ function follow() {
 }
 
 describe('ChatStatusCubit', () => {
+  it('starts following once a guest is signed in, not for a guest who is not', async () => {
+    standIn.server.admin.set(path, { complejoMarvela: true });
+    const auth = new (class extends Cubit<AuthState> {
+      set(state: AuthState) {
+        this.emit(state);
+      }
+    })(new AuthLoading());
+    const source = vi.fn(async () => new ChatProvider(standIn.store));
+    const holder = new ChatStatusCubit({ source, start: whenSignedIn(auth) });
+    holders.push(holder);
+    auth.set(new NotAuthenticated(true));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(source).not.toHaveBeenCalled();
+
+    auth.set(new Authenticated({ uid: 'guest' } as User, {} as UserInformation, false));
+    await vi.waitFor(() => expect(holder.state).toBeInstanceOf(ChatStatusLoaded));
+    expect(source).toHaveBeenCalledTimes(1);
+  });
+
   it('follows the switch document live, and only the first three sites reach the state', async () => {
     standIn.server.admin.set(path, { complejoMarvela: true, complejoQuintaro: true, chat: true });
     const states = follow();

@@ -1,6 +1,7 @@
 import { Cubit } from '../../core/bloc';
 import type { ChatStatus } from '../../data/models/chats/chat_status_model';
 import type { Unsubscribe } from '../../platform/store';
+import { Authenticated, type AuthState } from '../bloc/auth_state';
 import {
   ChatStatusError,
   ChatStatusInitial,
@@ -23,6 +24,21 @@ async function defaultSource(): Promise<ChatStatusSource> {
 /** Resolves once the page has painted its first frame. */
 export function afterFirstPaint(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+}
+
+/**
+ * Resolves once a guest is signed in: only a signed-in guest is offered the chat, so a guest who is not does
+ * not load the live channel's socket client for it.
+ */
+export function whenSignedIn(auth: Cubit<AuthState>): Promise<void> {
+  return new Promise((resolve) => {
+    if (auth.state instanceof Authenticated) return resolve();
+    const stop = auth.listen((state) => {
+      if (!(state instanceof Authenticated)) return;
+      stop();
+      resolve();
+    });
+  });
 }
 
 export interface ChatStatusDependencies {

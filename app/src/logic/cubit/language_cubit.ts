@@ -15,7 +15,8 @@ const storeKey = 'currentLang';
 export class LanguageCubit extends Cubit<LanguageState> {
   private readonly store: Promise<PreferencesPort>;
 
-  constructor() {
+  /** `startLanguage`: the start-up choice when it was read already (see `readStartLanguage`). */
+  constructor(private readonly startLanguage?: Promise<LanguageCode>) {
     super(new LanguageState(null));
     this.store = Promise.resolve().then(preferences);
     // An unavailable store is handled by each operation that awaits it.
@@ -23,16 +24,9 @@ export class LanguageCubit extends Cubit<LanguageState> {
     void this.initializeLanguage();
   }
 
-  /** The stored pick, else the device's language when it is Spanish or English; English on any failure. */
+  /** The start-up choice (`readStartLanguage`), unless the guest picked one while it was read. */
   async initializeLanguage(): Promise<void> {
-    let language: LanguageCode;
-    try {
-      const candidate = deviceCandidate(await deviceLocale());
-      const { value: stored } = await (await this.store).get({ key: storeKey });
-      language = (stored ?? candidate) === 'es' ? 'es' : 'en';
-    } catch {
-      language = 'en';
-    }
+    const language = await (this.startLanguage ?? readStartLanguage(this.store));
     // A language set while the reads ran is the guest's pick and stays.
     if (this.state.language === null) this.publish(language);
   }
@@ -58,6 +52,22 @@ export class LanguageCubit extends Cubit<LanguageState> {
 
   private publish(language: LanguageCode): void {
     if (!this.isClosed) this.emit(new LanguageState(language));
+  }
+}
+
+/**
+ * The stored pick, else the device's language when it is Spanish or English; English on any failure. Start-up
+ * reads it before the first screen's code is asked for, so the plugins' code is not queued behind it.
+ */
+export async function readStartLanguage(
+  store: Promise<PreferencesPort> = Promise.resolve().then(preferences),
+): Promise<LanguageCode> {
+  try {
+    const candidate = deviceCandidate(await deviceLocale());
+    const { value: stored } = await (await store).get({ key: storeKey });
+    return (stored ?? candidate) === 'es' ? 'es' : 'en';
+  } catch {
+    return 'en';
   }
 }
 

@@ -1,4 +1,6 @@
 import { Device } from '@capacitor/device';
+// The plugin's web implementation ships with the start-up code: the start-up language reads it first thing.
+import '@capacitor/device/dist/esm/web.js';
 import type { DeviceLocalePort } from '.';
 
 /** The locale through Capacitor's Device plugin, or the browser's language when the plugin gives none. */

@@ -1,4 +1,4 @@
-import { heroOfTap, readyHero } from './hero';
+import { heroOfTap, mayShowHero, readyHero } from './hero';
 
 function page(html: string): HTMLElement {
   const element = document.createElement('div');
@@ -32,5 +32,20 @@ describe('the hero a tap chooses', () => {
     root.innerHTML = '<div data-hero-tag="p &quot;1&quot;.jpg"><img></div>';
     Object.defineProperty(root.querySelector('img'), 'complete', { value: true });
     expect(readyHero(root, 'p "1".jpg')).toBe(root.firstElementChild);
+  });
+});
+
+describe('whether a new page is worth waiting for', () => {
+  it.each([
+    ['tags the view', '<main data-screen="S"><div data-hero-tag="p.jpg"></div></main>', true],
+    ['has no screen yet', '<div class="route-loading"></div>', true],
+    ['still loads its content', '<main data-screen="S"><div role="progressbar"></div></main>', true],
+    [
+      'shows its content without the tag',
+      '<main data-screen="S"><img data-hero-tag="logo.png"></main>',
+      false,
+    ],
+  ])('a page that %s', (_case, html, expected) => {
+    expect(mayShowHero(page(html), 'p.jpg')).toBe(expected);
   });
 });

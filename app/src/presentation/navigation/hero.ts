@@ -29,3 +29,16 @@ export function readyHero(page: Element | undefined, tag: string): HTMLElement |
   const image = hero instanceof HTMLImageElement ? hero : hero.querySelector('img');
   return image?.complete ? hero : null;
 }
+
+/**
+ * Whether `page` shows the hero of `tag` or may still show it: it tags a view with it, or its screen is still
+ * loading (no screen yet, or a progress indicator).
+ */
+export function mayShowHero(page: Element | undefined, tag: string): boolean {
+  if (!page) return true;
+  return (
+    page.querySelector(`[${heroTagAttribute}="${CSS.escape(tag)}"]`) !== null ||
+    page.querySelector('[data-screen]') === null ||
+    page.querySelector('[role="progressbar"]') !== null
+  );
+}

@@ -1,5 +1,5 @@
 import { flushSync } from 'react-dom';
-import { heroOfTap, heroTagOf, readyHero } from './hero';
+import { heroOfTap, heroTagOf, mayShowHero, readyHero } from './hero';
 import type { NavigatorState, RouteEntry } from './navigator_state';
 
 /** The name the flying hero carries during a page change; one flight at a time. */
@@ -24,12 +24,13 @@ function flightsAllowed(): boolean {
 
 const onlyPages = (entries: readonly RouteEntry[]) => entries.every((entry) => entry.route.kind === 'page');
 
-function waitFor<T>(find: () => T | null, timeout: number): Promise<T | null> {
+/** What `find` finds within `timeout`, looking again while `hopeful` holds. */
+function waitFor<T>(find: () => T | null, hopeful: () => boolean, timeout: number): Promise<T | null> {
   const until = performance.now() + timeout;
   return new Promise((resolve) => {
     const look = () => {
       const found = find();
-      if (found || performance.now() >= until) resolve(found);
+      if (found || !hopeful() || performance.now() >= until) resolve(found);
       else setTimeout(look, 16);
     };
     look();
@@ -111,7 +112,13 @@ export class HeroTransitions {
     const tag = source && heroTagOf(source);
     if (!source || !tag) return listener();
     this.flights.set(to.route.id, { tag, source });
-    this.fly(source, () => readyHero(this.pageElement(to.route.id), tag), listener);
+    const next = () => this.pageElement(to.route.id);
+    this.fly(
+      source,
+      () => readyHero(next(), tag),
+      () => mayShowHero(next(), tag),
+      listener,
+    );
   }
 
   private pop(from: RouteEntry, to: RouteEntry, listener: () => void): void {
@@ -120,10 +127,21 @@ export class HeroTransitions {
     if (!flight || !hero) return listener();
     const { source, tag } = flight;
     const below = () => this.pageElement(to.route.id);
-    this.fly(hero, () => (source.isConnected ? source : readyHero(below(), tag)), listener);
+    this.fly(
+      hero,
+      () => (source.isConnected ? source : readyHero(below(), tag)),
+      () => source.isConnected || mayShowHero(below(), tag),
+      listener,
+    );
   }
 
-  private fly(hero: Element, target: () => Element | null, listener: () => void): void {
+  /** Flies `hero` to `target` once it shows, waiting no longer than `heroWait`, and only while `hopeful`. */
+  private fly(
+    hero: Element,
+    target: () => Element | null,
+    hopeful: () => boolean,
+    listener: () => void,
+  ): void {
     this.frozen = this.seen;
     setName(hero, flightName);
     let landing: Element | null = null;
@@ -131,7 +149,7 @@ export class HeroTransitions {
       setName(hero, '');
       this.frozen = null;
       flushSync(listener);
-      landing = await waitFor(target, heroWait);
+      landing = await waitFor(target, hopeful, heroWait);
       if (landing) setName(landing, flightName);
       else transition.skipTransition();
     });

@@ -1,16 +1,22 @@
 import type { ReactNode } from 'react';
+import { HomeScreen } from '../screens/home/home_screen';
+import { HotelsScreen } from '../screens/hotels/hotels_screen';
 import { lazyScreen } from './lazy_screen';
 import { preloadRouteAppBar } from './route_view';
 
-// The screens of the app's first page, which start-up preloads.
-const HomeScreen = lazyScreen(() => import('../screens/home/home_screen'), { atStart: true });
-const HotelsScreen = lazyScreen(() => import('../screens/hotels/hotels_screen'), { atStart: true });
+// The home screen and its hotel list come with the start-up code: the list is the first thing a guest sees,
+// and over HTTP/1.1's six connections each chunk more would queue it behind the texts and its query.
+// The sheet over the list loads beside it, so the list does not wait for the sheet's code.
 const FirstDecisionScreen = lazyScreen(() => import('../screens/first_decision/first_decision_screen'), {
   atStart: true,
 });
-// The hotel's dashboard, where the guest goes next, loads without waiting for the table of other screens.
-const HotelDashboard = lazyScreen(() => import('../screens/hotel_dashboard/hotel_dashboard'));
 const FeatureScreen = lazyScreen(() => import('./feature_screens'));
+// The hotel's dashboard, where the guest goes next, loads without waiting for the table of other screens;
+// that table, which its tiles open, loads beside it.
+const HotelDashboard = lazyScreen(() => {
+  void FeatureScreen.preload().catch(() => {});
+  return import('../screens/hotel_dashboard/hotel_dashboard');
+});
 
 /** Builders of the first page's screens; every other screen comes from the feature screens' table. */
 const builders: Partial<Record<string, () => ReactNode>> = {
@@ -29,13 +35,11 @@ export function buildScreen(screen: string): ReactNode {
 }
 
 /**
- * Loads the home screen's code: the hotel list and the first-decision sheet that opens over it; then the
- * table of the other screens and the bar of their loading pages, so the first navigation waits for one
- * screen's code only.
+ * Loads the code of the first-decision sheet, which opens over the hotel list for a guest not signed in; then
+ * the bar of the loading pages, so the first navigation shows its loading page at once.
  */
-export function preloadHomeScreens(): void {
-  const home = [HomeScreen, HotelsScreen, FirstDecisionScreen].map((screen) => screen.preload());
-  void Promise.all(home)
-    .then(() => Promise.all([FeatureScreen.preload(), preloadRouteAppBar()]))
+export function preloadFirstDecisionScreen(): void {
+  void FirstDecisionScreen.preload()
+    .then(() => preloadRouteAppBar())
     .catch(() => {});
 }

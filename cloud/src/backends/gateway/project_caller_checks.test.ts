@@ -46,14 +46,14 @@ function fakeDatabase(documents: Documents, writes: [string, unknown][]): Firest
       docs: () =>
         [...documents]
           .filter(([path, data]) => path.startsWith(`${name}/`) && filters.every(([f, v]) => data[f] === v))
-          .map(([path]) => ({ id: path.slice(name.length + 1) })),
+          .map(([path, data]) => ({ id: path.slice(name.length + 1), ref: { path }, data: () => data })),
     });
     return { doc: (id: string) => ({ path: `${name}/${id}` }), ...query([]) };
   };
   const transaction = {
     get: async (target: { path: string } | { docs: () => unknown[] }) =>
       'docs' in target ? { docs: target.docs() } : { data: () => documents.get(target.path) },
-    create: (target: { path: string }, data: unknown) => {
+    set: (target: { path: string }, data: unknown) => {
       writes.push([target.path, data]);
     },
   };
@@ -66,27 +66,51 @@ function fakeDatabase(documents: Documents, writes: [string, unknown][]): Firest
 describe('line claims in the real project', () => {
   const line = { complex: 'HT01', reservation: '4501221', line: 1 };
   const naming = { complejo: 'HT01', reserva: '4501221', linea: 1 };
-  it.each([
-    ['a free line', {}, true, [['pms-vinculos/HT01-4501221-1', { uid: 'ana' }]]],
-    ['a line the caller claimed', { 'pms-vinculos/HT01-4501221-1': { uid: 'ana' } }, true, []],
-    ['a line another account claimed', { 'pms-vinculos/HT01-4501221-1': { uid: 'bob' } }, false, []],
-    ["a line another account's record names", { 'usuarios/bob': naming }, false, []],
-    [
-      "a line the caller's own record names",
-      { 'usuarios/ana': naming },
-      true,
-      [['pms-vinculos/HT01-4501221-1', { uid: 'ana' }]],
-    ],
+  const claimPath = 'pms-vinculos/HT01-4501221-1';
+  const weak = { uid: 'ana', holders: ['ana'], strong: false };
+  const strong = { uid: 'ana', holders: ['ana'], strong: true };
+  it.each<[string, Record<string, Record<string, unknown>>, boolean, boolean, [string, unknown][]]>([
+    ['a free line', {}, false, true, [[claimPath, weak]]],
+    ['a line the caller claimed', { [claimPath]: { uid: 'ana' } }, false, true, []],
+    ['a line another account claimed', { [claimPath]: { uid: 'bob' } }, false, false, []],
+    ["a line another account's record names", { 'usuarios/bob': naming }, false, false, []],
+    ["a line the caller's own record names", { 'usuarios/ana': naming }, false, true, [[claimPath, weak]]],
     [
       'a line only records of other lines name',
       { 'usuarios/bob': { ...naming, linea: 2 }, 'usuarios/eva': { ...naming, reserva: '4501222' } },
+      false,
       true,
-      [['pms-vinculos/HT01-4501221-1', { uid: 'ana' }]],
+      [[claimPath, weak]],
     ],
-  ])('claims %s as the stand-in does', async (_, stored, claimed, written) => {
+    ['its own weak claim, made strong', { [claimPath]: { uid: 'ana' } }, true, true, [[claimPath, strong]]],
+    [
+      "another account's weak claim, displaced by a strong one",
+      { [claimPath]: { uid: 'bob' }, 'usuarios/bob': { ...naming, cuarto: '1203', idioma: 'es' } },
+      true,
+      true,
+      [
+        ['usuarios/bob', { idioma: 'es' }],
+        [claimPath, strong],
+      ],
+    ],
+    [
+      "another account's strong claim, joined by a strong one",
+      { [claimPath]: { uid: 'bob', strong: true } },
+      true,
+      true,
+      [[claimPath, { uid: 'bob', holders: ['bob', 'ana'], strong: true }]],
+    ],
+    [
+      "another account's strong claim, kept from a weak one",
+      { [claimPath]: { uid: 'bob', strong: true } },
+      false,
+      false,
+      [],
+    ],
+  ])('claims %s as the stand-in does', async (_, stored, proof, claimed, written) => {
     const writes: [string, unknown][] = [];
     const claimLine = databaseClaimLine(fakeDatabase(new Map(Object.entries(stored)), writes));
-    expect(await claimLine(line, 'ana')).toBe(claimed);
+    expect(await claimLine(line, 'ana', proof)).toBe(claimed);
     expect(writes).toEqual(written);
   });
 });

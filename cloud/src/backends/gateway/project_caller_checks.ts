@@ -7,9 +7,15 @@ import { getAuth, type DecodedIdToken } from 'firebase-admin/auth';
 import { getFirestore, Timestamp, type DocumentData, type Firestore } from 'firebase-admin/firestore';
 import { decodeJwt } from 'jose';
 import type { Principal } from '../../auth/principal';
-import { PMS_LINE_CLAIMS, pmsLineId } from '../../store/reservation_binding';
+import { PMS_LINE_CLAIMS, claimDocument, lineClaimOf, pmsLineId } from '../../store/reservation_binding';
 import { StoreTimestamp, isValueMap, type Value, type ValueMap } from '../../store/values';
-import { USER_RECORDS, lineClaimOutcome, type CallerChecks, type ClaimLine } from '../caller_checks';
+import {
+  USER_RECORDS,
+  lineClaimOutcome,
+  withoutClaimedFields,
+  type CallerChecks,
+  type ClaimLine,
+} from '../caller_checks';
 import { BackendError } from '../errors';
 import type { RealProject } from './real_project';
 
@@ -48,10 +54,11 @@ export const userRecordOfData = (data: DocumentData | undefined): ValueMap | nul
 
 /**
  * Line claims in the database, in one transaction: the claim document and the user records that name the line
- * are read, and the claim is created only when neither belongs to another account.
+ * are read, and the claim is written only when neither belongs to another account or the caller's strong
+ * proof displaces another account's weak claim (whose record then loses the line) or joins strong ones.
  */
 export function databaseClaimLine(database: Firestore): ClaimLine {
-  return ({ complex, reservation, line }, uid) =>
+  return ({ complex, reservation, line }, uid, strong) =>
     database.runTransaction(async (transaction) => {
       const claim = database.collection(PMS_LINE_CLAIMS).doc(pmsLineId(complex, reservation, line));
       const [claimed, naming] = await Promise.all([
@@ -64,14 +71,18 @@ export function databaseClaimLine(database: Firestore): ClaimLine {
             .where('linea', '==', line),
         ),
       ]);
-      const data = claimed.data();
       const outcome = lineClaimOutcome(
-        data === undefined ? undefined : data.uid,
+        lineClaimOf(userRecordOfData(claimed.data())),
         naming.docs.map(({ id }) => id),
         uid,
+        strong,
       );
-      if (outcome === 'claim') transaction.create(claim, { uid });
-      return outcome !== 'taken';
+      if (outcome.kind === 'claim') {
+        const displaced = naming.docs.find(({ id }) => id === outcome.displaced);
+        if (displaced) transaction.set(displaced.ref, withoutClaimedFields(storeFields(displaced.data())));
+        transaction.set(claim, claimDocument(outcome.claim));
+      }
+      return outcome.kind !== 'taken';
     });
 }
 
@@ -131,9 +142,18 @@ export function projectCallerChecks(project: RealProject): CallerChecks & { clos
       }
     },
 
-    async claimLine(line, uid) {
+    async lineClaimOf(complex, reservation, line) {
       try {
-        return await claimInDatabase(line, uid);
+        const claim = database.collection(PMS_LINE_CLAIMS).doc(pmsLineId(complex, reservation, line));
+        return lineClaimOf(userRecordOfData((await claim.get()).data()));
+      } catch {
+        throw unavailable("The project's database");
+      }
+    },
+
+    async claimLine(line, uid, strong) {
+      try {
+        return await claimInDatabase(line, uid, strong);
       } catch {
         throw unavailable("The project's database");
       }

@@ -1,11 +1,16 @@
 // The sales and codes back ends in gateway mode, against the tiny fake upstream: the app's routes reach the
 // real services (the sales system with the stand-in's bearer) only after the local model's caller checks.
+import Database from 'better-sqlite3';
+import { mkdtempSync } from 'node:fs';
 import { get } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createServer, type CloudServer } from '../../server';
-import { GATEWAY_PAYMENTS } from '../payment_gateway';
 import { resortToday } from '../sales_cart_line';
 import { startFakeUpstream, type FakeUpstream } from './fake_upstream';
+import { sqliteGatewayState } from './state/sqlite_gateway_state';
+import { salesRecords, type GatewayPayment } from './state/sales_records';
 
 const SALES_TOKEN = 'sales-backend-bearer';
 const OPERATOR_KEY = 'gateway-operator-key';
@@ -14,6 +19,7 @@ const RECORD = { complejo: 'HT01', reserva: '4501221', linea: 1 };
 
 let upstream: FakeUpstream;
 let server: CloudServer;
+const dbPath = join(mkdtempSync(join(tmpdir(), 'sales-gateway-')), 'cloud.sqlite');
 const guests = { ana: { uid: '', token: '' }, other: { uid: '', token: '' } };
 type Guest = keyof typeof guests;
 
@@ -35,6 +41,16 @@ async function send(
   return { status: response.status, answer: (await response.json()) as unknown };
 }
 
+/** A payment as the payment gateway keeps it, in the server's shared state. */
+async function keepPayment(payment: GatewayPayment) {
+  const db = new Database(dbPath);
+  try {
+    await salesRecords(sqliteGatewayState(db), server.admin).keepPayment(payment);
+  } finally {
+    db.close();
+  }
+}
+
 /** What the upstream heard: method, path, bearer, body. */
 const heard = () =>
   upstream.heard.map(({ method, url, headers, body }) => [method, url, headers.authorization, body]);
@@ -43,7 +59,7 @@ beforeAll(async () => {
   upstream = await startFakeUpstream();
   server = await createServer({
     settings: {
-      dbPath: ':memory:',
+      dbPath,
       port: 0,
       partnerPort: 0,
       operatorKey: OPERATOR_KEY,
@@ -162,7 +178,7 @@ describe('the sales back end', () => {
       updateData: { numberTransaction: 'SALE-1', paymentMethod: 6, reserva: '90001', status: 'PAGADA' },
     };
     expect((await send('ana', 'POST', '/sales/api/order/update', paid)).status).toBe(409);
-    server.admin.set(`${GATEWAY_PAYMENTS}/PAY-1`, {
+    await keepPayment({
       paymentId: 'PAY-1',
       uid: guests.ana.uid,
       orderId: 90_001,
@@ -191,6 +207,21 @@ describe('the sales back end', () => {
       ['POST', '/sales-api/api/order/update', bearer, paid],
       ['POST', '/sales-api/api/get-reservation', bearer, { localizador: 90_001 }],
     ]);
+  });
+
+  it('pays and fetches an order whose order and payment were kept in its data file before', async () => {
+    const uid = guests.ana.uid;
+    const order = { id: 90_003, uid, status: 'PENDIENTE', total: 80, currency: 'USD', paymentId: '' };
+    server.admin.set('rzt-ordenes/90003', { ...order, saleId: '', recordId: '' });
+    const payment = { paymentId: 'PAY-3', uid, orderId: 90_003, total: '80.00', currency: 'USD' };
+    server.admin.set('pasarela-pagos/PAY-3', { ...payment, executed: true, saleId: 'SALE-3' });
+    const paid = { updateData: { numberTransaction: 'SALE-3', reserva: '90003', status: 'PAGADA' } };
+    upstream.answer.body = { data: { reserva: '90003', status: 'PAGADA' } };
+    expect((await send('ana', 'POST', '/sales/api/order/update', paid)).status).toBe(200);
+    upstream.answer.body = { data: [{ id: 90_003 }] };
+    expect((await send('ana', 'POST', '/sales/api/get-reservation', { localizador: 90_003 })).status).toBe(
+      200,
+    );
   });
 
   it('refuses what the local model refuses, without calling the sales system', async () => {

@@ -1,7 +1,7 @@
 // The sales back end in gateway mode: every route the app calls is forwarded to the real sales system with
 // the bearer only the stand-in holds, after the caller checks the local model makes. For those checks the
-// gateway keeps what the sales system handed out through it: the access tokens, by guest, and the orders
-// (owner, amount, currency, status) in the same records the payment gateway charges from. The guest's
+// gateway keeps what the sales system handed out through it in its shared state: the access tokens, by
+// guest, and the orders (owner, amount, currency, status) the payment gateway charges from. The guest's
 // order records are written here, as the local back end writes them.
 import type { FastifyPluginAsync } from 'fastify';
 import type { StoreAdmin } from '../../store';
@@ -14,9 +14,9 @@ import { SALES_BACKEND_PREFIX } from '../sales_backend';
 import { checkedCartLine, resortToday } from '../sales_cart_line';
 import { addOrderRecords, completeOrderRecord, reservationLineOfCaller } from '../sales_order_records';
 import { checkedReservationMap } from '../sales_reservation_map';
-import { SALES_ORDERS, salesOrder } from '../sales_orders';
 import { requireOperator } from '../service_errors';
 import { forward, localOnly, type UpstreamCall } from './forward';
+import type { SalesRecords } from './state/sales_records';
 
 type Body = Record<string, unknown>;
 const object = (value: unknown): Body => (isValueMap(value) ? (value as Body) : {});
@@ -30,9 +30,10 @@ export function gatewaySalesRoutes(options: {
   store: StoreAdmin;
   callerOf: CallerOf;
   accessTokens: SalesAccessTokens;
+  records: SalesRecords;
   operatorKey: string;
 }): FastifyPluginAsync {
-  const { base, store, callerOf, accessTokens } = options;
+  const { base, store, callerOf, accessTokens, records } = options;
   const call = (upstream: UpstreamCall) =>
     forward(base, 'The sales back end', {
       ...upstream,
@@ -71,7 +72,7 @@ export function gatewaySalesRoutes(options: {
       if (!(total > 0))
         throw new BackendError(502, 'bad-gateway', 'The sales back end priced the order at 0.');
       const recordId = addOrderRecords(store, caller.uid, stay, map, order, order.tourName);
-      store.set(`${SALES_ORDERS}/${id}`, {
+      await records.keepOrder({
         id,
         uid: caller.uid,
         status: 'PENDIENTE',
@@ -95,16 +96,18 @@ export function gatewaySalesRoutes(options: {
       if (status !== 'PAGADA' && status !== 'CANCELADA') {
         throw badRequest('"status" must be "PAGADA" or "CANCELADA".');
       }
-      const order = salesOrder(store, Number(reserva));
+      const order = await records.order(Number(reserva));
       if (!order || order.uid !== caller.uid) throw permissionDenied();
       if (order.status !== 'PENDIENTE')
         throw new BackendError(409, 'failed-precondition', 'The order is closed.');
-      const payment = status === 'PAGADA' ? executedPaymentFor(store, numberTransaction, order) : null;
+      const payment =
+        status === 'PAGADA' ? await executedPaymentFor(records, numberTransaction, order) : null;
       if (status === 'PAGADA' && !payment) {
         throw new BackendError(409, 'failed-precondition', 'No executed payment pays this order.');
       }
       const answer = await post('/api/order/update', body);
-      store.update(`${SALES_ORDERS}/${order.id}`, {
+      await records.keepOrder({
+        ...order,
         status,
         ...(payment ? { paymentId: payment.paymentId, saleId: numberTransaction } : {}),
       });
@@ -119,7 +122,7 @@ export function gatewaySalesRoutes(options: {
       if (typeof localizador !== 'number' || !Number.isInteger(localizador)) {
         throw badRequest('"localizador" must be an order number.');
       }
-      const order = salesOrder(store, localizador);
+      const order = await records.order(localizador);
       if (!order || order.uid !== caller.uid || order.status !== 'PAGADA') throw permissionDenied();
       return post('/api/get-reservation', { localizador });
     });

@@ -1,6 +1,6 @@
 // Two gateway processes on two ports over one storage file, requests alternating between them: what one
-// hands out (sales and checkout tokens, enrolment tickets) the other accepts, and budgets and limits are
-// counted once for both.
+// hands out (sales and checkout tokens, enrolment tickets) or forwards (orders, payments) the other accepts,
+// and budgets, limits and wrong-password locks are counted once for both.
 import { fork, type ChildProcess } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
@@ -48,6 +48,17 @@ async function send(at: 0 | 1, method: string, path: string, body?: unknown, hea
   return { status: response.status, answer: (await response.json()) as Record<string, unknown> };
 }
 
+/** A tour order through instance `at`, as the sales system makes it. */
+function forwardOrder(at: 0 | 1, id: number, accessToken: string) {
+  upstream.answer.body = { data: { id, status: 'PENDIENTE', total: 120, moneda: 'USD' } };
+  const tourData = {
+    datos: { payment: { method: 6 } },
+    moneda: 'USD',
+    carrito: [{ id: 5, adults: 2, children: 0, date: resortToday() }],
+  };
+  return send(at, 'POST', '/sales/api/generate-tour', { tourData, accessToken });
+}
+
 beforeAll(async () => {
   upstream = await startFakeUpstream();
   const dbPath = join(mkdtempSync(join(tmpdir(), 'two-gateways-')), 'cloud.sqlite');
@@ -61,6 +72,7 @@ beforeAll(async () => {
       salesBackendToken: 'two-gateways-sales-bearer',
       settingsLockCode: LOCK_CODE,
       lockCodeAttemptLimit: 3,
+      signInAttemptLimit: 3,
       backendRateLimit: BACKEND_LIMIT,
       upstreams: {
         productionBackend: '',
@@ -82,7 +94,8 @@ beforeAll(async () => {
     password: PASSWORD,
   });
   ({ idToken, uid } = signUp.answer as { idToken: string; uid: string });
-  const chat = { asunto: 'Towels', estatus: 'abierto', fecha: '2026-07-11T09:00:00', uid };
+  // Attended: the guest's input is taken only into an attended, open chat.
+  const chat = { asunto: 'Towels', atendida: true, estatus: 'abierto', fecha: '2026-07-11T09:00:00', uid };
   const usuarios = { [uid]: { reserva: '4501221', linea: 1 } };
   urls[1] = await start({
     ...options,
@@ -106,17 +119,7 @@ describe('two gateway instances over one storage', () => {
       200, 401,
     ]);
 
-    upstream.answer.body = { data: { id: 90_001, status: 'PENDIENTE', total: 120, moneda: 'USD' } };
-    const tourData = {
-      datos: { payment: { method: 6 } },
-      moneda: 'USD',
-      carrito: [{ id: 5, adults: 2, children: 0, date: resortToday() }],
-    };
-    const order = await send(1, 'POST', '/sales/api/generate-tour', {
-      tourData,
-      accessToken: 'real-access-token',
-    });
-    expect(order.status).toBe(200);
+    expect((await forwardOrder(1, 90_001, 'real-access-token')).status).toBe(200);
 
     const checkout = await send(1, 'POST', '/payments/v1/oauth2/token');
     const token = checkout.answer.access_token as string;
@@ -131,6 +134,45 @@ describe('two gateway instances over one storage', () => {
     expect([(await pay(0, 'never-given')).status, (await pay(0, token)).status]).toEqual([401, 200]);
   });
 
+  it('pay an order forwarded through the other instance, and fetch its record through the first', async () => {
+    upstream.answer = { status: 200, body: { data: 'second-access-token' } };
+    await send(0, 'GET', '/sales/api/get-token/prod');
+    expect((await forwardOrder(0, 90_002, 'second-access-token')).status).toBe(200);
+
+    const checkout = {
+      'x-checkout-token': (await send(1, 'POST', '/payments/v1/oauth2/token')).answer.access_token as string,
+    };
+    const created = await send(1, 'POST', '/payments/v1/payments/payment', { orderId: 90_002 }, checkout);
+    const { id: paymentId, links } = created.answer as { id: string; links: { href: string }[] };
+    const approval = new URL(links[0]!.href);
+    const approved = await fetch(`${approval.origin}/checkout/approve`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({
+        token: approval.searchParams.get('token') ?? '',
+        card: '4111111111111111',
+        expiry: '12/30',
+        cvc: '123',
+      }).toString(),
+    });
+    const payerId = /PayerID=([^&"]+)/.exec(await approved.text())?.[1];
+    const path = `/payments/v1/payments/payment/${paymentId}`;
+    const executed = await send(0, 'POST', `${path}/execute`, { payer_id: payerId }, checkout);
+    expect([executed.status, (await send(1, 'GET', path, undefined, checkout)).status]).toEqual([200, 200]);
+    const saleId = (executed.answer as { transactions: { related_resources: { sale: { id: string } }[] }[] })
+      .transactions[0]!.related_resources[0]!.sale.id;
+
+    const fetchRecord = (at: 0 | 1) =>
+      send(at, 'POST', '/sales/api/get-reservation', { localizador: 90_002 });
+    expect((await fetchRecord(0)).status).toBe(403);
+    upstream.answer.body = { data: { reserva: '90002', status: 'PAGADA' } };
+    const paid = { numberTransaction: saleId, paymentMethod: 6, reserva: '90002', status: 'PAGADA' };
+    const update = await send(1, 'POST', '/sales/api/order/update', { env: 'prod', updateData: paid });
+    expect(update.status).toBe(200);
+    upstream.answer.body = { data: [{ id: 90_002 }] };
+    expect(await fetchRecord(0)).toEqual({ status: 200, answer: { data: [{ id: 90_002 }] } });
+  });
+
   it('enrol a tablet with a ticket of the other instance, and count wrong codes once', async () => {
     const check = (at: 0 | 1, code: string) =>
       send(at, 'POST', '/functions/checkLockCode', { code, deviceId: 'tablet-of-two-1' });
@@ -142,6 +184,18 @@ describe('two gateway instances over one storage', () => {
     for (const at of [0, 1, 0, 1] as const) statuses.push((await check(at, '000000')).status);
     expect(statuses).toEqual([403, 403, 403, 429]);
     expect((await check(0, LOCK_CODE)).status).toBe(429);
+  });
+
+  it('lock an account and address after the wrong passwords both counted', async () => {
+    const signIn = (at: 0 | 1, password: string) =>
+      send(at, 'POST', `/auth/v1/${encodeURIComponent('[DEFAULT]')}/signInWithPassword`, {
+        email: 'ana@example.test',
+        password,
+      });
+    const statuses = [];
+    for (const at of [0, 1, 0, 1] as const) statuses.push((await signIn(at, 'not-her-password')).status);
+    expect(statuses).toEqual([401, 401, 401, 429]);
+    expect((await signIn(0, PASSWORD)).status).toBe(429);
   });
 
   it('resume a live listener on the other instance with what was written through the first', async () => {
@@ -208,5 +262,6 @@ describe('two gateway instances over one storage', () => {
     for (let i = 0; i < addressLimit + 4; i++) statuses.push(await call(i % 2 === 0 ? 0 : 1));
     expect(statuses.filter((status) => status === 401)).toHaveLength(addressLimit);
     expect(statuses.slice(addressLimit)).toEqual([429, 429, 429, 429]);
-  });
+    // Each call syncs a counter to the shared file: a loaded machine needs more than the default 5 s.
+  }, 30_000);
 });

@@ -45,6 +45,8 @@ const opened = (uid: string, fields: Record<string, unknown> = {}) => ({
 
 beforeAll(async () => {
   standIn = await startStandIn({ accounts: [alice, bob] });
+  // The chat's guest details are checked against the guest's own record.
+  standIn.server.admin.set(`usuarios/${alice.uid}`, record(alice.uid).toMap());
   [asAlice, asBob] = await Promise.all([storeOf(alice.email), storeOf(bob.email)]);
   anonymous = createLocalFirestore({ baseUrl: standIn.server.url, getIdToken: async () => null });
 });
@@ -137,6 +139,16 @@ describe('access rules of chats', () => {
     ['a list without the uid', () => asAlice.collection('chats').get(), false],
     ['the owner opens a chat', () => asAlice.collection('chats').add(opened(alice.uid)), true],
     ['a chat for another guest', () => asAlice.collection('chats').add(opened(bob.uid)), false],
+    [
+      'a chat whose details name another room and guest',
+      () =>
+        asAlice.collection('chats').add(
+          opened(alice.uid, {
+            infoUsuario: { ...record(alice.uid).toMap(), cuarto: '1206', nombre: 'Eve' },
+          }),
+        ),
+      false,
+    ],
     [
       'a chat opened closed',
       () => asAlice.collection('chats').add(opened(alice.uid, { estatus: 'cerrado' })),

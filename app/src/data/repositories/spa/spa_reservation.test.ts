@@ -5,7 +5,7 @@ import { FirestoreError, type Firestore } from '../../../platform/store';
 import { SpaProvider } from '../../dataproviders/spa/spa_provider';
 import { SpaService } from '../../models/spa/spa_services';
 import { UserInformation } from '../../models/user';
-import { anonymousStore, guestStore, isPermitted } from '../../testing/guest_store';
+import { anonymousStore, guestStore, isPermitted, seedOwnRecord } from '../../testing/guest_store';
 import { GUEST_PASSWORD, startStandIn, type StandIn } from '../../testing/stand_in_fixture';
 import { SpaRepository } from './spa_repository';
 
@@ -18,6 +18,7 @@ let asBob: Firestore;
 
 beforeAll(async () => {
   standIn = await startStandIn({ accounts: [alice, bob] });
+  seedOwnRecord(standIn.server.admin, guest);
   [asAlice, asBob] = await Promise.all([
     guestStore(standIn.server.url, alice.email),
     guestStore(standIn.server.url, bob.email),
@@ -35,6 +36,7 @@ const guest = UserInformation.fromMap(alice.uid, {
   nombre: 'Ana',
   apellido: 'López',
   cuarto: '1204',
+  reserva: '4501221',
   ocupantes: [],
 });
 const stones = SpaService.fromMap({ tit_esp: 'Piedras & <calor>', tit_ing: 'Hot <stones>' }, 'm1');
@@ -167,6 +169,8 @@ describe('access rules of spa-orders', () => {
   it.each([
     ['its own new request', true, row()],
     ['a request in another guest’s name', false, row({ user: bob.uid })],
+    ['a request with another guest’s room and name', false, row({ room: '1206', userName: 'Eve Doe' })],
+    ['a request for another hotel', false, row({ hotelId: 'h2' })],
     ['a request already handled', false, row({ estatus: 1 })],
     ['a request with a key of its own', false, row({ precio: '1200' })],
     ['a request without a key', false, without('hora')],

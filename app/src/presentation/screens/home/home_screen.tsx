@@ -1,4 +1,4 @@
-import { lazy, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { BlocListener, useBloc, useBlocState } from '../../../core/bloc';
 import { AuthBloc } from '../../../logic/bloc/auth_bloc';
 import {
@@ -11,10 +11,9 @@ import {
 import { SelectedHotelCubit } from '../../../logic/cubit/selected_hotel_cubit';
 import { useNavigator } from '../../navigation';
 import { CenteredSquareLoadingIndicator } from '../../widgets/status';
+import { HotelsScreen } from '../hotels/hotels_screen';
 import { InAppClickListener } from './in_app_click_listener';
 import './home_screen.css';
-
-const HotelsScreen = lazy(() => import('../hotels/hotels_screen'));
 
 const firstDecisionRoute = '/first-decision-screen';
 

@@ -13,7 +13,9 @@ export function InAppClickListener({ children }: { children?: ReactNode }) {
       bloc={SfmcInAppClickCubit}
       listener={(state) => {
         if (!(state instanceof SfmcInAppClickMade)) return;
-        if (state.isDashboardInStack) navigator.popUntil(isHotelDashboard);
+        // The stack as it is now: the start-up sign-in may have opened the dashboard since the click was read.
+        if (state.isDashboardInStack || navigator.stack.some(isHotelDashboard))
+          navigator.popUntil(isHotelDashboard);
         else if (state.openDashboard) void navigator.pushNamed(hotelDashboardRoute);
         void navigator.pushNamed(state.route.name, { arguments: state.route.arguments });
       }}

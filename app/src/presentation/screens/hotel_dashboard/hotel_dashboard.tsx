@@ -1,3 +1,4 @@
+import { useFirstContentMark } from '../../../core/performance/first_content';
 import { useEffect } from 'react';
 import { useBloc, useBlocState } from '../../../core/bloc';
 import { useLanguage } from '../../../generated/l10n';
@@ -41,6 +42,7 @@ function DashboardBody({ state }: { state: SelectedHotelDone }) {
   const navigator = useNavigator();
   const { hotel } = state;
   useScreenReport(state.hotelDocId, hotel.hotelName);
+  useFirstContentMark('HotelDashboard', true);
   return (
     <div className="hotel-dashboard__scroll">
       <HotelDashboardHeader hotel={hotel} />

@@ -1,4 +1,5 @@
 import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc';
+import { useFirstContentMark } from '../../../core/performance/first_content';
 import { StaggeredEntry } from '../../widgets/layout';
 import { CenteredLoadingIndicator, QueryErrorWhite } from '../../widgets/status';
 import { HotelsCubit } from './cubit/hotels_cubit';
@@ -12,6 +13,7 @@ const firstRow = 2;
 function HotelsView() {
   const cubit = useBloc(HotelsCubit);
   const state = useBlocState(cubit);
+  useFirstContentMark('HotelsScreen', state instanceof HotelsLoaded && state.hotels.length > 0);
   if (state instanceof HotelsLoading) return <CenteredLoadingIndicator color="transparent" invert />;
   if (state instanceof HotelsError) return <QueryErrorWhite onRetry={() => void cubit.getHotelsList()} />;
   if (!(state instanceof HotelsLoaded)) return null;

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { settings } from '../../../config/settings';
+import { useFirstContentMark } from '../../../core/performance/first_content';
 import { useScreenReport } from '../../widgets/analytics/use_screen_report';
 import { SliverCollapsibleAppBarWithCarousel } from '../../widgets/headers';
 import { NRewardsContent } from './nrewards_content';
@@ -8,6 +9,7 @@ import './nrewards.css';
 /** The loyalty programme's page on the phone. */
 export function NRewardsScreen(): ReactElement {
   useScreenReport('NRewards', 'not-detected');
+  useFirstContentMark('NRewardsScreen', true);
   return (
     <main className="nrewards-page" data-screen="NRewardsScreen">
       <SliverCollapsibleAppBarWithCarousel images={[settings.rewardsBanners.phone]} expandedHeight={300} />

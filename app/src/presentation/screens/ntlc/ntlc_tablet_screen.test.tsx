@@ -66,15 +66,21 @@ async function open(user: typeof guestUser | null) {
 
 const moreInformation = () => screen.findByRole('button', { name: english.MORE_INFORMATION });
 
+/**
+ * The form in the navigator's top route. Sheets of earlier tests may come back into the document when
+ * their dismissal ends after their view is gone, so a form is found by its route, not by its place.
+ */
+const sheetOf = (navigator: NavigatorState) =>
+  document.querySelector<HTMLElement>(
+    `[data-route-id="${navigator.stack.at(-1)?.id}"] [data-testid="ntlc-contact-form"]`,
+  );
+
 /** Opens the form's sheet; its fields join the form once its effects have run. */
-async function openSheet(): Promise<HTMLElement> {
-  // Sheets of earlier tests may still be closing: the new one is the one not there before.
-  const sheets = () => [...document.querySelectorAll<HTMLElement>('[data-testid="ntlc-contact-form"]')];
-  const before = new Set(sheets());
+async function openSheet(navigator: NavigatorState): Promise<HTMLElement> {
   fireEvent.click(await moreInformation());
   const sheet = await waitFor(() => {
-    const opened = sheets().find((element) => !before.has(element));
-    expect(opened).toBeDefined();
+    const opened = sheetOf(navigator);
+    expect(opened).not.toBeNull();
     return opened!;
   });
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -116,13 +122,13 @@ describe('NtlcTabletScreen', () => {
   });
 
   it('a signed-in guest opens the form; a failed send shows the error and keeps the sheet and the texts', async () => {
-    await open(guestUser);
-    const sheet = await openSheet();
+    const { navigator } = await open(guestUser);
+    const sheet = await openSheet(navigator);
     await type(field(sheet, 0), 'Ana Galván');
     club.send = () => Promise.reject(new Error('timed out'));
     fireEvent.click(within(sheet).getByRole('button', { name: english.SEND }));
     expect(await within(sheet).findByRole('alert')).toHaveTextContent(english.ERRORS);
-    expect(screen.getByTestId('ntlc-contact-form')).toBe(sheet);
+    expect(sheetOf(navigator)).toBe(sheet);
     expect(field(sheet, 0)).toHaveProperty('value', 'Ana Galván');
     expect(club.sends[0]?.slice(0, 3)).toEqual(['Ana Galván', guestUser.email, '']);
   });
@@ -131,8 +137,8 @@ describe('NtlcTabletScreen', () => {
     ['a name of one blank', 0, ' '],
     ['an empty e-mail', 1, ''],
   ])('does not send with %s, and says which field is required', async (_, index, value) => {
-    await open(guestUser);
-    const sheet = await openSheet();
+    const { navigator } = await open(guestUser);
+    const sheet = await openSheet(navigator);
     await type(field(sheet, index), value);
     fireEvent.click(within(sheet).getByRole('button', { name: english.SEND }));
     await waitFor(() => expect(field(sheet, index)).toHaveProperty('errorText', english.FORM_REQUIRED_FIELD));
@@ -141,7 +147,7 @@ describe('NtlcTabletScreen', () => {
 
   it('sends nothing when the confirmation is cancelled, and closes on success', async () => {
     const { navigator } = await open(guestUser);
-    const sheet = await openSheet();
+    const sheet = await openSheet(navigator);
     await type(field(sheet, 0), 'Ana');
     club.confirm = false;
     fireEvent.click(within(sheet).getByRole('button', { name: english.SEND }));

@@ -21,40 +21,43 @@ async function openForm(user = null) {
   act(() => {
     result = app.navigator().showModalBottomSheet({ builder: () => <SignInScreen />, name: 'sign-in' });
   });
-  await waitFor(() => expect(document.querySelectorAll('.sign-in')).toHaveLength(1));
+  const sheet = app.navigator().stack.at(-1);
+  // Sheets of earlier tests may come back into the document when their dismissal ends after their view is
+  // gone, so the form is found by its route, not by its place or count.
+  const form = () => document.querySelector<HTMLElement>(`[data-route-id="${sheet?.id}"] .sign-in`)!;
+  await waitFor(() => expect(form()).not.toBeNull());
   // The sheet's listeners subscribe once its effects have run.
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  return { auth, app, result };
+  return { auth, app, result, form };
 }
 
-/** The form of the latest sheet (sheets of earlier tests may still be closing). */
-const form = () => [...document.querySelectorAll<HTMLElement>('.sign-in')].at(-1) as HTMLElement;
-
-function type(index: number, value: string) {
-  const input = form().querySelectorAll('ion-input')[index] as HTMLElement;
+function type(form: HTMLElement, index: number, value: string) {
+  const input = form.querySelectorAll('ion-input')[index] as HTMLElement;
   fireEvent(input, new CustomEvent('ionInput', { detail: { value } }));
+  expect(input).toHaveProperty('value', value);
 }
 
-const login = () => fireEvent.click(within(form()).getByRole('button', { name: english.SIGN_IN_LOGIN }));
+const login = (form: HTMLElement) =>
+  fireEvent.click(within(form).getByRole('button', { name: english.SIGN_IN_LOGIN }));
 
 describe('SignInScreen', () => {
   beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
   afterEach(() => vi.restoreAllMocks());
 
   it('shows an empty status line, then the check’s message for an invalid e-mail', async () => {
-    await openForm();
+    const { form } = await openForm();
     expect(within(form()).getByRole('alert')).toHaveTextContent(/^$/);
-    type(0, 'ana@');
-    type(1, 'secret1');
-    login();
+    type(form(), 0, 'ana@');
+    type(form(), 1, 'secret1');
+    login(form());
     expect(await within(form()).findByRole('alert')).toHaveTextContent('Please enter a valid email address');
   });
 
   it('shows the catalogue’s text after a wrong password and leaves loading', async () => {
-    await openForm();
-    type(0, guestUser.email);
-    type(1, WRONG_PASSWORD);
-    login();
+    const { form } = await openForm();
+    type(form(), 0, guestUser.email);
+    type(form(), 1, WRONG_PASSWORD);
+    login(form());
     expect(await within(form()).findByRole('alert')).toHaveTextContent(english.CHECK_IN_PASSWORD);
     expect(within(form()).getByRole('button', { name: english.SIGN_IN_LOGIN })).toBeEnabled();
   });
@@ -68,10 +71,10 @@ describe('SignInScreen', () => {
   });
 
   it('signs in with the typed e-mail and password', async () => {
-    const { auth, result } = await openForm();
-    type(0, guestUser.email);
-    type(1, 'secret1');
-    login();
+    const { auth, result, form } = await openForm();
+    type(form(), 0, guestUser.email);
+    type(form(), 1, 'secret1');
+    login(form());
     expect(await result).toBe(true);
     expect(auth.auth.signIn).toHaveBeenCalledWith(guestUser.email, 'secret1');
   });

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc';
+import { useFirstContentMark } from '../../../core/performance/first_content';
 import { useScreenReport } from '../../widgets/analytics/use_screen_report';
 import { SliverCollapsibleAppBarWithCarousel } from '../../widgets/headers';
 import { QueryErrorWhite } from '../../widgets/status';
@@ -11,6 +12,7 @@ import './weddings.css';
 function WeddingsHeader(): ReactElement {
   const state = useBlocState(WeddingMainCubit);
   const images = state instanceof WeddingMainLoaded ? state.photos.map((photo) => photo.url) : [];
+  useFirstContentMark('WeddingsScreen', state instanceof WeddingMainLoaded);
   return <SliverCollapsibleAppBarWithCarousel key={images.length} images={images} expandedHeight={300} />;
 }
 

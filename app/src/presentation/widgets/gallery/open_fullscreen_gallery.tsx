@@ -1,5 +1,10 @@
+import { lazy, Suspense } from 'react';
 import type { NavigatorState } from '../../navigation';
-import { FullscreenGalleryViewer } from './fullscreen_gallery_viewer';
+
+// The lightbox loads with the first gallery opened, not with the carousels that open it.
+const FullscreenGalleryViewer = lazy(() =>
+  import('./fullscreen_gallery_viewer').then((m) => ({ default: m.FullscreenGalleryViewer })),
+);
 
 /** Opens the full-screen gallery over the whole app at `initialIndex`; settles when it is closed. */
 export function openFullscreenGallery(
@@ -9,6 +14,10 @@ export function openFullscreenGallery(
   return navigator.showDialog({
     name: 'fullscreen-gallery',
     barrierDismissible: false,
-    builder: () => <FullscreenGalleryViewer images={images} initialIndex={initialIndex} />,
+    builder: () => (
+      <Suspense fallback={null}>
+        <FullscreenGalleryViewer images={images} initialIndex={initialIndex} />
+      </Suspense>
+    ),
   });
 }

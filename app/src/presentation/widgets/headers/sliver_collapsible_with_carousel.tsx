@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { ParentHeightBoundedCarousel } from '../carousel/parent_height_bounded_carousel';
+import { LazyCarousel } from '../carousel/lazy_carousel';
 import { CollapsibleHeader } from './collapsible_header';
 
 /**
@@ -7,11 +7,14 @@ import { CollapsibleHeader } from './collapsible_header';
  * the one photo, or a carousel of the photos.
  */
 export function SliverCollapsibleWithCarousel({ images }: { images: readonly string[] }): ReactElement {
+  const photo = (
+    <img className="collapsible-header__photo collapsible-header__photo--fill" src={images[0]} alt="" />
+  );
   const background =
     images.length === 0 ? null : images.length === 1 ? (
-      <img className="collapsible-header__photo collapsible-header__photo--fill" src={images[0]} alt="" />
+      photo
     ) : (
-      <ParentHeightBoundedCarousel images={images} axis="horizontal" />
+      <LazyCarousel images={images} axis="horizontal" placeholder={photo} />
     );
   return (
     <CollapsibleHeader

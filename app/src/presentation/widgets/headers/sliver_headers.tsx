@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { CarouselWithVideo } from '../carousel/carousel_with_video';
-import { ParentHeightBoundedCarousel } from '../carousel/parent_height_bounded_carousel';
+import { LazyCarousel } from '../carousel/lazy_carousel';
 import { CollapsibleHeader } from './collapsible_header';
 
 export interface SliverCollapsibleAppBarWithCarouselProps {
@@ -18,11 +18,14 @@ export function SliverCollapsibleAppBarWithCarousel({
   hideBackButton = false,
   heroTag,
 }: SliverCollapsibleAppBarWithCarouselProps): ReactElement {
+  const photo = (
+    <img className="collapsible-header__photo" src={images[0]} alt="" style={{ height: expandedHeight }} />
+  );
   const background =
     images.length === 0 ? null : images.length === 1 ? (
-      <img className="collapsible-header__photo" src={images[0]} alt="" style={{ height: expandedHeight }} />
+      photo
     ) : (
-      <ParentHeightBoundedCarousel images={images} axis="horizontal" />
+      <LazyCarousel images={images} axis="horizontal" placeholder={photo} />
     );
   return (
     <CollapsibleHeader

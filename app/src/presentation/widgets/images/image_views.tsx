@@ -1,6 +1,4 @@
-import { IonIcon } from '../ionic/ion_icon';
-import { alertCircle } from 'ionicons/icons';
-import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { lazy, Suspense, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { useAppTexts } from '../../../generated/intl/app_texts';
 import { heroProps } from '../../navigation/hero';
 import { loaderAsset } from '../status/loading_indicators';
@@ -26,11 +24,16 @@ export function ImageLoader({ height }: { height?: number }): ReactElement {
   );
 }
 
+// The icon element loads with the first image that fails: lists of pictures need none of it to show.
+const ImageErrorGlyph = lazy(() => import('./image_error_glyph'));
+
 /** What an image that failed shows in its place. */
 export function ImageErrorIcon({ height }: { height?: number }): ReactElement {
   return (
     <div className="image-error" style={{ height: height ?? '100%' }}>
-      <IonIcon icon={alertCircle} aria-label={useAppTexts().IMAGE_UNAVAILABLE} role="img" />
+      <Suspense fallback={null}>
+        <ImageErrorGlyph label={useAppTexts().IMAGE_UNAVAILABLE} />
+      </Suspense>
     </div>
   );
 }

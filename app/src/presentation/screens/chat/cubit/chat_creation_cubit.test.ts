@@ -59,6 +59,8 @@ describe('ChatCreationCubit', () => {
 
   async function create(complex: string, time: string, uid = GUEST_UID) {
     at(time);
+    // The chat's guest details are checked against the guest's own record.
+    standIn.server.admin.set(`usuarios/${GUEST_UID}`, guest(complex).toMap());
     const cubit = new ChatCreationCubit(guest(complex, uid), repository);
     const states: ChatCreationState[] = [cubit.state];
     cubit.listen((state) => states.push(state));

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { FormKey } from '../../../../core/form/form_key';
 import type { CheckInResponse } from '../../../../data/models/check_in_response_model';
+import { UserInformationProvider } from '../../../../data/dataproviders/user_information';
 import { CheckInRepository } from '../../../../data/repositories/check_in_repository';
 import { HotelsRepository } from '../../../../data/repositories/hotel_repository';
 import { MarketingCloudRepository } from '../../../../data/repositories/marketing_cloud_repository';
@@ -165,6 +166,35 @@ describe('account confirmation', () => {
     });
   });
 
+  it('takes the account made from the line’s typed e-mail with the voucher’s grant, not with a room search’s', async () => {
+    // Earlier check-ins wrote their e-mails back to the line.
+    const lineEmail = 'ana@example.com';
+    standIn.server.admin.set(`pms-reservas/${lineDocumentId(first)}`, { ...first, email: lineEmail });
+    const identity = await standIn.server.admin.auth.identityToken('facebook.com', null, 'fb-early');
+    const made = await standIn.server.admin.auth.newAccountForUnsharedEmail(
+      'facebook.com',
+      identity,
+      lineEmail,
+    );
+    const madeUid = (await standIn.defaultAuth.signInWithCustomToken(made)).user.uid;
+    await standIn.defaultAuth.signOut();
+    const byRoom = await new CheckInRepository({
+      provider: standIn.checkInProvider(),
+    }).fetchReservationInformation('Galvan Romero', '1301', '');
+    const [weakEntry] = (new CheckInGuestConfirmationCubit(byRoom).state as CheckInGuestConfirmationSeparated)
+      .entries;
+    const pauses = { afterRecordWrite: 0, beforeClose: 0 };
+    const weak = new CheckInAccountConfirmationCubit(weakEntry!, { ...dependencies(), pauses });
+    await confirm(weak, lineEmail, 'guest-chosen-1');
+    expect(weak.state.constructor.name).toBe('CheckInAccountConfirmationError');
+
+    const [voucherEntry] = await entries();
+    const strong = new CheckInAccountConfirmationCubit(voucherEntry!, { ...dependencies(), pauses });
+    await confirm(strong, lineEmail, 'guest-chosen-1');
+    expect(strong.state.constructor.name).toBe('CheckInAccountConfirmationEmailPasswordConfirmed');
+    expect(standIn.defaultAuth.currentUser!.uid).toBe(madeUid);
+  });
+
   it('comes back to the e-mail form with the e-mail typed before', async () => {
     const [entry] = await entries();
     const cubit = new CheckInAccountConfirmationCubit(entry!, dependencies());
@@ -244,9 +274,18 @@ describe('social login', () => {
     expect(cubit.state.constructor.name).toBe('SocialLoginCredentialUsed');
     expect(standIn.defaultAuth.currentUser).toBeNull();
     const email = freshEmail();
+    // The profile is registered with the data service as the default-app account made for the typed e-mail.
+    const registeredAs: unknown[] = [];
+    vi.spyOn(UserInformationProvider.prototype, 'registerXeerpaUser').mockImplementation(
+      async (_address, app) => {
+        registeredAs.push(app === '[DEFAULT]' ? standIn.defaultAuth.currentUser?.email : app);
+        return null;
+      },
+    );
     await typed(email);
     expect(cubit.state.constructor.name).toBe('SocialLoginEmailConfirmed');
     expect(standIn.defaultAuth.currentUser?.email).toBe(email);
+    expect(registeredAs).toEqual([email]);
   });
 
   it.each([

@@ -86,8 +86,12 @@ export class CheckInAccountConfirmationCubit extends Cubit<CheckInAccountConfirm
     this.emit(new CheckInAccountConfirmationInitial(this.email));
   }
 
-  /** The typed password must be the existing account's; it is not changed here. */
+  /**
+   * The typed password must be the existing account's; it is not changed here, except on an account made from
+   * the typed e-mail, which a check-in by the voucher of a line holding that e-mail takes with it.
+   */
   private async signInExisting(): Promise<User> {
+    await this.users.takeOverCheckInAccount(this.line, this.email, this.password);
     const account = await this.auth.signIn(this.email, this.password);
     if (!account) throw new Error('The account could not be signed in');
     if ((await this.users.checkIfEmailExist(this.email)).length === 0) {

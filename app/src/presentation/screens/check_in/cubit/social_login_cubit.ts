@@ -141,12 +141,13 @@ export class SocialLoginCubit extends Cubit<SocialLoginState> {
     unsharedEmail?: UnsharedEmailProof,
   ): Promise<void> {
     try {
-      await this.users.registerXeerpaUser(
-        this.discoverUserAddress(email, socialNetwork, socialUserId, accessToken),
-      );
+      const address = this.discoverUserAddress(email, socialNetwork, socialUserId, accessToken);
+      // A provider that shared no e-mail signed nobody in on "socialAuth": the new account registers it.
+      if (!unsharedEmail) await this.users.registerXeerpaUser(address);
       this.emailInUse = await this.auth.checkIfEmailInUse(email);
       const user = await this.users.createSocialDocument(this.line, email, unsharedEmail);
       if (!user) throw new Error('No account was signed in');
+      if (unsharedEmail) await this.users.registerXeerpaUser(address, true);
       await logCheckInHotel(this.line, this.hotels, this.analytics, 'Hotel_Chek_In');
       this.emit(new SocialLoginEmailConfirmed(user));
     } catch (error) {

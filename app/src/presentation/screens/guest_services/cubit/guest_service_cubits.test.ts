@@ -6,6 +6,7 @@ import { UserInformation } from '../../../../data/models/user';
 import { GuestServiceRepository } from '../../../../data/repositories/guest_service_repository';
 import { NotificationRepository } from '../../../../data/repositories/notifications/notifications_repository';
 import { NotificationProvider } from '../../../../data/dataproviders/notifications/notifications_provider';
+import { seedOwnRecord } from '../../../../data/testing/guest_store';
 import { GUEST_PASSWORD, startStandIn, type StandIn } from '../../../../data/testing/stand_in_fixture';
 import { AnalyticsCubit } from '../../../../logic/cubit/analytics_cubit';
 import type { Cubit } from '../../../../core/bloc';
@@ -19,6 +20,7 @@ const guest = UserInformation.fromMap(ana.uid, {
   nombre: 'Ana',
   apellido: 'López',
   cuarto: '1204',
+  reserva: '4501221',
   ocupantes: [],
 });
 const towels = GuestService.fromMap({ tit_esp: 'Toallas', tit_ing: 'Towels', depa: 'Ama de llaves' }, 's1');
@@ -70,6 +72,7 @@ beforeAll(async () => {
       },
     },
   });
+  seedOwnRecord(standIn.server.admin, guest);
   await standIn.defaultAuth.signInWithEmailAndPassword(ana.email, ana.password);
 });
 afterAll(() => standIn.close());

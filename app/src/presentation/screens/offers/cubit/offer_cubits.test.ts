@@ -10,6 +10,7 @@ import { UserInformation } from '../../../../data/models/user';
 import { NotificationRepository } from '../../../../data/repositories/notifications/notifications_repository';
 import { OffersRepository } from '../../../../data/repositories/offer_repository';
 import { PromosRepository } from '../../../../data/repositories/promo_repository';
+import { seedOwnRecord } from '../../../../data/testing/guest_store';
 import { GUEST_PASSWORD, startStandIn, type StandIn } from '../../../../data/testing/stand_in_fixture';
 import { setClock } from '../../../../helpers/clock';
 import { AnalyticsCubit } from '../../../../logic/cubit/analytics_cubit';
@@ -136,10 +137,12 @@ describe('OfferRequestCubit', () => {
       apellido: 'Ruiz',
       cuarto: '1204',
       complejo: complex,
+      reserva: '4501221',
       ocupantes: [],
     });
-  const request = (analytics: RecordingAnalytics, complex: string, repository = offers()) =>
-    new OfferRequestCubit(
+  const request = (analytics: RecordingAnalytics, complex: string, repository = offers()) => {
+    seedOwnRecord(standIn.server.admin, guest(complex));
+    return new OfferRequestCubit(
       analytics,
       'es',
       romance,
@@ -148,6 +151,7 @@ describe('OfferRequestCubit', () => {
       repository,
       new NotificationRepository(new NotificationProvider(standIn.store), () => 'es'),
     );
+  };
   const clear = () => {
     for (const collection of ['ofertas-requests', 'app-notificaciones'])
       for (const doc of standIn.server.admin.list(collection))

@@ -4,6 +4,7 @@ import { OffersProvider } from '../../../../data/dataproviders/offers_provider';
 import { Offer } from '../../../../data/models/offer';
 import { UserInformation } from '../../../../data/models/user';
 import { OffersRepository } from '../../../../data/repositories/offer_repository';
+import { seedOwnRecord } from '../../../../data/testing/guest_store';
 import { GUEST_PASSWORD, startStandIn, type StandIn } from '../../../../data/testing/stand_in_fixture';
 import { setClock } from '../../../../helpers/clock';
 import { RequestFormCubit } from './request_form_cubit';
@@ -29,12 +30,14 @@ const guest = UserInformation.fromMap(ana.uid, {
   apellido: 'Ruiz',
   cuarto: '1204',
   complejo: 'HT01',
+  reserva: '4501221',
   ocupantes: [],
 });
 
 let standIn: StandIn;
 beforeAll(async () => {
   standIn = await startStandIn({ accounts: [ana] });
+  seedOwnRecord(standIn.server.admin, guest);
   await standIn.defaultAuth.signInWithEmailAndPassword(ana.email, ana.password);
 });
 afterAll(() => standIn.close());

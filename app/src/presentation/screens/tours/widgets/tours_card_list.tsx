@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { useBloc, useBlocState } from '../../../../core/bloc';
+import { useFirstContentMark } from '../../../../core/performance/first_content';
 import type { Tour } from '../../../../data/models/tours/tour_model';
 import { StaggeredAnimatedList } from '../../../widgets/layout';
 import { CenteredLoadingIndicator, QueryErrorWhite } from '../../../widgets/status';
@@ -18,6 +19,7 @@ export function ToursCardList({
 }): ReactElement | null {
   const cubit = useBloc(ToursCubit);
   const state = useBlocState(ToursCubit);
+  useFirstContentMark('ToursList', state instanceof ToursLoaded);
   if (state instanceof ToursLoaded) {
     return <StaggeredAnimatedList items={state.tours} itemExtent={cardHeight} itemBuilder={card} />;
   }
