@@ -52,7 +52,7 @@ test('a guest chats with the front desk until it closes the chat, and rates it o
 
   const survey = page.locator('[data-screen="ChatSurvey"]');
   await expect(survey).toHaveCount(1);
-  await expect(survey.getByText('Please rate your experience with')).toBeVisible();
+  await expect(survey.getByText('Please rate your experience with us')).toBeVisible();
   await expect(survey.getByRole('button', { name: 'Send' })).toBeDisabled();
   await page.waitForTimeout(500);
   await page.screenshot({ path: testInfo.outputPath('chat-survey.png') });

@@ -34,7 +34,7 @@ async function openCheckIn(page: Page) {
   const firstDecision = page.locator('[data-screen="FirstDecisionScreen"]');
   await expect(firstDecision).toBeVisible();
   await page.waitForFunction(() => window.__nuvea !== undefined);
-  await firstDecision.getByRole('button', { name: /Do you have an Nuvea Reservation/ }).click();
+  await firstDecision.getByRole('button', { name: /Do you have a Nuvea Reservation/ }).click();
   await expect(checkInScreen(page)).toBeVisible();
 }
 

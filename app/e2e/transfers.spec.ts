@@ -57,7 +57,7 @@ test('a guest quotes a round trip with both flights, books an offer and pays it'
   await alert.getByRole('button', { name: 'OK' }).click();
 
   const arrival = form.getByTestId('flights-fromAirport');
-  await expect(arrival.locator('input').first()).toHaveValue('21/01/2027');
+  await expect(arrival.locator('input').first()).toHaveValue('01/21/2027');
   await searchFlight(arrival, 'AM512');
   await expect(arrival).toContainText('at least 24 hours in advance');
   await pickDay(page, arrival, 'Arrival flight date', 23);

@@ -16,10 +16,9 @@ const keys = Object.keys(spanish) as MessageKey[];
 const text = (language: object, key: MessageKey) => (language as Record<MessageKey, string>)[key];
 
 describe('message tables', () => {
-  it('hold 312 Spanish keys and the same keys in English but CHECK_IN_COMPLETE_FIELD', () => {
+  it('hold the same 312 keys in Spanish and English', () => {
     expect(keys).toHaveLength(312);
-    expect(Object.keys(english)).toHaveLength(311);
-    expect(keys.filter((key) => !(key in english))).toEqual(['CHECK_IN_COMPLETE_FIELD']);
+    expect(keys.filter((key) => !(key in english))).toEqual([]);
     expect(Object.keys(english).filter((key) => !(key in spanish))).toEqual([]);
   });
 
@@ -101,14 +100,14 @@ describe('Language', () => {
     expect(new Language().CURRENCY).toBe('MXN');
   });
 
-  it('loads only the table of the language asked for, English with its Spanish fallback', async () => {
+  it('loads only the table of the language asked for', async () => {
     const { Language } = await freshCatalogue();
     const { messagesLoadedFor } = await import('./intl/messages_all');
     const englishLanguage = await Language.load('en');
     expect(messagesLoadedFor('en')).toBe(true);
     expect(messagesLoadedFor('es')).toBe(false);
     expect(englishLanguage.WELCOME).toBe('Welcome');
-    expect(englishLanguage.CHECK_IN_COMPLETE_FIELD).toBe(spanish.CHECK_IN_COMPLETE_FIELD);
+    expect(englishLanguage.CHECK_IN_COMPLETE_FIELD).toBe('Enter a value');
   });
 
   it('has one getter per key, each reading its own key, with the Spanish fallback in English', async () => {
@@ -118,7 +117,6 @@ describe('Language', () => {
     const englishLanguage = await Language.load('en');
     const expected = (key: MessageKey) => english[key as keyof typeof english] ?? spanish[key];
     expect(keys.filter((key) => text(englishLanguage, key) !== expected(key))).toEqual([]);
-    expect(englishLanguage.CHECK_IN_COMPLETE_FIELD).toBe('Ingrese un valor');
   });
 
   it.each([

@@ -1,4 +1,4 @@
-// English message table: every key but CHECK_IN_COMPLETE_FIELD, which falls back to Spanish.
+// English message table: every key.
 import { settings } from '../../config/settings';
 import type { MessageKey } from './messages_es';
 
@@ -6,7 +6,7 @@ const site = settings.chainWebSite;
 const infoPhone = settings.rewardsInfoPhone;
 const levelsPhone = settings.rewardsLevelsPhone;
 
-export const messages: Record<Exclude<MessageKey, 'CHECK_IN_COMPLETE_FIELD'>, string> = {
+export const messages: Record<MessageKey, string> = {
   ACCOUNT: 'Account',
   ACTIVITIES: 'Activities',
   ADULTS: 'Adults',
@@ -33,6 +33,7 @@ export const messages: Record<Exclude<MessageKey, 'CHECK_IN_COMPLETE_FIELD'>, st
   CHAT_START: 'Start a chat with us',
   CHAT_WAITING: 'Please hold while we take care of your request',
   CHECK_IN: 'Check in',
+  CHECK_IN_COMPLETE_FIELD: 'Enter a value',
   CHECK_IN_CONFIRM: 'Confirm your information',
   CHECK_IN_CONFIRM_EMAIL: 'Confirm email',
   CHECK_IN_CONFIRM_IDENTITY: 'Please, confirm your identity',
@@ -117,10 +118,10 @@ export const messages: Record<Exclude<MessageKey, 'CHECK_IN_COMPLETE_FIELD'>, st
   ERROR_MESSAGE: 'We are sorry, an error occurred',
   FACEBOOK_SIGNIN: 'Sign In with Facebook',
   FIRST_DECISION_CONTINUE: 'Continue without signing in',
-  FIRST_DECISION_GUEST: 'Do you have an Nuvea Reservation?',
+  FIRST_DECISION_GUEST: 'Do you have a Nuvea Reservation?',
   FIRST_DECISION_SELECT_OPTION: 'Choose one of the following options',
   FIRST_DECISION_SUBTITLE:
-    'Use your reservation voucher or room information to create you account and access all the benefits',
+    'Use your reservation voucher or room information to create your account and access all the benefits',
   FIRST_DECISION_WELCOME: 'Welcome to the Nuvea Hotels & Resorts app.',
   FLIGHT: 'Flight',
   FLIGHT_TOO_CLOSE: 'Sorry, your reservation has to be done at least 24 hours in advance from your flight.',
@@ -196,7 +197,7 @@ export const messages: Record<Exclude<MessageKey, 'CHECK_IN_COMPLETE_FIELD'>, st
   NTLC: 'NTLC',
   NTLC_CONTACT_PLACEHOLDER: 'Write your comments here',
   NTLC_CONTACT_WRITE:
-    'For more information, share your comments with us and one of our agents will contact you..',
+    'For more information, share your comments with us and one of our agents will contact you.',
   NTLC_SEND_SUCCESS_TEXT: 'We will contact you as soon as possible',
   NTLC_SEND_SUCCESS_TITLE: 'Message sent!',
   NUVEANOTIFICATIONS: 'Nuvea Notifications',
@@ -215,7 +216,7 @@ export const messages: Record<Exclude<MessageKey, 'CHECK_IN_COMPLETE_FIELD'>, st
   PRIVACY: ' Privacy Policy.',
   PRIVACY_LINK: `https://${site}/en/privacy-notice`,
   PRIVACY_POLICY: 'Privacy Policy',
-  PRIVACY_TEXT_ONE: 'By signing, yoy accept our',
+  PRIVACY_TEXT_ONE: 'By signing in, you accept our',
   PRIVACY_TEXT_TWO: 'and',
   PROMOTIONAL_CODE: 'Promotional code',
   PROMO_CONFIRM_SUB: 'Do you want to send this information request?',
@@ -224,7 +225,7 @@ export const messages: Record<Exclude<MessageKey, 'CHECK_IN_COMPLETE_FIELD'>, st
   PROMO_REQUEST_SENT: 'Thank you, your request has been sent!',
   PROMO_REQUEST_TEXT: 'We will get back to you soon',
   PUSH_HERE: ' push here',
-  RATE_EXPERIENCE: 'Please rate your experience with',
+  RATE_EXPERIENCE: 'Please rate your experience with us',
   RELOAD: 'Reload',
   REQUESTOFFER: 'REQUEST OFFER',
   REQUEST_INFO: 'Request reservation',
@@ -333,6 +334,4 @@ export const messages: Record<Exclude<MessageKey, 'CHECK_IN_COMPLETE_FIELD'>, st
 };
 
 /** The Spanish texts of the keys this table lacks, so that English alone needs no Spanish table. */
-export const spanishForMissingKeys: Record<Exclude<MessageKey, keyof typeof messages>, string> = {
-  CHECK_IN_COMPLETE_FIELD: 'Ingrese un valor',
-};
+export const spanishForMissingKeys: Record<Exclude<MessageKey, keyof typeof messages>, string> = {};

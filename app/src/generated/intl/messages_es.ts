@@ -224,7 +224,7 @@ export const messages = {
   PROMO_REQUEST_SENT: '¡Gracias su solicitud has sido enviada!',
   PROMO_REQUEST_TEXT: 'Nos pondremos en contacto con usted a la brevedad.',
   PUSH_HERE: ' pulse aquí',
-  RATE_EXPERIENCE: 'Por favor califica tu experiencia con',
+  RATE_EXPERIENCE: 'Por favor califica tu experiencia con nosotros',
   RELOAD: 'Recargar',
   REQUESTOFFER: 'SOLICITAR PROMOCIÓN',
   REQUEST_INFO: 'Solicitar reservación',

@@ -74,9 +74,11 @@ function useLabelledByTitle() {
     const observer = new MutationObserver(label);
     observer.observe(view, { childList: true, subtree: true, characterData: true });
     modal.addEventListener('ionModalWillPresent', label);
+    modal.addEventListener('ionModalDidPresent', label);
     following.current = () => {
       observer.disconnect();
       modal.removeEventListener('ionModalWillPresent', label);
+      modal.removeEventListener('ionModalDidPresent', label);
     };
   }, []);
 }

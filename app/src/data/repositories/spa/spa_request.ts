@@ -1,5 +1,4 @@
 import { format } from 'date-fns';
-import { formatDate } from '../../../generated/intl/intl_format';
 import { escapeHtml } from '../../../helpers/html_escape';
 import { microsecondOrderCode } from '../../../helpers/order_code';
 import { localIsoText } from '../../models/chats/local_iso';
@@ -36,12 +35,19 @@ export function spaRequestDocument(
   { at, microseconds }: MicrosecondReading,
 ): { code: string; document: Record<string, unknown> } {
   const code = microsecondOrderCode(at, microseconds);
-  const shownDay = formatDate(day, { weekday: 'short', year: 'numeric', month: 'numeric', day: 'numeric' });
+  // Each detail text is read in its own language, its date and time of day included.
+  const shownDay = (locale: string) =>
+    new Intl.DateTimeFormat(locale, {
+      weekday: 'short',
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+    }).format(day);
   const titleEs = escapeHtml(service.titleEs);
   const titleEn = escapeHtml(service.titleEn);
   const pax = escapeHtml(persons);
-  const time = escapeHtml(hour);
-  const date = escapeHtml(shownDay);
+  const timeEn = escapeHtml(hour);
+  const timeEs = hour === 'Morning' ? 'Mañana' : 'Tarde';
   return {
     code,
     document: {
@@ -57,8 +63,8 @@ export function spaRequestDocument(
       idioma: language,
       hora: hour,
       dia: format(day, 'yyyy-MM-dd'),
-      detalles_esp: `Servicio ${titleEs}. Número de personas: ${pax}. Día: ${date}. Horario de preferencia: ${time}.`,
-      detalles_ing: `Service ${titleEn}. Number of persons: ${pax}. Date: ${date}. Preferred time: ${time}.`,
+      detalles_esp: `Servicio ${titleEs}. Número de personas: ${pax}. Día: ${escapeHtml(shownDay('es'))}. Horario de preferencia: ${timeEs}.`,
+      detalles_ing: `Service ${titleEn}. Number of persons: ${pax}. Date: ${escapeHtml(shownDay('en'))}. Preferred time: ${timeEn}.`,
       servicio_esp: service.titleEs,
       servicio_ing: service.titleEn,
     },

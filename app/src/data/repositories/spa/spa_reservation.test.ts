@@ -96,11 +96,12 @@ describe('SpaRepository.sendSpaReservation', () => {
       servicio_esp: 'Piedras & <calor>',
       servicio_ing: 'Hot <stones>',
     });
-    expect(row!.data.detalles_ing).toMatch(
-      /^Service Hot &lt;stones&gt;\. Number of persons: 2\. Date: .+\. Preferred time: Afternoon\.$/,
+    // Each detail text in its own language, the date and time of day too, whatever the guest's language.
+    expect(row!.data.detalles_ing).toBe(
+      'Service Hot &lt;stones&gt;. Number of persons: 2. Date: Fri, 12/20/2024. Preferred time: Afternoon.',
     );
-    expect(row!.data.detalles_esp).toMatch(
-      /^Servicio Piedras &amp; &lt;calor&gt;\. Número de personas: 2\. Día: /,
+    expect(row!.data.detalles_esp).toBe(
+      'Servicio Piedras &amp; &lt;calor&gt;. Número de personas: 2. Día: vie, 20/12/2024. Horario de preferencia: Tarde.',
     );
   });
 

@@ -14,6 +14,7 @@ import type L from './widgets/leaflet';
 import { createCorvelMap } from './widgets/map_view';
 import { SelectedMarkerCard } from './widgets/selected_marker_card';
 import './map_corvel.css';
+import { useAppTexts } from '../../../generated/intl/app_texts';
 
 /** The map filling the screen, with the markers once they are loaded. */
 function CorvelMapLayers(): ReactElement {
@@ -35,6 +36,7 @@ function CorvelMapLayers(): ReactElement {
 /** The resort map of the Corvel grounds: the drawing over the street map, a marker per venue. */
 export function MapCorvel(): ReactElement {
   const navigator = useNavigator();
+  const texts = useAppTexts();
   useScreenReport('Mapa', 'Mapa Corvel');
   useKeepAwake();
   return (
@@ -47,7 +49,12 @@ export function MapCorvel(): ReactElement {
       <main className="map-corvel" data-screen="MapCorvel">
         <EmptyAppBar brightness="dark" />
         <CorvelMapLayers />
-        <button type="button" className="map-corvel__back" aria-label="Back" onClick={() => navigator.pop()}>
+        <button
+          type="button"
+          className="map-corvel__back"
+          aria-label={texts.BACK}
+          onClick={() => navigator.pop()}
+        >
           <IonIcon icon={arrowBack} aria-hidden="true" />
         </button>
         <SelectedMarkerCard />

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc';
 import type { Mice } from '../../../data/models/mice_model';
+import { useAppTexts } from '../../../generated/intl/app_texts';
 import { Language } from '../../../generated/l10n';
 import { SelectedHotelCubit } from '../../../logic/cubit/selected_hotel_cubit';
 import { useNavigator } from '../../navigation';
@@ -19,10 +20,12 @@ import './mice.css';
 /** An image fitted whole, as wide as there is room; a tap shows it alone in the full-screen viewer. */
 export function SinglePhotoWithGallery({ url, height }: { url: string; height?: number }): ReactElement {
   const navigator = useNavigator();
+  const texts = useAppTexts();
   return (
     <button
       type="button"
       className={height === undefined ? 'single-photo single-photo--auto' : 'single-photo'}
+      aria-label={texts.PHOTO}
       onClick={() => void openFullscreenGallery(navigator, { images: [url], initialIndex: 0 })}
     >
       <CachedImageWithPreloader url={url} fit="contain" height={height} />

@@ -24,7 +24,7 @@ export function rewardLevels(language: Language): Level[] {
       name: 'Silver',
       nights: language.NREWARDSNIGTHS10,
       image: image('silver.png'),
-      color: '#CDCDCF',
+      color: '#76767B',
       benefits: language.NREWARDSILVER,
     },
     {

@@ -21,7 +21,7 @@ export function GuestRules(): ReactElement {
   return (
     <main className="caring-page" data-screen="GuestRules">
       <MainAppBarWithButtons title={language.CARING_FOR_YOUR_EXPERIENCE} showWeather />
-      <div className="caring-page__body">
+      <div className="caring-page__body" tabIndex={0} role="region" aria-label={language.COVID_GUEST}>
         <h2 className="caring-page__band">{language.COVID_GUEST.toUpperCase()}</h2>
         <div className="caring-page__padded">
           <p className="guest-rules__main">{language.COVID_GUEST_MAIN}</p>

@@ -11,7 +11,7 @@ export function HotelRules(): ReactElement {
   return (
     <main className="caring-page" data-screen="HotelRules">
       <MainAppBarWithButtons title={language.CARING_FOR_YOUR_EXPERIENCE} showWeather />
-      <div className="caring-page__body">
+      <div className="caring-page__body" tabIndex={0} role="region" aria-label={language.COVID_HOTEL}>
         <h2 className="caring-page__band">{language.COVID_HOTEL.toUpperCase()}</h2>
         <div className="caring-page__pictures">
           {hotelActionPictures(language).map((picture, index) => (

@@ -1,6 +1,7 @@
 import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc';
 import type { SeasonalOffer } from '../../../data/models/seasonal_offers/seasonal_offers_model';
 import { Language } from '../../../generated/l10n';
+import { LanguageCubit } from '../../../logic/cubit/language_cubit';
 import { SelectedHotelCubit } from '../../../logic/cubit/selected_hotel_cubit';
 import { useNavigator } from '../../navigation';
 import { MainAppBarWithButtons } from '../../widgets/app_bars';
@@ -20,11 +21,13 @@ const SEASONAL_CARD_HEIGHT = 320;
 /** One seasonal offer's photo; a tap opens its details. */
 export function IndividualSeasonalOfferCard({ seasonalOffer }: { seasonalOffer: SeasonalOffer }) {
   const navigator = useNavigator();
+  const { language } = useBlocState(LanguageCubit);
   return (
     <button
       type="button"
       className="seasonal-card"
       data-testid="seasonal-offer-card"
+      aria-label={language === 'es' ? seasonalOffer.nameEs : seasonalOffer.nameEn}
       onClick={() => void navigator.pushNamed('/seasonal_offers_details', { arguments: { seasonalOffer } })}
     >
       <CachedImageWithPreloader url={seasonalOffer.photoUrl} heroTag={seasonalOffer.photoUrl} />

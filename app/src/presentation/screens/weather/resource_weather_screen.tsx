@@ -22,7 +22,13 @@ function TodayBox({ points, tablet }: { points: readonly Weather[]; tablet: bool
       <h2>{weatherTexts(language).today}</h2>
       <hr />
       {tablet ? (
-        <div className="forecast-strip" data-testid="forecast-strip">
+        <div
+          className="forecast-strip"
+          data-testid="forecast-strip"
+          tabIndex={0}
+          role="region"
+          aria-label={weatherTexts(language).today}
+        >
           {points.map((point, position) => (
             <IndividualForecast key={position} point={point} position={position} />
           ))}

@@ -1,6 +1,7 @@
 import { IonIcon } from '../ionic/ion_icon';
 import { arrowBack, home } from 'ionicons/icons';
 import { useSyncExternalStore, type ReactElement } from 'react';
+import { useAppTexts } from '../../../generated/intl/app_texts';
 import { useNavigator } from '../../navigation';
 
 /** The platform back button: shown only when there is a route to go back to; pops the top route. */
@@ -13,6 +14,7 @@ export function BarBackButton({
   onBack?: () => void;
 }): ReactElement | null {
   const navigator = useNavigator();
+  const texts = useAppTexts();
   const canPop = useSyncExternalStore(navigator.subscribe, () => navigator.canPop());
   if (!canPop) return null;
   return (
@@ -20,7 +22,7 @@ export function BarBackButton({
       type="button"
       className="bar-icon-button"
       style={{ color }}
-      aria-label="Back"
+      aria-label={texts.BACK}
       onClick={() => (onBack ? onBack() : navigator.maybePop())}
     >
       <IonIcon icon={arrowBack} aria-hidden="true" />
@@ -31,11 +33,12 @@ export function BarBackButton({
 /** Pops routes until the phone dashboard is on top (or only the first route is left). */
 export function BarHomeButton(): ReactElement {
   const navigator = useNavigator();
+  const texts = useAppTexts();
   return (
     <button
       type="button"
       className="bar-icon-button"
-      aria-label="Home"
+      aria-label={texts.HOME}
       onClick={() => navigator.popUntil((route) => route.settings.name === '/hotel-dashboard')}
     >
       <IonIcon icon={home} aria-hidden="true" />

@@ -10,7 +10,7 @@ export function CarouselImage({ path, isVideo }: { path: string; isVideo: boolea
     <div className="carousel-video">
       <img className="carousel-video__thumbnail" src={path} alt="" />
       <span className="carousel-video__play">
-        <IonIcon icon={play} aria-label="Play video" role="img" />
+        <IonIcon icon={play} aria-hidden="true" />
       </span>
     </div>
   );

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
+import { photoName, useAppTexts } from '../../../generated/intl/app_texts';
 import { useNavigator } from '../../navigation';
 import { openFullscreenGallery } from '../gallery/open_fullscreen_gallery';
 import { openVideoDialog } from '../video/new_video_player';
@@ -27,6 +28,7 @@ export interface CarouselWithVideoProps {
 /** A photo carousel whose first item is the video (when a thumbnail of it could be made). */
 export function CarouselWithVideo({ images, videoUrl }: CarouselWithVideoProps): ReactElement {
   const navigator = useNavigator();
+  const texts = useAppTexts();
   // The list is built once, from the first images and video given.
   const [initial] = useState(() => ({ images, videoUrl }));
   const [items, setItems] = useState<readonly ImageCarouselModel[]>([]);
@@ -57,7 +59,16 @@ export function CarouselWithVideo({ images, videoUrl }: CarouselWithVideoProps):
         >
           {items.map((item, position) => (
             <SwiperSlide key={position}>
-              <button type="button" className="carousel__item" onClick={() => open(position)}>
+              <button
+                type="button"
+                className="carousel__item"
+                aria-label={
+                  item.isVideo
+                    ? texts.VIDEO
+                    : photoName(texts, position + 1 - videoOffset, items.length - videoOffset)
+                }
+                onClick={() => open(position)}
+              >
                 <CarouselImage path={item.path} isVideo={item.isVideo} />
               </button>
             </SwiperSlide>

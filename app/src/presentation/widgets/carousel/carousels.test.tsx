@@ -26,7 +26,8 @@ describe('CarouselWithVideo', () => {
     vi.mocked(videoThumbnail).mockResolvedValue(null);
     const { navigator } = renderInNavigator(<CarouselWithVideo images={photos} videoUrl={video} />);
     await waitFor(() => expect(dots()).toHaveLength(3));
-    expect(screen.queryByRole('img', { name: 'Play video' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Video' })).toBeNull();
+    expect(screen.getAllByRole('button', { name: 'Photo 3 of 3' })).not.toHaveLength(0);
     fireEvent.click(await itemShowing(photos[2] ?? ''));
     await waitFor(() => expect(navigator.stack.at(-1)?.settings.name).toBe('fullscreen-gallery'));
     await waitFor(() =>
@@ -55,8 +56,7 @@ describe('CarouselWithVideo', () => {
     vi.mocked(videoThumbnail).mockResolvedValue('blob:thumbnail');
     const play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue();
     const { navigator } = renderInNavigator(<CarouselWithVideo images={photos} videoUrl={video} />);
-    const badge = await screen.findByRole('img', { name: 'Play video' });
-    fireEvent.click(badge.closest('button') as HTMLElement);
+    fireEvent.click(await screen.findByRole('button', { name: 'Video' }));
     await waitFor(() => expect(navigator.stack.at(-1)?.settings.name).toBe('video-player'));
     await waitFor(() => expect(document.querySelector(`video[src="${video}"]`)).not.toBeNull());
     expect(play).toHaveBeenCalled();
@@ -96,7 +96,7 @@ describe('ParentHeightBoundedCarousel', () => {
     renderInNavigator(
       <ParentHeightBoundedCarousel images={['https://cdn.example/broken.jpg', photos[0] ?? '']} />,
     );
-    const [icon] = await screen.findAllByRole('img', { name: 'image unavailable' });
+    const [icon] = await screen.findAllByRole('img', { name: 'Image unavailable' });
     expect(icon?.closest('button')).toHaveClass('carousel__item--photo');
   });
 });

@@ -3,6 +3,7 @@ import type { Swiper as SwiperClass } from 'swiper';
 import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
+import { photoName, useAppTexts } from '../../../generated/intl/app_texts';
 import { useNavigator } from '../../navigation';
 import { openFullscreenGallery } from '../gallery/open_fullscreen_gallery';
 import { CachedImageWithPreloader } from '../images/image_views';
@@ -22,6 +23,7 @@ export function ParentHeightBoundedCarousel({
   axis = 'horizontal',
 }: ParentHeightBoundedCarouselProps): ReactElement {
   const navigator = useNavigator();
+  const texts = useAppTexts();
   const [swiper, setSwiper] = useState<SwiperClass | null>(null);
   const [current, setCurrent] = useState(0);
   const pointer = useCarouselAutoplay(swiper, true);
@@ -41,6 +43,7 @@ export function ParentHeightBoundedCarousel({
             <button
               type="button"
               className="carousel__item carousel__item--photo"
+              aria-label={photoName(texts, index + 1, images.length)}
               onClick={() => void openFullscreenGallery(navigator, { images, initialIndex: current })}
             >
               <CachedImageWithPreloader url={url} fit="cover" alignment="center" />

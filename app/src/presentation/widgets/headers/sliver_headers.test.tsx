@@ -50,6 +50,6 @@ describe('collapsible photo headers', () => {
   it('with photos and a video puts the video first in the carousel', async () => {
     renderInNavigator(<SliverAppBarCarouselWithVideo images={photos} videoUrl="https://cdn.example/v.mp4" />);
     await waitFor(() => expect(dots()).toHaveLength(4));
-    expect(screen.getAllByRole('img', { name: 'Play video' })).not.toHaveLength(0);
+    expect(screen.getAllByRole('button', { name: 'Video' })).not.toHaveLength(0);
   });
 });

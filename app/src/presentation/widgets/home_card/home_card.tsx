@@ -9,12 +9,14 @@ export interface HomeCardProps {
   /** The picture that fills the tile. */
   picture: string;
   onTap: () => void;
+  /** The name screen readers give a tile whose only text is in its picture. */
+  label?: string;
 }
 
 /** A picture tile with rounded corners, darkened, its title at the bottom left. */
-export function HomeCard({ title, titleEs, titleEn, picture, onTap }: HomeCardProps) {
+export function HomeCard({ title, titleEs, titleEn, picture, onTap, label }: HomeCardProps) {
   return (
-    <button type="button" className="home-card" onClick={onTap}>
+    <button type="button" className="home-card" aria-label={label} onClick={onTap}>
       <img className="home-card__picture" src={picture} alt="" loading="lazy" decoding="async" />
       <span className="home-card__shade" />
       <span className="home-card__title">

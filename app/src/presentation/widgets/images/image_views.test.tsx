@@ -28,7 +28,7 @@ describe('cached images', () => {
     ['an empty address', () => <CachedImageWithPreloader url="" />],
   ])('%s shows the error icon when the image fails', async (_name, view) => {
     render(view('https://cdn.example/broken.jpg'));
-    expect(await screen.findByRole('img', { name: 'image unavailable' })).toBeInTheDocument();
+    expect(await screen.findByRole('img', { name: 'Image unavailable' })).toBeInTheDocument();
     expect(screen.queryByText('ready')).toBeNull();
   });
 

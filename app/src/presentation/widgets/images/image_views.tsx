@@ -1,4 +1,5 @@
 import { lazy, Suspense, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { useAppTexts } from '../../../generated/intl/app_texts';
 import { heroProps } from '../../navigation/hero';
 import { loaderAsset } from '../status/loading_indicators';
 import { useCachedImage } from './image_cache';
@@ -13,7 +14,12 @@ const objectPosition: Record<ImageAlignment, string> = { center: 'center', 'bott
 /** The placeholder of every image while it loads: the animated loader, 60 wide, on a light box. */
 export function ImageLoader({ height }: { height?: number }): ReactElement {
   return (
-    <div className="image-loader" style={{ height: height ?? '100%' }} role="progressbar">
+    <div
+      className="image-loader"
+      style={{ height: height ?? '100%' }}
+      role="progressbar"
+      aria-label={useAppTexts().LOADING}
+    >
       <img src={loaderAsset} width={60} alt="" />
     </div>
   );
@@ -27,7 +33,7 @@ export function ImageErrorIcon({ height }: { height?: number }): ReactElement {
   return (
     <div className="image-error" style={{ height: height ?? '100%' }}>
       <Suspense fallback={null}>
-        <ImageErrorGlyph />
+        <ImageErrorGlyph label={useAppTexts().IMAGE_UNAVAILABLE} />
       </Suspense>
     </div>
   );

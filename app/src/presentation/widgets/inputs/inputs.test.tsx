@@ -52,19 +52,19 @@ describe('SelectDateField', () => {
     await pickerGone();
   });
 
-  it('shows and reports the picked day, and reports it again when the picker is dismissed', async () => {
+  it("shows the picked day in the guest's language, and reports it again when the picker is dismissed", async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2024, 11, 1, 9, 0));
     const onChanged = vi.fn();
     renderPage(<SelectDateField initialDate={new Date(2024, 11, 20)} label="Day" onChanged={onChanged} />);
-    expect(dateInput().value).toBe('20/12/2024');
+    expect(dateInput().value).toBe('12/20/2024');
 
     fireEvent.click(dateInput());
     choose(await picker(), '2024-12-25');
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(onChanged).toHaveBeenCalledTimes(1));
     expect(onChanged).toHaveBeenLastCalledWith(new Date(2024, 11, 25));
-    await waitFor(() => expect(dateInput().value).toBe('25/12/2024'));
+    await waitFor(() => expect(dateInput().value).toBe('12/25/2024'));
     await pickerGone();
 
     fireEvent.click(dateInput());
@@ -72,7 +72,7 @@ describe('SelectDateField', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(onChanged).toHaveBeenCalledTimes(2));
     expect(onChanged).toHaveBeenLastCalledWith(new Date(2024, 11, 25));
-    expect(dateInput().value).toBe('25/12/2024');
+    expect(dateInput().value).toBe('12/25/2024');
   });
 });
 

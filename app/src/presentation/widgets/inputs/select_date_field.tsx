@@ -1,6 +1,7 @@
 import { IonInput } from '../ionic/ion_input';
-import { addDays, format } from 'date-fns';
+import { addDays } from 'date-fns';
 import { useState } from 'react';
+import { formatDate } from '../../../generated/intl/intl_format';
 import { firstSelectableDay } from '../../../helpers/date_helpers';
 import { useNavigator } from '../../navigation';
 import { DatePickerSheet } from './date_picker_sheet';
@@ -13,7 +14,7 @@ export interface SelectDateFieldProps {
   onChanged: (date: Date) => void;
 }
 
-/** A read-only field with a day ("dd/MM/yyyy"); a tap opens a calendar from the first bookable day to a year ahead. */
+/** A read-only field with a day in the guest's language (20/12/2024, 12/20/2024); a tap opens a calendar from the first bookable day to a year ahead. */
 export function SelectDateField({ initialDate, label, onChanged }: SelectDateFieldProps) {
   const navigator = useNavigator();
   const [selectedDay, setSelectedDay] = useState(initialDate);
@@ -37,7 +38,7 @@ export function SelectDateField({ initialDate, label, onChanged }: SelectDateFie
     <IonInput
       {...squareDecoratorWithHint(label)}
       readonly
-      value={format(selectedDay, 'dd/MM/yyyy')}
+      value={formatDate(selectedDay, { day: '2-digit', month: '2-digit', year: 'numeric' })}
       onClick={() => void pick()}
     />
   );

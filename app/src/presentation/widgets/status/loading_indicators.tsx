@@ -1,3 +1,4 @@
+import { useAppTexts } from '../../../generated/intl/app_texts';
 import './status.css';
 
 export const loaderAsset = '/assets/images/logos/loader.gif';
@@ -17,7 +18,12 @@ export function CenteredLoadingIndicator({
   invert?: boolean;
 }) {
   return (
-    <div className="centered-box" style={{ background: color }} role="progressbar">
+    <div
+      className="centered-box"
+      style={{ background: color }}
+      role="progressbar"
+      aria-label={useAppTexts().LOADING}
+    >
       <Loader invert={invert} />
     </div>
   );
@@ -25,7 +31,12 @@ export function CenteredLoadingIndicator({
 
 export function CenteredLoadingIndicatorWithText({ text }: { text: string }) {
   return (
-    <div className="centered-box" style={{ background: '#ffffff' }} role="progressbar">
+    <div
+      className="centered-box"
+      style={{ background: '#ffffff' }}
+      role="progressbar"
+      aria-label={useAppTexts().LOADING}
+    >
       <div className="loader-column">
         <Loader />
         <span className="fit-text" style={{ color: '#000000' }}>
@@ -38,7 +49,7 @@ export function CenteredLoadingIndicatorWithText({ text }: { text: string }) {
 
 export function HorizontalCenteredLoadingIndicatorWithText({ text }: { text: string }) {
   return (
-    <div className="loader-row" role="progressbar">
+    <div className="loader-row" role="progressbar" aria-label={useAppTexts().LOADING}>
       <Loader invert />
       <span className="fit-text" style={{ color: '#ffffff' }}>
         {text}
@@ -50,7 +61,12 @@ export function HorizontalCenteredLoadingIndicatorWithText({ text }: { text: str
 /** A box filled with `color` and, in its centre, the loader on a white rounded square. */
 export function CenteredSquareLoadingIndicator({ color }: { color: string }) {
   return (
-    <div className="centered-box" style={{ background: color }} role="progressbar">
+    <div
+      className="centered-box"
+      style={{ background: color }}
+      role="progressbar"
+      aria-label={useAppTexts().LOADING}
+    >
       <div className="loader-square">
         <Loader />
       </div>

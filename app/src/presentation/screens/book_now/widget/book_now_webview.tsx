@@ -5,6 +5,7 @@ import { IonIcon } from '../../../widgets/ionic/ion_icon';
 import { EmbeddedWebView, type WebViewController } from '../../../widgets/web_view';
 import { NavigationControls } from './navigation_controls';
 import './book_now_webview.css';
+import { useAppTexts } from '../../../../generated/intl/app_texts';
 
 /** The booking engine's page for the route's "url", with a close control and the web view's controls. */
 export function BookNowWebview(): ReactElement {
@@ -22,16 +23,26 @@ export function BookNowWebview(): ReactElement {
     void (controller?.rewind() ?? Promise.resolve()).then(() => navigator.pop());
   };
 
+  const texts = useAppTexts();
   return (
     <main className="book-now-webview" data-screen="BookNowWebview">
       <header className="book-now-webview__bar">
-        <button type="button" className="book-now-webview__close" aria-label="close" onClick={closePage}>
-          <IonIcon icon={close} />
+        <button
+          type="button"
+          className="book-now-webview__close"
+          aria-label={texts.CLOSE}
+          onClick={closePage}
+        >
+          <IonIcon icon={close} aria-hidden="true" />
         </button>
         <NavigationControls controller={controller} />
       </header>
       <div className="book-now-webview__view">
-        <EmbeddedWebView url={address} title="Booking engine" onControllerCreated={onControllerCreated} />
+        <EmbeddedWebView
+          url={address}
+          title={texts.BOOKING_ENGINE}
+          onControllerCreated={onControllerCreated}
+        />
       </div>
     </main>
   );

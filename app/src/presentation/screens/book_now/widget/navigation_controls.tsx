@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { IonIcon } from '../../../widgets/ionic/ion_icon';
 import { presentToast } from '../../../widgets/ionic/toast';
 import type { WebViewController } from '../../../widgets/web_view';
+import { useAppTexts } from '../../../../generated/intl/app_texts';
 
 const MESSAGE_MS = 4000;
 
@@ -22,16 +23,17 @@ export function NavigationControls({ controller }: { controller: WebViewControll
     if (controller.canGoForward()) controller.goForward();
     else tell('No forward history item');
   };
+  const texts = useAppTexts();
   return (
     <div className="navigation-controls">
-      <button type="button" aria-label="back" onClick={back}>
-        <IonIcon icon={arrowBack} />
+      <button type="button" aria-label={texts.BACK} onClick={back}>
+        <IonIcon icon={arrowBack} aria-hidden="true" />
       </button>
-      <button type="button" aria-label="forward" onClick={forward}>
-        <IonIcon icon={arrowForward} />
+      <button type="button" aria-label={texts.FORWARD} onClick={forward}>
+        <IonIcon icon={arrowForward} aria-hidden="true" />
       </button>
-      <button type="button" aria-label="reload" onClick={() => controller?.reload()}>
-        <IonIcon icon={reload} />
+      <button type="button" aria-label={texts.RELOAD} onClick={() => controller?.reload()}>
+        <IonIcon icon={reload} aria-hidden="true" />
       </button>
     </div>
   );

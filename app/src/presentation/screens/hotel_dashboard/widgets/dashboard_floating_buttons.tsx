@@ -1,5 +1,6 @@
 import { chatbubbles, notifications } from 'ionicons/icons';
 import { BlocProvider } from '../../../../core/bloc';
+import { useAppTexts } from '../../../../generated/intl/app_texts';
 import { useLanguage } from '../../../../generated/l10n';
 import { useNavigator } from '../../../navigation';
 import { ChatSpecificWraper, CheckInAndSameHotelWrapper } from '../../../widgets/gates';
@@ -12,6 +13,7 @@ import { UnreadChatsBadge, UnreadNotificationsBadge } from './unread_badges';
 export function DashboardFloatingButtons({ userId }: { userId: string }) {
   const language = useLanguage();
   const navigator = useNavigator();
+  const texts = useAppTexts();
   return (
     <div className="dashboard-fabs">
       <div className="dashboard-fabs__slot">
@@ -21,10 +23,10 @@ export function DashboardFloatingButtons({ userId }: { userId: string }) {
               type="button"
               className="dashboard-fab"
               data-hero="btn1"
-              aria-label={language.NUVEANOTIFICATIONS}
               onClick={() => void navigator.pushNamed('/notification-screen')}
             >
-              <IonIcon icon={notifications} aria-hidden="true" />
+              {/* Named by the icon, so the badge's count is read after it. */}
+              <IonIcon icon={notifications} role="img" aria-label={language.NUVEANOTIFICATIONS} />
               <BlocProvider
                 type={UnreadNotificationsCubit}
                 create={() => new UnreadNotificationsCubit(userId)}
@@ -42,10 +44,9 @@ export function DashboardFloatingButtons({ userId }: { userId: string }) {
               type="button"
               className="dashboard-fab"
               data-hero="btn2"
-              aria-label="Chat"
               onClick={() => void navigator.pushNamed('/chat-screen')}
             >
-              <IonIcon icon={chatbubbles} aria-hidden="true" />
+              <IonIcon icon={chatbubbles} role="img" aria-label={texts.CHAT} />
               <BlocProvider type={UnreadChatsCubit} create={() => new UnreadChatsCubit(userId)}>
                 <UnreadChatsBadge />
               </BlocProvider>

@@ -21,12 +21,14 @@ const routeTiles = (tiles: DashboardTile[]) => tiles.map((tile) => <RouteTile ke
 /** The seasonal offers' tile, without a title. */
 export function HotelDashboardSeasonalOffers({ hotel }: { hotel: Hotel }) {
   const navigator = useNavigator();
+  const language = useLanguage();
   const m = hotel.menuElements;
   return (
     <DashboardSection>
       <TileCell span={m.seasonalOfferFLEX} tileKey="seasonalOffer">
         <HomeCard
           title=""
+          label={language.SEASONAL_OFFERS}
           picture={m.seasonalOfferIMG}
           onTap={() => void navigator.pushNamed('/seasonal_offers')}
         />

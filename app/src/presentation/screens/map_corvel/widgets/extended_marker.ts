@@ -1,8 +1,8 @@
 import type { CorvelMapMarker } from '../../../../data/models/map_corvel/corvel_map_marker';
 import L from './leaflet';
 
-/** Markers are 30 by 30, anchored at their centre. */
-export const MARKER_SIZE = 30;
+/** Markers take taps on 44 by 44 (their picture is 30 by 30), anchored at their centre. */
+export const MARKER_SIZE = 44;
 
 /**
  * The map's marker of one venue: at the venue's position, its content an element of ours (filled by the

@@ -3,11 +3,13 @@ import { useState, type ReactElement } from 'react';
 import { Language } from '../../../../generated/l10n';
 import { useNavigator } from '../../../navigation';
 import { IonIcon } from '../../../widgets/ionic/ion_icon';
+import { useAppTexts } from '../../../../generated/intl/app_texts';
 
 /** The floating button of the venue list: opens upward over a dimmed page, to the form and the information. */
 export function MiceSpeedDial(): ReactElement {
   const language = Language.of();
   const navigator = useNavigator();
+  const texts = useAppTexts();
   const [open, setOpen] = useState(false);
   const go = (route: string) => {
     setOpen(false);
@@ -24,7 +26,7 @@ export function MiceSpeedDial(): ReactElement {
         <button
           type="button"
           className="mice-dial__overlay"
-          aria-label="close"
+          aria-label={texts.CLOSE}
           onClick={() => setOpen(false)}
         />
       )}

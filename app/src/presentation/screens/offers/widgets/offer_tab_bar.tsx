@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { useBloc, useBlocState } from '../../../../core/bloc';
 import type { OfferCategory } from '../../../../data/models/offers/offer_category';
+import { useAppTexts } from '../../../../generated/intl/app_texts';
 import { SelectedHotelCubit } from '../../../../logic/cubit/selected_hotel_cubit';
 import { CachedImageWithPreloader } from '../../../widgets/images';
 import { IonSkeletonText } from '../../../widgets/ionic/ion_skeleton_text';
@@ -17,10 +18,13 @@ function Tabs({
   count,
   tab,
   page,
+  label,
 }: {
   count: number;
   tab: (index: number) => ReactNode;
   page: (index: number) => ReactNode;
+  /** The tabs' name where their content has no text. */
+  label?: string;
 }) {
   const [selected, setSelected] = useState(0);
   const current = Math.min(selected, count - 1);
@@ -33,6 +37,7 @@ function Tabs({
             type="button"
             role="tab"
             aria-selected={index === current}
+            aria-label={label}
             className={index === current ? 'offer-tab offer-tab--selected' : 'offer-tab'}
             onClick={() => setSelected(index)}
           >
@@ -48,10 +53,12 @@ function Tabs({
 }
 
 function PlaceholderTabs() {
+  const texts = useAppTexts();
   return (
     <div aria-busy="true" data-testid="offer-tabs-placeholder">
       <Tabs
         count={PLACEHOLDER_TABS}
+        label={texts.LOADING}
         tab={() => (
           <>
             <IonSkeletonText animated className="offer-tab__placeholder-image" />

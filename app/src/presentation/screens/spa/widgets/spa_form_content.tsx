@@ -26,7 +26,7 @@ import { SpaFormPaxPicker } from './spa_form_pax_picker';
 import { SpaTimeSelector } from './spa_time_selector';
 import '../spa.css';
 
-export const REQUEST_GREEN = '#43A421';
+export const REQUEST_GREEN = '#37871B';
 
 /** Makes the form's request holder for the selected hotel, the app's language and the guest. */
 export function SpaReservationProvider({

@@ -7,14 +7,17 @@ import { CachedImageWithPreloader } from '../../../widgets/images';
 import { HtmlLanguagePicker } from '../../../widgets/language/html_language_picker';
 import { LanguageText } from '../../../widgets/language/language_text';
 import { ModalFormMice } from './modal_form_mice';
+import { useAppTexts } from '../../../../generated/intl/app_texts';
 
 /** An image `height` high that fills its box, cropping what overflows; a tap shows it full screen. */
 export function SinglePhotoWithGallery({ image, height }: { image: string; height: number }): ReactElement {
   const navigator = useNavigator();
+  const texts = useAppTexts();
   return (
     <button
       type="button"
       className="mice-tablet-photo"
+      aria-label={texts.PHOTO}
       style={{ height }}
       onClick={() => void openFullscreenGallery(navigator, { images: [image], initialIndex: 0 })}
     >

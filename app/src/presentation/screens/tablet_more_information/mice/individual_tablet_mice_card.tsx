@@ -5,14 +5,17 @@ import { openFullscreenGallery } from '../../../widgets/gallery/open_fullscreen_
 import { CachedImageWithPreloader } from '../../../widgets/images';
 import { HtmlLanguagePicker } from '../../../widgets/language/html_language_picker';
 import { LanguageText } from '../../../widgets/language/language_text';
+import { useAppTexts } from '../../../../generated/intl/app_texts';
 
 /** A whole image, as high as its proportions make it at the available width; a tap shows it full screen. */
 export function SinglePhotoWithGallery({ image }: { image: string }): ReactElement {
   const navigator = useNavigator();
+  const texts = useAppTexts();
   return (
     <button
       type="button"
       className="mice-tablet-photo"
+      aria-label={texts.PHOTO}
       onClick={() => void openFullscreenGallery(navigator, { images: [image], initialIndex: 0 })}
     >
       <CachedImageWithPreloader url={image} fit="contain" heroTag={image} />

@@ -71,7 +71,12 @@ export function DialogSelectField({ label, options, value, error, onChange }: Se
   return (
     <div className={`transfer-select${error ? ' transfer-select--invalid' : ''}`}>
       <span className="transfer-select__label">{label}</span>
-      <button type="button" className="transfer-select__control" aria-label={label} onClick={open}>
+      <button
+        type="button"
+        className="transfer-select__control"
+        aria-label={shown ? `${label}: ${shown}` : label}
+        onClick={open}
+      >
         <span>{shown}</span>
         <IonIcon icon={chevronDownOutline} aria-hidden="true" />
       </button>
