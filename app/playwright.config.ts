@@ -9,6 +9,8 @@ const executablePath = findChromium() ?? undefined;
 
 export default defineConfig({
   testDir: 'e2e',
+  // The accessibility walk runs with its own stand-in (playwright.walk.config.ts).
+  testIgnore: 'accessibility.spec.ts',
   fullyParallel: false,
   workers: 1,
   retries: process.env.CI === 'true' ? 1 : 0,

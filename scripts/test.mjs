@@ -1,5 +1,8 @@
 // The whole test run: typecheck, lint, unit/component tests, build + bundle checks, browser tests.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdtempSync, openSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { findChromium } from './chromium.mjs';
 
 function run(title, command, args, env = {}) {
@@ -45,6 +48,23 @@ if (!chromium) {
   console.warn(`\n${message}\nBrowser tests skipped.`);
   process.exit(0);
 }
-run('browser tests', 'npx', ['playwright', 'test', '-c', 'app/playwright.config.ts'], {
-  CHROMIUM_PATH: chromium,
+// The accessibility walk has a stand-in of its own and runs beside the other browser tests; its output is
+// printed once both have ended.
+const walkLog = join(mkdtempSync(join(tmpdir(), 'walk-')), 'walk.log');
+const walkOutput = openSync(walkLog, 'w');
+const walk = spawn('npx', ['playwright', 'test', '-c', 'app/playwright.walk.config.ts'], {
+  stdio: ['ignore', walkOutput, walkOutput],
+  env: { ...process.env, CHROMIUM_PATH: chromium, E2E_PARTNER_PORT: e2ePartnerPort },
 });
+const walkEnded = new Promise((resolve) => walk.on('exit', (code) => resolve(code ?? 1)));
+console.log('\n== browser tests (the accessibility walk beside them)');
+const browserTests = spawnSync('npx', ['playwright', 'test', '-c', 'app/playwright.config.ts'], {
+  stdio: 'inherit',
+  env: { ...process.env, CHROMIUM_PATH: chromium },
+});
+const walkCode = await walkEnded;
+console.log('\n== accessibility walk\n' + readFileSync(walkLog, 'utf8'));
+if (browserTests.status !== 0 || walkCode !== 0) {
+  console.error(`\n${browserTests.status !== 0 ? 'browser tests' : 'accessibility walk'} failed`);
+  process.exit(1);
+}
