@@ -95,7 +95,8 @@ const isTokenFault = (error: unknown) => {
 /** Each set of checks has its own SDK apps, closed with it. */
 let instances = 0;
 
-export const unavailable = (what: string) => new BackendError(503, 'unavailable', `${what} cannot be reached.`);
+export const unavailable = (what: string) =>
+  new BackendError(503, 'unavailable', `${what} cannot be reached.`);
 
 export function projectCallerChecks(project: RealProject): CallerChecks & { close(): Promise<void> } {
   const instance = ++instances;
