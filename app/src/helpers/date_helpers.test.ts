@@ -1,11 +1,6 @@
 import { addDays } from 'date-fns';
 import { BusinessHours } from '../data/models/business_hours';
-import {
-  checkIfRestaurantHasBlackoutDay,
-  firstSelectableDay,
-  isBlackoutDay,
-  parseStringToDateTime,
-} from './date_helpers';
+import { checkIfRestaurantHasBlackoutDay, firstSelectableDay, isBlackoutDay } from './date_helpers';
 import type { RestaurantVenue, WeekdayName } from './venue_days';
 
 const days: WeekdayName[] = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
@@ -29,26 +24,6 @@ function restaurant(
 }
 
 afterEach(() => vi.useRealTimers());
-
-describe('parseStringToDateTime', () => {
-  it.each([
-    ['2024-03-05', new Date(2024, 2, 5)],
-    ['2024-03-05 10:20:30', new Date(2024, 2, 5, 10, 20, 30)],
-    ['2024-03-05T10:20:30.250', new Date(2024, 2, 5, 10, 20, 30, 250)],
-    ['20240305', new Date(2024, 2, 5)],
-    ['2024-03-05T10:20:00Z', new Date(Date.UTC(2024, 2, 5, 10, 20))],
-    ['2024-03-05T10:20:00-05:00', new Date(Date.UTC(2024, 2, 5, 15, 20))],
-  ])('reads %s', (text, date) => {
-    expect(parseStringToDateTime(text)?.getTime()).toBe(date.getTime());
-  });
-
-  it.each(['', 'tomorrow', '2024', '2024-13-05', '05/03/2024', null, undefined])(
-    'gives null for %s',
-    (text) => {
-      expect(parseStringToDateTime(text)).toBeNull();
-    },
-  );
-});
 
 describe('year-end closings', () => {
   it.each([

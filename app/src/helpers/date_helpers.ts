@@ -1,18 +1,10 @@
-import { addDays, isValid, parseISO } from 'date-fns';
+import { addDays } from 'date-fns';
 import { settings } from '../config/settings';
 import { now } from './clock';
 import { toLocalTime } from './time_helpers';
 import { weekdayName, weekdayOf, type RestaurantVenue } from './venue_days';
 
 const hourMs = 3_600_000;
-const fullDate = /^\s*[+-]?\d{4,6}-?\d{2}-?\d{2}/;
-
-/** The date-time of an ISO-8601 text (local time when it names no zone); null when it does not parse. */
-export function parseStringToDateTime(text: string | null | undefined): Date | null {
-  if (typeof text !== 'string' || !fullDate.test(text)) return null;
-  const date = parseISO(text.trim());
-  return isValid(date) ? date : null;
-}
 
 /** The restaurant's year-end closing days; only the month and day of `day` count. */
 export function isBlackoutDay(restaurant: Pick<RestaurantVenue, 'namEs'>, day: Date): boolean {

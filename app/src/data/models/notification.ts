@@ -1,5 +1,5 @@
 import { read, type StoreMap } from '../../core/model';
-import { parseStringToDateTime } from '../../helpers/date_helpers';
+import { parseStringToDateTime } from '../../helpers/date_text';
 
 export interface AppNotificationFields {
   documentId: string;

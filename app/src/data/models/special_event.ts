@@ -1,5 +1,5 @@
 import { MapReadError, Model, read, type MapReader, type StoreMap } from '../../core/model';
-import { parseStringToDateTime } from '../../helpers/date_helpers';
+import { parseStringToDateTime } from '../../helpers/date_text';
 
 export interface SpecialEventFields {
   /** The document's own id; not compared and not written. */

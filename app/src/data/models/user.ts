@@ -1,7 +1,7 @@
 // The guest's user record (a `usuarios` document) and the people of a reservation.
 import { formatISO } from 'date-fns';
 import { MapReadError, Model, isStoreMap, read, type StoreMap } from '../../core/model';
-import { parseStringToDateTime } from '../../helpers/date_helpers';
+import { parseStringToDateTime } from '../../helpers/date_text';
 import { toTitleCase } from '../../helpers/extensions';
 import type { Hotel } from './hotel_model';
 

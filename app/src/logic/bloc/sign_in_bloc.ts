@@ -1,4 +1,3 @@
-import isEmail from 'validator/lib/isEmail';
 import { Bloc, type Emitter } from '../../core/bloc';
 import { Language } from '../../generated/l10n';
 import { AuthBloc } from './auth_bloc';
@@ -27,6 +26,8 @@ export class SignInBloc extends Bloc<SignInEvent, SignInState> {
     emit: Emitter<SignInState>,
     request: SignInRequested | SignInMasterRequested,
   ) {
+    // The address check loads with the first submission: a visitor who never signs in does not fetch it.
+    const { default: isEmail } = await import('validator/lib/isEmail');
     if (!isEmail(email)) {
       emit(new SignInError(INVALID_EMAIL_TEXT));
       return;

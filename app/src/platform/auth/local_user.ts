@@ -1,4 +1,3 @@
-import { decodeJwt } from 'jose';
 import { AuthError } from './auth_error';
 import type { IdTokenResult, User } from '.';
 import type { LocalAuthApi, SessionAnswer } from './local_auth_api';
@@ -56,6 +55,7 @@ export class LocalUser implements User {
 
   async getIdTokenResult(forceRefresh = false): Promise<IdTokenResult> {
     const token = await this.getIdToken(forceRefresh);
+    const { decodeJwt } = await import('jose');
     const claims = decodeJwt(token);
     return { token, claims, expirationTime: new Date((claims.exp ?? 0) * 1000).toUTCString() };
   }

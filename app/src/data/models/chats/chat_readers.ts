@@ -1,5 +1,5 @@
 import { MapReadError, read, type StoreMap } from '../../../core/model';
-import { parseStringToDateTime } from '../../../helpers/date_helpers';
+import { parseStringToDateTime } from '../../../helpers/date_text';
 
 /** An ISO-8601 text of the map (local time when it names no zone); a missing or unparsable text fails. */
 export function requiredIsoDate(map: StoreMap, key: string): Date {
