@@ -57,7 +57,7 @@ export default defineConfig({
       CLOUD_LINE_ATTEMPTS: '10000',
       // Five wrong codes spend the stand-in's budget, whose window is short here.
       CLOUD_LOCK_CODE_ATTEMPTS: '5',
-      CLOUD_LOCK_CODE_LOCK_MS: '4000',
+      CLOUD_LOCK_CODE_LOCK_MS: '8000',
     },
   },
 });

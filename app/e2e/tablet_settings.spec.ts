@@ -137,11 +137,13 @@ test('saving without touching the list binds the hotel shown; nobody can take a 
 test('the stand-in refuses the sixth wrong code; an unreachable stand-in leaves the dialog open to retry', async ({
   page,
 }) => {
+  // Six wrong codes must fall in one budget window, then the window's wait.
+  test.setTimeout(60_000);
   await page.goto('/tablet-settings-screen');
   await page.getByRole('button', { name: 'Hotel' }).click();
   const code = page.getByRole('textbox', { name: 'Ingresa tu pin de seguridad' });
   const retype = async (digits: string) => {
-    await expect(code).toBeEnabled({ timeout: 10_000 });
+    await expect(code).toBeEnabled({ timeout: 15_000 });
     await code.press('End');
     for (let i = 0; i < 6; i += 1) await code.press('Backspace');
     await expect(code).toHaveValue('');
