@@ -2,7 +2,8 @@
 // password of an existing account.
 import type { FastifyPluginAsync } from 'fastify';
 import { AuthServiceError, type AuthAdmin, type Principal } from '../auth';
-import { createRateLimiter } from '../security/rate_limiter';
+import { sharedRateLimiter } from '../security/shared_rate_limiter';
+import type { GatewayState } from './gateway/state/gateway_state';
 import type { ValueMap } from '../store';
 import { pmsLineId } from '../store/reservation_binding';
 import type { ClaimLine } from './caller_checks';
@@ -49,13 +50,14 @@ export function cloudFunctionRoutes(options: {
   /** Gives the account such a sign-in made from a typed e-mail to the check-in that proved it. */
   takeOverByCheckIn: AuthAdmin['takeOverByCheckIn'];
   callerOf: CallerOf;
-  /** Searches and claims allowed per line in each window, whoever asks. */
+  /** Searches and claims allowed per line in each window, whoever asks, counted in the shared state. */
   lineAttempts: { limit: number; windowMs: number };
+  state: GatewayState;
 }): FastifyPluginAsync {
   const { pms, claimLine, grants, auth, newAccountForUnsharedEmail, takeOverByCheckIn, callerOf } = options;
-  const lineLimiter = createRateLimiter(options.lineAttempts);
-  const lineAttemptAllowed = (kind: 'search' | 'claim' | 'take-over', lineId: string) =>
-    lineLimiter.allow(`${kind}/${lineId}`);
+  const lineLimiter = sharedRateLimiter(options.state, { name: 'line-attempts', ...options.lineAttempts });
+  const lineAttemptAllowed = async (kind: 'search' | 'claim' | 'take-over', lineId: string) =>
+    (await lineLimiter.allow(`${kind}/${lineId}`)).allowed;
   /** The line of a valid grant, counted as an attempt of the kind on that line. */
   async function grantedLine(checkInGrant: unknown, kind: 'claim' | 'take-over') {
     if (typeof checkInGrant !== 'string') throw badRequest('"checkInGrant" must be a text.');
@@ -64,7 +66,7 @@ export function cloudFunctionRoutes(options: {
     if (!granted || !entry) {
       throw new BackendError(403, 'permission-denied', 'The check-in grant is not valid or has expired.');
     }
-    if (!lineAttemptAllowed(kind, pmsLineId(granted.complex, granted.reservation, granted.line))) {
+    if (!(await lineAttemptAllowed(kind, pmsLineId(granted.complex, granted.reservation, granted.line)))) {
       throw tooManyForLine();
     }
     return { granted, entry };
@@ -91,9 +93,12 @@ export function cloudFunctionRoutes(options: {
           strong: voucherText !== '' && entry.voucher === voucherText,
         },
       }));
-      const allowed = found.filter(({ granted }) =>
-        lineAttemptAllowed('search', pmsLineId(granted.complex, granted.reservation, granted.line)),
+      const verdicts = await Promise.all(
+        found.map(({ granted }) =>
+          lineAttemptAllowed('search', pmsLineId(granted.complex, granted.reservation, granted.line)),
+        ),
       );
+      const allowed = found.filter((_, index) => verdicts[index]);
       if (found.length > 0 && allowed.length === 0) throw tooManyForLine();
       return Promise.all(
         allowed.map(async ({ entry, granted }) => ({

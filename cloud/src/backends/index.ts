@@ -132,6 +132,7 @@ export function backendsService({
         takeOverByCheckIn: auth.takeOverByCheckIn,
         callerOf,
         lineAttempts: { limit: settings.lineAttemptLimit, windowMs: settings.lineAttemptWindowMs },
+        state,
       }),
     );
     await app.register(
