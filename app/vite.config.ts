@@ -52,7 +52,9 @@ function precompress(dir: string): void {
     }
   }
 }
-const outDir = fileURLToPath(new URL('dist', import.meta.url));
+// A second test build (the accessibility walk's) goes to a folder of its own.
+const outDirName = process.env.APP_OUT_DIR ?? 'dist';
+const outDir = fileURLToPath(new URL(outDirName, import.meta.url));
 const litReact = fileURLToPath(new URL('../node_modules/@lit/react/index.js', import.meta.url));
 
 export default defineConfig(({ mode }) => ({
@@ -84,7 +86,7 @@ export default defineConfig(({ mode }) => ({
     ),
   },
   build: {
-    outDir: 'dist',
+    outDir: outDirName,
     sourcemap: false,
     rolldownOptions: {
       treeshake: {

@@ -37,6 +37,14 @@ run('test build', 'npm', ['run', 'build', '-w', 'app'], {
   CLOUD_PARTNER_PORT: e2ePartnerPort,
 });
 
+// The accessibility walk's own test build, for its own stand-in (see app/playwright.walk.config.ts).
+const walkPort = Number(process.env.E2E_WALK_PORT ?? Number(process.env.E2E_PORT ?? 8797) + 3);
+run('accessibility walk build', 'npm', ['run', 'build', '-w', 'app'], {
+  VITE_TEST_HOOKS: '1',
+  CLOUD_PARTNER_PORT: String(walkPort + 1000),
+  APP_OUT_DIR: 'dist-walk',
+});
+
 const chromium = findChromium();
 if (!chromium) {
   const message =
@@ -54,7 +62,7 @@ const walkLog = join(mkdtempSync(join(tmpdir(), 'walk-')), 'walk.log');
 const walkOutput = openSync(walkLog, 'w');
 const walk = spawn('npx', ['playwright', 'test', '-c', 'app/playwright.walk.config.ts'], {
   stdio: ['ignore', walkOutput, walkOutput],
-  env: { ...process.env, CHROMIUM_PATH: chromium, E2E_PARTNER_PORT: e2ePartnerPort },
+  env: { ...process.env, CHROMIUM_PATH: chromium },
 });
 const walkEnded = new Promise((resolve) => walk.on('exit', (code) => resolve(code ?? 1)));
 console.log('\n== browser tests (the accessibility walk beside them)');

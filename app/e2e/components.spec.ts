@@ -22,7 +22,7 @@ test('the component gallery shows every shared component', async ({ page }, test
   await expect(scrollers.nth(2).locator('.carousel__dot')).toHaveCount(3);
   // The video thumbnail comes first: one more dot than photos.
   await expect(scrollers.nth(3).locator('.carousel__dot')).toHaveCount(4);
-  await expect(scrollers.nth(3).getByRole('img', { name: 'Play video' }).first()).toBeVisible();
+  await expect(scrollers.nth(3).getByRole('button', { name: 'Video' }).first()).toBeVisible();
   await scrollers.nth(2).evaluate((element) => (element.scrollTop = 300));
   await expect
     .poll(() =>

@@ -89,11 +89,12 @@ test('rooms list in their order, then a room’s details with its photos', async
   // Two photos make a carousel, in the store's order of their documents.
   const slides = details.locator('.collapsible-header .swiper-slide:not(.swiper-slide-duplicate) img');
   await expect(slides.first()).toBeVisible();
-  const sources = await slides.evaluateAll((images) => images.map((image) => image.getAttribute('src')));
-  expect(sources.filter((src, index) => sources.indexOf(src) === index)).toEqual([
-    '/media/rooms/junior-suite-2.jpg',
-    '/media/rooms/suite-familiar-2.jpg',
-  ]);
+  // Each photo shows the loader until its picture has come.
+  const sources = () =>
+    slides.evaluateAll((images) => [...new Set(images.map((image) => image.getAttribute('src')))]);
+  await expect
+    .poll(sources)
+    .toEqual(['/media/rooms/junior-suite-2.jpg', '/media/rooms/suite-familiar-2.jpg']);
   await page.waitForTimeout(500);
   await page.screenshot({ path: testInfo.outputPath('room-details.png') });
 });

@@ -22,6 +22,8 @@ test.describe('phone', () => {
   test('the start sheets raise no console error; the dashboard logo, weather icons and today line show', async ({
     page,
   }, testInfo) => {
+    // Four screens in one road, each icon measured on a screenshot.
+    test.setTimeout(60_000);
     const consoleErrors: string[] = [];
     page.on('console', (message) => {
       if (message.type() === 'error') consoleErrors.push(message.text());
@@ -29,7 +31,7 @@ test.describe('phone', () => {
     await page.goto('/');
     const firstDecision = page.locator('[data-screen="FirstDecisionScreen"]');
     await expect(firstDecision).toBeVisible();
-    await firstDecision.getByRole('button', { name: /Do you have an Nuvea Reservation/ }).click();
+    await firstDecision.getByRole('button', { name: /Do you have a Nuvea Reservation/ }).click();
     await expect(page.locator('[data-screen="CheckInScreen"]')).toBeVisible();
     expect(consoleErrors.filter((text) => text.includes('must be used inside'))).toEqual([]);
 
@@ -71,6 +73,8 @@ test.describe('phone', () => {
     await page.screenshot({ path: testInfo.outputPath('weather.png') });
 
     await page.evaluate(() => window.__nuvea.navigator.pop());
+    // Lunch time at the resort, so the restaurants are open whenever the test runs.
+    await page.evaluate(() => window.__nuvea.setClock('2026-07-15T13:00'));
     await push(page, '/restaurants');
     await page.locator('[data-screen="RestaurantsScreen"]').getByTestId('restaurant-card').first().click();
     const today = page.locator('[data-screen="IndividualRestaurantScreen"] .restaurant-today');

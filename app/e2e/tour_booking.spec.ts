@@ -58,7 +58,7 @@ test('a guest books a tour: a closed day keeps the entries, an open one is paid 
   // One opening, one holder: the pickup places are asked for once.
   expect(pickupRequests).toHaveLength(1);
   const day = form.getByTestId('tour-book-day').locator('ion-datetime');
-  await expect(day.locator('button[data-day="7"][data-month="3"]')).toHaveAttribute('aria-selected', 'true');
+  await expect(day.locator('button[data-day="7"][data-month="3"]')).toHaveAttribute('aria-pressed', 'true');
   await expect(day.locator('button[data-day="6"][data-month="3"]')).toBeDisabled();
   // Sunday: the park is closed, said at the day field as soon as the form shows.
   await expect(form.getByTestId('tour-book-day-closed')).toBeVisible();
