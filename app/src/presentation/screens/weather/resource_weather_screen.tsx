@@ -10,7 +10,7 @@ import { CenteredLoadingIndicator, QueryErrorBlack } from '../../widgets/status'
 import { fiveDaySelection, weatherLanguageOf, weatherTexts } from './weather_values';
 import { ForecastList, IndividualForecastList } from './widgets/forecast_list';
 import { MainWeatherInformation, TabletMainWeatherInformation } from './widgets/main_weather_information';
-import { IndividualForecast, RemainingDayForecast } from './widgets/remaining_day_forecast';
+import { RemainingDayForecast } from './widgets/remaining_day_forecast';
 import './weather.css';
 
 const INDICATOR_COLOR = '#274545';
@@ -21,21 +21,7 @@ function TodayBox({ points, tablet }: { points: readonly Weather[]; tablet: bool
     <section className={`today-box${tablet ? ' today-box--tablet' : ''}`}>
       <h2>{weatherTexts(language).today}</h2>
       <hr />
-      {tablet ? (
-        <div
-          className="forecast-strip"
-          data-testid="forecast-strip"
-          tabIndex={0}
-          role="region"
-          aria-label={weatherTexts(language).today}
-        >
-          {points.map((point, position) => (
-            <IndividualForecast key={position} point={point} position={position} />
-          ))}
-        </div>
-      ) : (
-        <RemainingDayForecast points={points} />
-      )}
+      <RemainingDayForecast points={points} />
     </section>
   );
 }
