@@ -1,4 +1,4 @@
-// The whole test run: typecheck, lint, unit/component tests, build + bundle checks, browser tests.
+// The whole test run: typecheck, lint, module boundaries, unit/component tests, build + bundle checks, browser tests.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, openSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -16,6 +16,7 @@ function run(title, command, args, env = {}) {
 
 run('typecheck', 'npm', ['run', 'typecheck']);
 run('lint', 'npm', ['run', 'lint']);
+run('module boundaries', 'npm', ['run', 'depcheck']);
 run('unit and component tests', 'npx', ['vitest', 'run']);
 run('auth adapter and gateway token check, against the auth emulator', 'npm', ['run', 'test:auth-emulator']);
 // The production-adapter build (the cloud SDK behind the ports, for an example project) keeps the same budget.
