@@ -8,7 +8,8 @@ import type { AccountStore, Account, AccountAttributes, SignInMethod } from './a
 import { isAuthApp, type AuthApp } from './apps';
 import { readEmail, readNewPassword, readPassword } from './credentials';
 import { AuthServiceError } from './errors';
-import { ID_TOKEN_TTL_SECONDS, isSocialProvider, type IdTokens } from './id_tokens';
+import { ID_TOKEN_TTL_SECONDS, type IdTokens } from './id_tokens';
+import { isSocialProvider } from './social_providers';
 import { hashPassword, verifyPassword } from './passwords';
 import type { Principal } from './principal';
 

@@ -4,16 +4,11 @@ import type { CloudSettings } from '../settings';
 import type { AccountAttributes, SignInMethod } from './account_store';
 import { AUTH_APPS, isAuthApp, type AuthApp } from './apps';
 import type { Principal } from './principal';
+import type { SocialProvider } from './social_providers';
 
 export const ID_TOKEN_TTL_SECONDS = 60 * 60;
 const CUSTOM_TOKEN_TTL_SECONDS = 5 * 60;
 const IDENTITY_TOKEN_TTL_SECONDS = 5 * 60;
-
-/** Providers whose identity tokens the "socialAuth" app takes; each vouches for the e-mail it names. */
-export const SOCIAL_PROVIDERS = ['google.com', 'facebook.com'] as const;
-export type SocialProvider = (typeof SOCIAL_PROVIDERS)[number];
-export const isSocialProvider = (value: unknown): value is SocialProvider =>
-  typeof value === 'string' && (SOCIAL_PROVIDERS as readonly string[]).includes(value);
 
 const issuerOf = (app: AuthApp) => `nuvea-cloud-auth/${app}`;
 /** The account's session generation a token was issued in; a revocation starts a new one. */

@@ -7,7 +7,8 @@ import { createAccountStore } from './account_store';
 import { isAuthApp, type AuthApp } from './apps';
 import { createAuthService, type AuthServiceOptions } from './auth_service';
 import { AuthServiceError } from './errors';
-import { createIdTokens, type SocialProvider } from './id_tokens';
+import { createIdTokens } from './id_tokens';
+import type { SocialProvider } from './social_providers';
 import type { Principal, VerifyIdToken } from './principal';
 import { authRoutes } from './routes';
 
@@ -15,7 +16,7 @@ export type { Principal, VerifyIdToken } from './principal';
 export { defaultAppOnly, isVerifiedSocialIdentity } from './principal';
 export { AUTH_APPS, type AuthApp } from './apps';
 export { AuthServiceError, type AuthErrorCode } from './errors';
-export { SOCIAL_PROVIDERS, type SocialProvider } from './id_tokens';
+export { SOCIAL_PROVIDERS, type SocialProvider } from './social_providers';
 
 export interface AuthAdmin {
   /** Creates an e-mail/password account (for seeds and tests), with the given uid or a new one; fails as sign-up does. */

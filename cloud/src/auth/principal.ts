@@ -1,4 +1,4 @@
-import { isSocialProvider } from './id_tokens';
+import { isSocialProvider } from './social_providers';
 
 /** Who is calling, as proven by a verified ID token. */
 export interface Principal {

@@ -1,7 +1,7 @@
 // Access rules of the app's callers, one row per collection, kept in step with /firestore.rules.
 // A collection without a row is closed. The admin channel (seed, tests) does not pass through here.
 import type { Principal } from '../auth/principal';
-import { isGuestChatWrite } from '../chat/chat_access';
+import { isGuestChatWrite } from './chat_access';
 import type { Filter } from './query';
 import { isGuestNotificationWrite } from './notification_access';
 import { confirmsReservationBinding, type DocumentLookup, type RoomRole } from './reservation_binding';

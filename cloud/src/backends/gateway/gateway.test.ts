@@ -4,7 +4,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createServer, type CloudServer } from '../../server';
 import { BackendError } from '../errors';
-import { startFakeUpstream, type FakeUpstream } from './fake_upstream';
+import { startFakeUpstream, type FakeUpstream } from './testing/fake_upstream';
 import { gatewayNtlcMailer, gatewayProductionBackend } from './gateway_services';
 import { upstreamsFromEnv } from './upstreams';
 

@@ -11,7 +11,7 @@ import {
   refreshed,
   refusedSignIn,
   signIn,
-} from './emulator_sign_in';
+} from './testing/emulator_sign_in';
 import { projectAccounts } from './project_accounts';
 import { projectCallerChecks } from './project_caller_checks';
 

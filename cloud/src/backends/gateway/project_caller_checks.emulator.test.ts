@@ -6,7 +6,7 @@ import { deleteApp, initializeApp } from 'firebase-admin/app';
 import { getAuth } from 'firebase-admin/auth';
 import { afterAll, describe, expect, it } from 'vitest';
 import { isVerifiedSocialIdentity } from '../../auth/principal';
-import { emulatorProjectId as projectId, newEmail, signIn } from './emulator_sign_in';
+import { emulatorProjectId as projectId, newEmail, signIn } from './testing/emulator_sign_in';
 import { projectCallerChecks } from './project_caller_checks';
 
 const admin = initializeApp({ projectId }, 'test admin');

@@ -4,7 +4,7 @@
 import { io } from 'socket.io-client';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createServer, type CloudServer } from '../../server';
-import { emulatorProjectId, signIn } from './emulator_sign_in';
+import { emulatorProjectId, signIn } from './testing/emulator_sign_in';
 
 const LOCK_CODE = '482913';
 let server: CloudServer;

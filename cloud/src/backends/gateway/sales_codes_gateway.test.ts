@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createServer, type CloudServer } from '../../server';
 import { resortToday } from '../sales_cart_line';
-import { startFakeUpstream, type FakeUpstream } from './fake_upstream';
+import { startFakeUpstream, type FakeUpstream } from './testing/fake_upstream';
 import { sqliteGatewayState } from './state/sqlite_gateway_state';
 import { salesRecords, type GatewayPayment } from './state/sales_records';
 

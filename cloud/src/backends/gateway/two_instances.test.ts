@@ -13,7 +13,7 @@ import { GUESTS_PER_ADDRESS } from '../../security/rate_limit_hook';
 import { LIVE_PATH } from '../../store';
 import type { CreateServerOptions } from '../../server';
 import { resortToday } from '../sales_cart_line';
-import { startFakeUpstream, type FakeUpstream } from './fake_upstream';
+import { startFakeUpstream, type FakeUpstream } from './testing/fake_upstream';
 
 const LOCK_CODE = '482913';
 const PASSWORD = 'guest-password';

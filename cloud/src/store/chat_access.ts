@@ -1,6 +1,6 @@
 // What a guest may write to a chat document: the opening of a chat, the read flag, the send marks and the
 // survey. Everything else (attending, closing, the history, the sale fields) is the front desk's.
-import type { Value, ValueMap } from '../store/values';
+import type { Value, ValueMap } from './values';
 
 /** The keys of a chat the guest opens, and the values it must start with. */
 const openingKeys = new Set([
