@@ -1,5 +1,5 @@
-import { BusinessHours } from '../data/models/business_hours';
-import { TimeOfDay } from '../helpers/time_of_day';
+import { BusinessHours } from '../core/hours/business_hours';
+import { TimeOfDay } from '../core/hours/time_of_day';
 import clip from './samples/clip.webm';
 import photo1 from './samples/photo_1.jpg';
 import photo2 from './samples/photo_2.jpg';

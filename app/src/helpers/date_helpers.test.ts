@@ -1,5 +1,5 @@
 import { addDays } from 'date-fns';
-import { BusinessHours } from '../data/models/business_hours';
+import { BusinessHours } from '../core/hours/business_hours';
 import { checkIfRestaurantHasBlackoutDay, firstSelectableDay, isBlackoutDay } from './date_helpers';
 import type { RestaurantVenue, WeekdayName } from './venue_days';
 

@@ -1,6 +1,6 @@
-import { FoodService } from '../data/enums/food_service';
+import { FoodService } from '../core/hours/food_service';
 import { checkBusinessHour } from './time_helpers';
-import type { BusinessHours } from '../data/models/business_hours';
+import type { BusinessHours } from '../core/hours/business_hours';
 import {
   weekdayName,
   weekdayOf,

@@ -1,6 +1,6 @@
 import { settings } from '../config/settings';
-import { BusinessHours } from '../data/models/business_hours';
-import { FoodService } from '../data/enums/food_service';
+import { BusinessHours } from '../core/hours/business_hours';
+import { FoodService } from '../core/hours/food_service';
 import {
   buildRestaurantServiceTimesText,
   buildTimesText,

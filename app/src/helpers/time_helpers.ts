@@ -1,7 +1,7 @@
 import { TZDate } from '@date-fns/tz';
 import { settings } from '../config/settings';
-import { BusinessHours } from '../data/models/business_hours';
-import { FoodService } from '../data/enums/food_service';
+import { BusinessHours } from '../core/hours/business_hours';
+import { FoodService } from '../core/hours/food_service';
 import { now } from './clock';
 import { ensureTimeZoneData } from './time_zone';
 import { weekdayName, type RestaurantVenue, type WeeklyHoursVenue } from './venue_days';

@@ -1,5 +1,5 @@
 // What the opening-hour helpers read of the venue records (restaurants, bars, shows, activities).
-import type { BusinessHours } from '../data/models/business_hours';
+import type { BusinessHours } from '../core/hours/business_hours';
 
 export type WeekdayName = 'monday' | 'tuesday' | 'wednesday' | 'thursday' | 'friday' | 'saturday' | 'sunday';
 type Meal = 'Breakfast' | 'Lunch' | 'Dinner';

@@ -1,7 +1,7 @@
 // The weekly schedule of activities, shows and bars: a day flag and one pair of hours per weekday.
 import type { MapReader, StoreMap } from '../../core/model';
 import type { WeekdayName, WeeklyHoursVenue } from '../../helpers/venue_days';
-import { BusinessHours } from './business_hours';
+import { BusinessHours } from '../../core/hours/business_hours';
 
 /** Each weekday with its store key (no accents) and the capitalised form the hour keys end in. */
 const storeDays: readonly (readonly [WeekdayName, string, string])[] = [

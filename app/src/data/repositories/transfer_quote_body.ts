@@ -1,6 +1,6 @@
 // The sales back end's transfer quote request, built from the quote form's values.
 import { localDateTimeText } from '../../helpers/local_date_time';
-import type { TimeOfDay } from '../../helpers/time_of_day';
+import type { TimeOfDay } from '../../core/hours/time_of_day';
 import { TransferType, transferTypeLabels } from '../enums/transfer_types';
 
 /** One airport leg as the flight lookup left it in the form. */

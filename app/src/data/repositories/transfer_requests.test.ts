@@ -4,7 +4,7 @@ import { Hotel } from '../models/hotel_model';
 import { TransferRzt } from '../models/transfers/transfer_rzt_model';
 import { UserInformation } from '../models/user';
 import { hotelDocument } from '../testing/hotel_fixture';
-import { TimeOfDay } from '../../helpers/time_of_day';
+import { TimeOfDay } from '../../core/hours/time_of_day';
 import { transferQuoteBody, type TransferQuoteValues } from './transfer_quote_body';
 import type { TransfersProvider } from '../dataproviders/transfers_provider';
 import { TransfersRepository } from './transfers_repository';

@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { TransferType } from '../enums/transfer_types';
 import { TransfersProvider } from '../dataproviders/transfers_provider';
 import { ToursApiClient } from '../dataproviders/tours_api_client';
-import { TimeOfDay } from '../../helpers/time_of_day';
+import { TimeOfDay } from '../../core/hours/time_of_day';
 import { anonymousStore, guestStore } from '../testing/guest_store';
 import { GUEST_PASSWORD, startStandIn, type StandIn } from '../testing/stand_in_fixture';
 import { TransfersRepository } from './transfers_repository';

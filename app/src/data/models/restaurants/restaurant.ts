@@ -1,6 +1,6 @@
 import { read, valueText, type StoreMap } from '../../../core/model';
 import type { WeekdayName } from '../../../helpers/venue_days';
-import { BusinessHours } from '../business_hours';
+import { BusinessHours } from '../../../core/hours/business_hours';
 
 const weekdays: readonly [WeekdayName, string][] = [
   ['monday', 'lunes'],

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { addDays, format } from 'date-fns';
 import type { ReactNode } from 'react';
 import { LanguageScope } from '../../../generated/l10n';
-import { TimeOfDay } from '../../../helpers/time_of_day';
+import { TimeOfDay } from '../../../core/hours/time_of_day';
 import { Navigator } from '../../navigation';
 import { SelectDateField, SelectTimeField } from '.';
 

@@ -1,4 +1,4 @@
-import type { TimeOfDay } from '../../../helpers/time_of_day';
+import type { TimeOfDay } from '../../../core/hours/time_of_day';
 import { AutoSizeText } from '../language/auto_size_text';
 import { useNavigator } from '../../navigation';
 import { TimePickerSheet } from './time_picker_sheet';

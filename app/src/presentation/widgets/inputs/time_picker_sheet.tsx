@@ -2,7 +2,7 @@ import { IonDatetime } from '../ionic/ion_datetime';
 import { format } from 'date-fns';
 import { useState } from 'react';
 import { Language } from '../../../generated/l10n';
-import { TimeOfDay } from '../../../helpers/time_of_day';
+import { TimeOfDay } from '../../../core/hours/time_of_day';
 import { useNavigator } from '../../navigation';
 import './picker_sheet.css';
 

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
-import { BusinessHours } from '../../../data/models/business_hours';
+import { BusinessHours } from '../../../core/hours/business_hours';
 import { LanguageScope } from '../../../generated/l10n';
-import { TimeOfDay } from '../../../helpers/time_of_day';
+import { TimeOfDay } from '../../../core/hours/time_of_day';
 import type { WeekdayName } from '../../../helpers/venue_days';
 import { EventSchedule } from './event_schedule';
 

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { BusinessHours } from '../../../data/models/business_hours';
+import { BusinessHours } from '../../../core/hours/business_hours';
 import { Language } from '../../../generated/l10n';
 import type { WeekdayName, WeeklyHoursVenue } from '../../../helpers/venue_days';
 import { AutoSizeText } from '../language/auto_size_text';

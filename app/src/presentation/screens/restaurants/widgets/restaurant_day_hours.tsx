@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { FoodService } from '../../../../data/enums/food_service';
+import { FoodService } from '../../../../core/hours/food_service';
 import type { Restaurant } from '../../../../data/models/restaurants/restaurant';
 import { Language } from '../../../../generated/l10n';
 import { now } from '../../../../helpers/clock';

@@ -1,6 +1,6 @@
 import { timeOutline } from 'ionicons/icons';
 import { useRef, useState, type ReactElement } from 'react';
-import { FoodService } from '../../../../data/enums/food_service';
+import { FoodService } from '../../../../core/hours/food_service';
 import type { Restaurant } from '../../../../data/models/restaurants/restaurant';
 import { Language } from '../../../../generated/l10n';
 import { buildRestaurantServiceTimesText } from '../../../../helpers/time_helpers';

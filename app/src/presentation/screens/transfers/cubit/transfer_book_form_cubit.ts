@@ -8,7 +8,7 @@ import type { UserInformation } from '../../../../data/models/user';
 import { TransfersRepository } from '../../../../data/repositories/transfers_repository';
 import type { TransferLeg } from '../../../../data/repositories/transfer_quote_body';
 import { now } from '../../../../helpers/clock';
-import { TimeOfDay } from '../../../../helpers/time_of_day';
+import { TimeOfDay } from '../../../../core/hours/time_of_day';
 import type { Language } from '../../../../generated/l10n';
 import {
   TransferBookFormError,

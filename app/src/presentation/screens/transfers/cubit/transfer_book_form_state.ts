@@ -1,7 +1,7 @@
 import type { TransferType } from '../../../../data/enums/transfer_types';
 import type { RztReservation } from '../../../../data/models/rzt/rzt_resevation_model';
 import type { UserInformation } from '../../../../data/models/user';
-import type { TimeOfDay } from '../../../../helpers/time_of_day';
+import type { TimeOfDay } from '../../../../core/hours/time_of_day';
 
 /** A choice of a select: the value and its label. */
 export interface SelectOption {

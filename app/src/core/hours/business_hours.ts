@@ -1,4 +1,4 @@
-import { TimeOfDay } from '../../helpers/time_of_day';
+import { TimeOfDay } from './time_of_day';
 
 function readTime(map: unknown, which: string): TimeOfDay {
   if (typeof map !== 'object' || map === null)
