@@ -17,7 +17,7 @@ import { WeatherCubit } from './logic/cubit/weather_cubit';
 import { WeatherLanguage } from './platform/weather';
 import { HeaderWeatherContext } from './presentation/widgets/weather';
 import { useWeatherCubitReading } from './presentation/widgets/weather/use_weather_cubit_reading';
-import { askNotificationPermissionOnce } from './platform/push/ask_permission';
+import { askNotificationPermissionOnce } from './helpers/notification_permission';
 import { Navigator, type NavigatorState } from './presentation/navigation';
 import { RouteGenerator } from './presentation/routes/routes';
 

@@ -1,4 +1,4 @@
-import { memoryAnalytics } from '../platform/analytics/memory_analytics';
+import { memoryAnalytics } from '../platform/testing/memory_analytics';
 import { NavigatorState, type RouteSettings } from '../presentation/navigation';
 import { AnalyticsScreenObserver } from './analytics_screen_observer';
 

@@ -7,7 +7,7 @@ import { installAuth } from '../../platform/auth';
 import { memoryStorage } from '../../platform/testing/cloud_auth_fixture';
 import { LocalAuth } from '../../platform/auth/local_auth';
 import { installEventTracking } from '../../platform/event_tracking';
-import { memoryEventTracking } from '../../platform/event_tracking/memory_event_tracking';
+import { memoryEventTracking } from '../../platform/testing/memory_event_tracking';
 import { installHttp } from '../../platform/http';
 import { fetchHttp } from '../../platform/http/fetch_http';
 import { installPreferences } from '../../platform/preferences';

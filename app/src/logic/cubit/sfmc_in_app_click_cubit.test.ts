@@ -1,5 +1,5 @@
 import { CustomNavigatorObserver } from '../../helpers/navigator_observer';
-import { memoryMethodChannel } from '../../platform/marketing/memory_channel';
+import { memoryMethodChannel } from '../../platform/testing/memory_channel';
 import { memoryPreferences } from '../../platform/preferences/memory_preferences';
 import { RouteObserverCubit } from './route_observer_cubit';
 import { SelectedHotelCubit } from './selected_hotel_cubit';

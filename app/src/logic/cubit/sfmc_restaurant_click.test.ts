@@ -4,7 +4,7 @@ import { Restaurant } from '../../data/models/restaurants/restaurant';
 import { restaurantDoc } from '../../data/testing/restaurant_fixture';
 import { hotelDocument } from '../../data/testing/hotel_fixture';
 import { startStandIn, type StandIn } from '../../data/testing/stand_in_fixture';
-import { memoryMethodChannel } from '../../platform/marketing/memory_channel';
+import { memoryMethodChannel } from '../../platform/testing/memory_channel';
 import { memoryPreferences } from '../../platform/preferences/memory_preferences';
 import { RouteObserverCubit } from './route_observer_cubit';
 import { SelectedHotelCubit } from './selected_hotel_cubit';

@@ -3,7 +3,7 @@
 import { hotelDocument } from '../../data/testing/hotel_fixture';
 import { startStandIn, type StandIn } from '../../data/testing/stand_in_fixture';
 import { CustomNavigatorObserver } from '../../helpers/navigator_observer';
-import { memoryMethodChannel } from '../../platform/marketing/memory_channel';
+import { memoryMethodChannel } from '../../platform/testing/memory_channel';
 import { memoryPreferences } from '../../platform/preferences/memory_preferences';
 import { RouteObserverCubit } from './route_observer_cubit';
 import { SelectedHotelCubit } from './selected_hotel_cubit';

@@ -3,7 +3,7 @@
 import { Tour } from '../../data/models/tours/tour_model';
 import { startStandIn, type StandIn } from '../../data/testing/stand_in_fixture';
 import { CustomNavigatorObserver } from '../../helpers/navigator_observer';
-import { memoryMethodChannel } from '../../platform/marketing/memory_channel';
+import { memoryMethodChannel } from '../../platform/testing/memory_channel';
 import { memoryPreferences } from '../../platform/preferences/memory_preferences';
 import { installFirestore } from '../../platform/store';
 import { createLocalFirestore } from '../../platform/store/local/local_firestore';

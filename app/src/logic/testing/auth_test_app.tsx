@@ -11,7 +11,7 @@ import { LanguageCubit } from '../cubit/language_cubit';
 import { RouteObserverCubit } from '../cubit/route_observer_cubit';
 import { SelectedHotelCubit } from '../cubit/selected_hotel_cubit';
 import { SfmcInAppClickCubit } from '../cubit/sfmc_in_app_click_cubit';
-import { memoryMethodChannel } from '../../platform/marketing/memory_channel';
+import { memoryMethodChannel } from '../../platform/testing/memory_channel';
 import { installDeviceLocale } from '../../platform/device';
 import { memoryDeviceLocale } from '../../platform/device/memory_device_locale';
 import { installPreferences } from '../../platform/preferences';

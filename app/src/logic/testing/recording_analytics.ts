@@ -1,6 +1,6 @@
 // Test support: an analytics holder that records the screens and events it is told, and sends nothing.
 import { AnalyticsCubit } from '../cubit/analytics_cubit';
-import { memoryEventTracking } from '../../platform/event_tracking/memory_event_tracking';
+import { memoryEventTracking } from '../../platform/testing/memory_event_tracking';
 
 export class RecordingAnalytics extends AnalyticsCubit {
   screens: string[][] = [];

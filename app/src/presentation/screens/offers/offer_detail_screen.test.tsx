@@ -7,7 +7,7 @@ import { Promo } from '../../../data/models/promos/promos_model';
 import { PromosRepository } from '../../../data/repositories/promo_repository';
 import { AnalyticsCubit } from '../../../logic/cubit/analytics_cubit';
 import { SelectedHotelCubit } from '../../../logic/cubit/selected_hotel_cubit';
-import { memoryEventTracking } from '../../../platform/event_tracking/memory_event_tracking';
+import { memoryEventTracking } from '../../../platform/testing/memory_event_tracking';
 import { installFakeImages, renderInNavigator } from '../../testing/test_helpers';
 import { PromosPhotosCubit } from './cubit/promos_photos_cubit';
 import { PromoHeader } from './offer_detail_screen';

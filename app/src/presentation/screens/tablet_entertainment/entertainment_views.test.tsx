@@ -11,7 +11,7 @@ import { setClock } from '../../../helpers/clock';
 import { AnalyticsCubit } from '../../../logic/cubit/analytics_cubit';
 import { LanguageCubit } from '../../../logic/cubit/language_cubit';
 import { SelectedHotelCubit } from '../../../logic/cubit/selected_hotel_cubit';
-import { memoryEventTracking } from '../../../platform/event_tracking/memory_event_tracking';
+import { memoryEventTracking } from '../../../platform/testing/memory_event_tracking';
 import { installPreferences } from '../../../platform/preferences';
 import { memoryPreferences } from '../../../platform/preferences/memory_preferences';
 import { renderInNavigator } from '../../testing/test_helpers';

@@ -9,7 +9,7 @@ import { AnalyticsCubit } from '../../../../logic/cubit/analytics_cubit';
 import { LanguageCubit } from '../../../../logic/cubit/language_cubit';
 import { SelectedHotelCubit } from '../../../../logic/cubit/selected_hotel_cubit';
 import { buildAuthBloc, guestUser } from '../../../../logic/testing/auth_fakes';
-import { memoryEventTracking } from '../../../../platform/event_tracking/memory_event_tracking';
+import { memoryEventTracking } from '../../../../platform/testing/memory_event_tracking';
 import { LanguageScope } from '../../../../generated/l10n';
 import { Navigator, type NavigatorState } from '../../../navigation';
 import { installFakeImages } from '../../../testing/test_helpers';

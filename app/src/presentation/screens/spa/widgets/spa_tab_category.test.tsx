@@ -6,7 +6,7 @@ import { messages as english } from '../../../../generated/intl/messages_en';
 import { AnalyticsCubit } from '../../../../logic/cubit/analytics_cubit';
 import { LanguageCubit } from '../../../../logic/cubit/language_cubit';
 import { SelectedHotelCubit } from '../../../../logic/cubit/selected_hotel_cubit';
-import { memoryEventTracking } from '../../../../platform/event_tracking/memory_event_tracking';
+import { memoryEventTracking } from '../../../../platform/testing/memory_event_tracking';
 import { installFakeImages, renderInNavigator } from '../../../testing/test_helpers';
 import { SpaCategoriesCubit } from '../cubit/spa_categories_cubit';
 import { SpaTabCategory } from './spa_tab_category';

@@ -1,4 +1,4 @@
-import { messaging } from '.';
+import { messaging } from '../platform/push';
 
 let asked = false;
 

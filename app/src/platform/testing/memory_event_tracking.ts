@@ -1,4 +1,4 @@
-import type { EventTrackingPort, Properties, Traits } from '.';
+import type { EventTrackingPort, Properties, Traits } from '../event_tracking';
 
 export interface IdentifyCall {
   userId: string;

@@ -1,4 +1,4 @@
-import type { AnalyticsParameters, AnalyticsPort } from '.';
+import type { AnalyticsParameters, AnalyticsPort } from '../analytics';
 
 export type AnalyticsCall =
   | { kind: 'event'; name: string; parameters: AnalyticsParameters }

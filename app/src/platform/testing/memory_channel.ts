@@ -1,4 +1,9 @@
-import { IN_APP_CLICK_CHANNEL, type MethodCall, type MethodCallHandler, type MethodChannel } from '.';
+import {
+  IN_APP_CLICK_CHANNEL,
+  type MethodCall,
+  type MethodCallHandler,
+  type MethodChannel,
+} from '../marketing';
 
 /** A channel whose platform side is the test: `invoke` calls the handler as the platform would. */
 export function memoryMethodChannel(name = IN_APP_CLICK_CHANNEL): MethodChannel & {
