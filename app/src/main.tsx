@@ -18,6 +18,7 @@ import { initializeApp } from './platform/cloud_app';
 import { readStartLanguage } from './logic/cubit/language_cubit';
 import { installPlatform } from './platform/install_platform';
 import type { NavigatorState } from './presentation/navigation';
+import { PartnerFrame } from './presentation/widgets/partner_frame';
 import { preloadFirstDecisionScreen } from './presentation/routes/screens';
 
 async function main(): Promise<void> {
@@ -26,7 +27,7 @@ async function main(): Promise<void> {
   const socialAuth = initializeApp(SocialAuthFirebaseOptions.currentPlatform, settings.socialAuthAppName);
   await installPlatform(
     { default: defaultApp, socialAuth },
-    { cloudOrigin: settings.cloudOrigin, authBase: settings.authBase },
+    { cloudOrigin: settings.cloudOrigin, authBase: settings.authBase, webViewFrame: PartnerFrame },
   );
 
   const initialRoute = initialRouteFrom(window.location.pathname);

@@ -1,4 +1,5 @@
 // The only place that picks adapters: the local ones, speaking to the cloud stand-in.
+import type { ComponentType } from 'react';
 import { settings } from '../config/settings';
 import type { CloudApp } from './cloud_app';
 import { installAnalytics } from './analytics';
@@ -41,17 +42,19 @@ import { capacitorKeepAwake } from './keep_awake/capacitor_keep_awake';
 import { httpWeather } from './weather/http_weather';
 import { createLocalFirestore } from './store/local/local_firestore';
 import { installWebView } from './web_view';
-import { localWebView } from './web_view/local_web_view';
+import { localWebView, type SandboxedFrameProps } from './web_view/local_web_view';
 
 export interface LocalPlatformOptions {
   /** Origin of the cloud stand-in; empty for the page's own. */
   cloudOrigin: string;
   authBase: string;
+  /** The sandboxed frame the web view shows its pages in. */
+  webViewFrame: ComponentType<SandboxedFrameProps>;
 }
 
 export function installLocalPlatform(
   apps: { default: CloudApp; socialAuth: CloudApp },
-  { cloudOrigin, authBase }: LocalPlatformOptions,
+  { cloudOrigin, authBase, webViewFrame }: LocalPlatformOptions,
 ): void {
   installHttp(fetchHttp());
   installPreferences(capacitorPreferences);
@@ -85,5 +88,5 @@ export function installLocalPlatform(
   installSitumSdk(standInSitum(settings.indoorPositioning.base));
   installKeepAwake(capacitorKeepAwake);
   installChatSocket(socketIoChatSocket(async () => (await auth().currentUser?.getIdToken()) ?? null));
-  installWebView(localWebView);
+  installWebView(localWebView(webViewFrame));
 }

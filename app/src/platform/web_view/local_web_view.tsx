@@ -1,11 +1,21 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType, type Ref } from 'react';
 import { settings } from '../../config/settings';
-import { PartnerFrame } from '../../presentation/widgets/partner_frame';
 import type { WebViewController, WebViewPort, WebViewProps } from '.';
 import { FrameHistory, type FrameStep } from './frame_history';
 
 /** How long a step of the frame's history may take before the controller stops waiting for its load. */
 const STEP_TIMEOUT_MS = 3000;
+
+/** The sandboxed frame the view shows its page in; the app passes its partner frame in. */
+export interface SandboxedFrameProps {
+  src: string;
+  title: string;
+  rights: readonly ('allow-forms' | 'allow-popups')[];
+  frameRef: Ref<HTMLIFrameElement>;
+  onLoad: () => void;
+  /** Messages the framed page posts. */
+  onMessage: (data: unknown) => void;
+}
 
 /** A page's message telling its address: `{ type: 'web-view-location', href }`. */
 function postedAddress(data: unknown): string | null {
@@ -24,7 +34,12 @@ function postedAddress(data: unknown): string | null {
  * app). Its history steps are the browser's own, since the frame's navigations are entries of the page's
  * joint history; a reload loads the last address the app knows (the opened one or one the page posted).
  */
-function FrameWebView({ url, title, onControllerCreated }: WebViewProps) {
+function FrameWebView({
+  Frame,
+  url,
+  title,
+  onControllerCreated,
+}: WebViewProps & { Frame: ComponentType<SandboxedFrameProps> }) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [history] = useState(() => new FrameHistory(url, () => window.history.length));
   const waiting = useRef<(() => void) | null>(null);
@@ -73,7 +88,7 @@ function FrameWebView({ url, title, onControllerCreated }: WebViewProps) {
   );
 
   return (
-    <PartnerFrame
+    <Frame
       src={url}
       title={title}
       rights={['allow-forms', 'allow-popups']}
@@ -84,4 +99,6 @@ function FrameWebView({ url, title, onControllerCreated }: WebViewProps) {
   );
 }
 
-export const localWebView: WebViewPort = { WebView: FrameWebView };
+export function localWebView(Frame: ComponentType<SandboxedFrameProps>): WebViewPort {
+  return { WebView: (props) => <FrameWebView Frame={Frame} {...props} /> };
+}
