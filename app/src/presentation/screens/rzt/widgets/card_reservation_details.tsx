@@ -189,7 +189,7 @@ export function CardReservationDetails({ reservation }: { reservation: RztReserv
   };
 
   const buildPaypal = async ({ orderId, documentId }: RztBookingGeneratingOrder) => {
-    const { openWebCheckout } = await import('../../../../platform/checkout/web_checkout_page');
+    const { openWebCheckout } = await import('../../checkout');
     const left = await openWebCheckout(navigator, {
       accessToken: cubit.paypalToken,
       orderId,

@@ -1,11 +1,11 @@
 import { arrowBack, lockClosed } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { checkout, type PreparedPayment } from '.';
-import { useBackGuard, useNavigator, useRoute, type NavigatorState } from '../../presentation/navigation';
-import { IonIcon } from '../../presentation/widgets/ionic/ion_icon';
-import { presentToast } from '../../presentation/widgets/ionic/toast';
-import { CenteredLoadingIndicator } from '../../presentation/widgets/status';
-import { PartnerFrame } from '../../presentation/widgets/partner_frame';
+import { checkout, type PreparedPayment } from '../../../platform/checkout';
+import { useBackGuard, useNavigator, useRoute, type NavigatorState } from '../../navigation';
+import { IonIcon } from '../../widgets/ionic/ion_icon';
+import { presentToast } from '../../widgets/ionic/toast';
+import { CenteredLoadingIndicator } from '../../widgets/status';
+import { PartnerFrame } from '../../widgets/partner_frame';
 import { checkoutEndOfReport, type CheckoutEnd } from './return_address';
 import './web_checkout.css';
 
