@@ -1,5 +1,7 @@
 // Module boundaries of the app and the cloud stand-in, checked on resolved paths (npm run depcheck).
 // Static, dynamic and type-only imports all count. Tests and test support may wire anything together.
+// cloud/bench is a benchmark harness: like the tests it may use test fixtures and the app's local store, and
+// only the cycle rule applies to it.
 
 const testSupport = '(^|/)testing/|^app/src/test/|\\.test\\.tsx?$';
 const appSrc = '^app/src/';
