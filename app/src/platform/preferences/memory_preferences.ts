@@ -1,6 +1,6 @@
 import type { PreferencesPort } from '.';
 
-/** In-memory device settings, for tests. */
+/** In-memory device settings, for tests and the component gallery. */
 export function memoryPreferences(initial: Record<string, string> = {}): PreferencesPort & {
   values: Map<string, string>;
 } {
