@@ -3,6 +3,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { CODES_BACKEND_PREFIX } from './codes_backend';
 import { BackendError, badRequest } from './errors';
+import { formTexts } from './form_texts';
 import { bodyOf, requireOperator } from './service_errors';
 
 /** Messages kept; older ones are dropped first. */
@@ -24,15 +25,7 @@ export const headerText = (text: string): string => text.replace(/[\p{Cc}\u2028\
 
 /** The form's fields, each a text within its limit. */
 export function contactOf(body: unknown): MailRecord['contact'] {
-  const contact = bodyOf(bodyOf(body).contact);
-  const fields = {} as Record<keyof typeof FIELD_LIMITS, string>;
-  for (const [key, limit] of Object.entries(FIELD_LIMITS) as [keyof typeof FIELD_LIMITS, number][]) {
-    const value = contact[key];
-    if (typeof value !== 'string' || value.length > limit)
-      throw badRequest(`"contact.${key}" must be a text of at most ${limit} characters.`);
-    fields[key] = value;
-  }
-  return fields;
+  return formTexts(bodyOf(bodyOf(body).contact), FIELD_LIMITS, 'contact.');
 }
 
 export function mailContactRoutes({ operatorKey }: { operatorKey: string }): FastifyPluginAsync {

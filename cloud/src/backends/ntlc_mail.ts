@@ -9,6 +9,7 @@ import type { NtlcMailBody } from '@nuvea/wire/ntlc_mail';
 import type { UserRecordOf } from './caller_checks';
 import { DEFAULT_APP, requireCaller, type CallerOf } from './callers';
 import { BackendError, badRequest } from './errors';
+import { formTexts } from './form_texts';
 import { headerText } from './mail_contact';
 import { PRODUCTION_BACKEND_PREFIX } from './production_backend';
 import { bodyOf, requireOperator } from './service_errors';
@@ -73,15 +74,7 @@ export function localNtlcMailer(token: string) {
 }
 
 function guestTexts(body: unknown): Pick<NtlcMailBody, 'name' | 'email' | 'question'> {
-  const fields = bodyOf(body);
-  const texts = {} as Record<keyof typeof FIELD_LIMITS, string>;
-  for (const [key, limit] of Object.entries(FIELD_LIMITS) as [keyof typeof FIELD_LIMITS, number][]) {
-    const value = fields[key];
-    if (typeof value !== 'string' || value.length > limit)
-      throw badRequest(`"${key}" must be a text of at most ${limit} characters.`);
-    texts[key] = value;
-  }
-  return texts;
+  return formTexts(bodyOf(body), FIELD_LIMITS);
 }
 
 const recordText = (value: unknown) => (typeof value === 'string' ? value : '');

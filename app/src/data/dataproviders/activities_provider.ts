@@ -1,12 +1,10 @@
-import { firestore, type Firestore, type FirestoreDataConverter } from '../../platform/store';
+import { firestore, type Firestore } from '../../platform/store';
 import { Activity } from '../models/activity';
+import { modelConverter } from './model_converter';
 
 export const ACTIVITIES_COLLECTION = 'actividades';
 
-const activityConverter: FirestoreDataConverter<Activity> = {
-  fromFirestore: (snapshot) => Activity.fromMap(snapshot.data()),
-  toFirestore: (activity: Partial<Activity>) => ({ ...activity }),
-};
+const activityConverter = modelConverter(Activity.fromMap);
 
 /** A hotel's visible activities. */
 export class ActivitiesProvider {

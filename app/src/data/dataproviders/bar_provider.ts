@@ -1,19 +1,14 @@
 import { settings } from '../../config/settings';
-import { firestore, type Firestore, type FirestoreDataConverter } from '../../platform/store';
+import { firestore, type Firestore } from '../../platform/store';
 import { Bar } from '../models/bars/bar_model';
 import { BarPhoto } from '../models/bars/bar_photo';
+import { modelConverter } from './model_converter';
 
 export const BARS_COLLECTION = 'bares';
 export const BAR_PHOTOS_COLLECTION = 'bares-fotos';
 
-const barConverter: FirestoreDataConverter<Bar> = {
-  fromFirestore: (snapshot) => Bar.fromMap(snapshot.id, snapshot.data()),
-  toFirestore: (bar: Partial<Bar>) => (bar as Bar).toMap(),
-};
-const photoConverter: FirestoreDataConverter<BarPhoto> = {
-  fromFirestore: (snapshot) => BarPhoto.fromMap(snapshot.data()),
-  toFirestore: (photo: Partial<BarPhoto>) => (photo as BarPhoto).toMap(),
-};
+const barConverter = modelConverter((map, id) => Bar.fromMap(id, map));
+const photoConverter = modelConverter(BarPhoto.fromMap);
 
 /** The bars of the chain and their photos. */
 export class BarProvider {

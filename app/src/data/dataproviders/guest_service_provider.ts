@@ -1,19 +1,14 @@
-import { firestore, type Firestore, type FirestoreDataConverter } from '../../platform/store';
+import { firestore, type Firestore } from '../../platform/store';
 import { GuestServiceDepa } from '../models/guest_service/guest_service_depas';
 import { GuestService } from '../models/guest_service/guest_service_service';
+import { modelConverter } from './model_converter';
 
 export const DEPARTMENTS_COLLECTION = 'guest-svcs-depas';
 export const SERVICES_COLLECTION = 'guest-services';
 export const ORDERS_COLLECTION = 'guest-svcs-orders';
 
-const depaConverter: FirestoreDataConverter<GuestServiceDepa> = {
-  fromFirestore: (snapshot) => GuestServiceDepa.fromMap(snapshot.data(), snapshot.id),
-  toFirestore: (depa: Partial<GuestServiceDepa>) => ({ ...depa }),
-};
-const serviceConverter: FirestoreDataConverter<GuestService> = {
-  fromFirestore: (snapshot) => GuestService.fromMap(snapshot.data(), snapshot.id),
-  toFirestore: (service: Partial<GuestService>) => ({ ...service }),
-};
+const depaConverter = modelConverter(GuestServiceDepa.fromMap);
+const serviceConverter = modelConverter(GuestService.fromMap);
 
 /** A hotel's guest-service departments and services, and the guests' requests. */
 export class GuestServiceProvider {

@@ -1,10 +1,8 @@
-import { firestore, type Firestore, type FirestoreDataConverter } from '../../platform/store';
+import { firestore, type Firestore } from '../../platform/store';
 import { Hotel } from '../models/hotel_model';
+import { modelConverter } from './model_converter';
 
-const hotelConverter: FirestoreDataConverter<Hotel> = {
-  fromFirestore: (snapshot) => Hotel.fromMap(snapshot.data(), snapshot.id),
-  toFirestore: (hotel: Partial<Hotel>) => (hotel instanceof Hotel ? hotel.toMap() : { ...hotel }),
-};
+const hotelConverter = modelConverter(Hotel.fromMap);
 
 /** How long a successful read of the list serves the screens that open after it (the list and its sheet). */
 export const ACTIVE_HOTELS_SHARED_MS = 30_000;

@@ -1,9 +1,10 @@
 import { settings } from '../../config/settings';
-import { firestore, type Firestore, type FirestoreDataConverter } from '../../platform/store';
+import { firestore, type Firestore } from '../../platform/store';
 import { Restaurant } from '../models/restaurants/restaurant';
 import { RestaurantMenuCategory } from '../models/restaurants/restaurant_menu_category';
 import { RestaurantMenuElement } from '../models/restaurants/restaurant_menu_element';
 import { RestaurantPhoto } from '../models/restaurants/restaurant_photo';
+import { modelConverter } from './model_converter';
 
 export const RESTAURANTS_COLLECTION = 'restaurantes';
 export const RESTAURANT_PHOTOS_COLLECTION = 'resta-fotos';
@@ -11,22 +12,10 @@ export const MENU_CATEGORIES_COLLECTION = 'restaurantes-menu-categorias';
 export const MENU_ELEMENTS_COLLECTION = 'restaurantes-menu-elementos';
 export const RESERVATIONS_COLLECTION = 'restaurante-reservaciones';
 
-const restaurantConverter: FirestoreDataConverter<Restaurant> = {
-  fromFirestore: (snapshot) => Restaurant.fromMap(snapshot.id, snapshot.data()),
-  toFirestore: (restaurant: Partial<Restaurant>) => (restaurant as Restaurant).toMap(),
-};
-const photoConverter: FirestoreDataConverter<RestaurantPhoto> = {
-  fromFirestore: (snapshot) => RestaurantPhoto.fromMap(snapshot.data()),
-  toFirestore: (photo: Partial<RestaurantPhoto>) => (photo as RestaurantPhoto).toMap(),
-};
-const categoryConverter: FirestoreDataConverter<RestaurantMenuCategory> = {
-  fromFirestore: (snapshot) => RestaurantMenuCategory.fromMap(snapshot.data(), snapshot.id),
-  toFirestore: (category: Partial<RestaurantMenuCategory>) => (category as RestaurantMenuCategory).toMap(),
-};
-const elementConverter: FirestoreDataConverter<RestaurantMenuElement> = {
-  fromFirestore: (snapshot) => RestaurantMenuElement.fromMap(snapshot.data(), snapshot.id),
-  toFirestore: (element: Partial<RestaurantMenuElement>) => (element as RestaurantMenuElement).toMap(),
-};
+const restaurantConverter = modelConverter((map, id) => Restaurant.fromMap(id, map));
+const photoConverter = modelConverter(RestaurantPhoto.fromMap);
+const categoryConverter = modelConverter(RestaurantMenuCategory.fromMap);
+const elementConverter = modelConverter(RestaurantMenuElement.fromMap);
 
 /** The restaurants of the chain, their photos and menus, and the guests' table requests. */
 export class RestaurantsProvider {

@@ -2,9 +2,10 @@ import { settings } from '../../config/settings';
 import { nuveaRztHerokuHeaders } from '../../helpers/api_credentials';
 import { auth } from '../../platform/auth';
 import { http } from '../../platform/http';
-import { firestore, Timestamp, type Firestore, type FirestoreDataConverter } from '../../platform/store';
+import { firestore, Timestamp, type Firestore } from '../../platform/store';
 import { RztFirebaseOrder } from '../models/rzt/firebase_order_model';
 import { idTokenHeaders } from './caller_headers';
+import { modelConverter } from './model_converter';
 
 export const RZT_ORDERS_COLLECTION = 'RZTOrders';
 export const RZT_ORDERS_ERROR_COLLECTION = 'RZTOrders-Error';
@@ -17,10 +18,7 @@ export interface ReservationLine {
   reservationLine: number;
 }
 
-const orderConverter: FirestoreDataConverter<RztFirebaseOrder> = {
-  fromFirestore: (snapshot) => RztFirebaseOrder.fromMap(snapshot.data(), snapshot.id),
-  toFirestore: (order: Partial<RztFirebaseOrder>) => ({ ...order }),
-};
+const orderConverter = modelConverter(RztFirebaseOrder.fromMap);
 
 const isJson = (value: unknown): value is Json =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

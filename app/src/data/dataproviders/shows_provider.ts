@@ -1,17 +1,12 @@
-import { firestore, type Firestore, type FirestoreDataConverter } from '../../platform/store';
+import { firestore, type Firestore } from '../../platform/store';
 import { Show, ShowPhoto } from '../models/show';
+import { modelConverter } from './model_converter';
 
 export const SHOWS_COLLECTION = 'shows';
 export const SHOW_PHOTOS_COLLECTION = 'shows-fotos';
 
-const showConverter: FirestoreDataConverter<Show> = {
-  fromFirestore: (snapshot) => Show.fromMap(snapshot.id, snapshot.data()),
-  toFirestore: (show: Partial<Show>) => ({ ...show }),
-};
-const photoConverter: FirestoreDataConverter<ShowPhoto> = {
-  fromFirestore: (snapshot) => ShowPhoto.fromMap(snapshot.data()),
-  toFirestore: (photo: Partial<ShowPhoto>) => ({ ...photo }),
-};
+const showConverter = modelConverter((map, id) => Show.fromMap(id, map));
+const photoConverter = modelConverter(ShowPhoto.fromMap);
 
 /** A hotel's visible shows and each show's photos. */
 export class ShowsProvider {

@@ -1,17 +1,12 @@
-import { firestore, type Firestore, type FirestoreDataConverter } from '../../platform/store';
+import { firestore, type Firestore } from '../../platform/store';
 import { SpecialEvent, SpecialEventPhotos } from '../models/special_event';
+import { modelConverter } from './model_converter';
 
 export const SPECIAL_EVENTS_COLLECTION = 'eventos-esp';
 export const SPECIAL_EVENT_PHOTOS_COLLECTION = 'eventos-esp-fotos';
 
-const eventConverter: FirestoreDataConverter<SpecialEvent> = {
-  fromFirestore: (snapshot) => SpecialEvent.fromMap(snapshot.id, snapshot.data()),
-  toFirestore: (event: Partial<SpecialEvent>) => ({ ...event }),
-};
-const photoConverter: FirestoreDataConverter<SpecialEventPhotos> = {
-  fromFirestore: (snapshot) => SpecialEventPhotos.fromMap(snapshot.data()),
-  toFirestore: (photo: Partial<SpecialEventPhotos>) => ({ ...photo }),
-};
+const eventConverter = modelConverter((map, id) => SpecialEvent.fromMap(id, map));
+const photoConverter = modelConverter(SpecialEventPhotos.fromMap);
 
 /** The visible special events that list a hotel. */
 export class SpecialEventsDataProvider {

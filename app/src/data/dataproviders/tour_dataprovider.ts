@@ -2,17 +2,15 @@ import { settings } from '../../config/settings';
 import { nuveaRztHerokuHeaders } from '../../helpers/api_credentials';
 import { pathSegment } from '../../helpers/path_segment';
 import { http } from '../../platform/http';
-import { firestore, type Firestore, type FirestoreDataConverter } from '../../platform/store';
+import { firestore, type Firestore } from '../../platform/store';
 import { Tour } from '../models/tours/tour_model';
 import { idTokenHeaders } from './caller_headers';
+import { modelConverter } from './model_converter';
 import { TOURS_API_COMPANY, ToursApiClient } from './tours_api_client';
 
 export const TOURS_COLLECTION = 'tours';
 
-const tourConverter: FirestoreDataConverter<Tour> = {
-  fromFirestore: (snapshot) => Tour.fromMap(snapshot.data()),
-  toFirestore: (tour: Partial<Tour>) => (tour instanceof Tour ? tour.toMap() : { ...tour }),
-};
+const tourConverter = modelConverter(Tour.fromMap);
 
 /** The chain's tours in the cloud store and their parks in the tours API. */
 export class ToursDataProvider {

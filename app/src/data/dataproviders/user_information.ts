@@ -2,15 +2,12 @@ import { settings } from '../../config/settings';
 import { nuveaProdBackHerokuHeaders } from '../../helpers/api_credentials';
 import { http } from '../../platform/http';
 import type { AuthAppName } from '../../platform/auth';
-import { firestore, type Firestore, type FirestoreDataConverter } from '../../platform/store';
+import { firestore, type Firestore } from '../../platform/store';
 import { UserInformation } from '../models/user';
 import { idTokenHeaders } from './caller_headers';
+import { modelConverter } from './model_converter';
 
-const userConverter: FirestoreDataConverter<UserInformation> = {
-  fromFirestore: (snapshot) => UserInformation.fromMap(snapshot.id, snapshot.data()),
-  toFirestore: (record: Partial<UserInformation>) =>
-    record instanceof UserInformation ? record.toMap() : { ...record },
-};
+const userConverter = modelConverter((map, id) => UserInformation.fromMap(id, map));
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 

@@ -2,7 +2,6 @@ import {
   firestore,
   type DocumentSnapshot,
   type Firestore,
-  type FirestoreDataConverter,
   type FirestoreError,
   type Unsubscribe,
 } from '../../../platform/store';
@@ -10,24 +9,18 @@ import { Chat } from '../../models/chats/chat_model';
 import { ChatStatus } from '../../models/chats/chat_status_model';
 import { localIsoText } from '../../models/chats/local_iso';
 import type { UserInformation } from '../../models/user';
+import { modelConverter } from '../model_converter';
 
-const chatConverter: FirestoreDataConverter<Chat> = {
-  fromFirestore: (snapshot) => {
-    try {
-      return Chat.fromMap(snapshot.id, snapshot.data());
-    } catch (error) {
-      console.debug('unreadable chat', snapshot.id, snapshot.data());
-      throw error;
-    }
-  },
-  toFirestore: (chat: Partial<Chat>) => (chat instanceof Chat ? chat.toMap() : { ...chat }),
-};
+const chatConverter = modelConverter((map, id) => {
+  try {
+    return Chat.fromMap(id, map);
+  } catch (error) {
+    console.debug('unreadable chat', id, map);
+    throw error;
+  }
+});
 
-const chatStatusConverter: FirestoreDataConverter<ChatStatus> = {
-  fromFirestore: (snapshot) => ChatStatus.fromMap(snapshot.data()),
-  toFirestore: (status: Partial<ChatStatus>) =>
-    status instanceof ChatStatus ? status.toMap() : { ...status },
-};
+const chatStatusConverter = modelConverter(ChatStatus.fromMap);
 
 /** The chats of `chats`: their documents, read through `Chat` and written with the store's own keys. */
 export class ChatProvider {

@@ -1,20 +1,12 @@
-import {
-  firestore,
-  type Firestore,
-  type FirestoreDataConverter,
-  type FirestoreError,
-  type Unsubscribe,
-} from '../../../platform/store';
+import { firestore, type Firestore, type FirestoreError, type Unsubscribe } from '../../../platform/store';
 import { AppNotification } from '../../models/notification';
+import { modelConverter } from '../model_converter';
 
 export const NOTIFICATIONS_COLLECTION = 'app-notificaciones';
 /** The inbox shows the newest ten. */
 const LIST_LIMIT = 10;
 
-const notificationConverter: FirestoreDataConverter<AppNotification> = {
-  fromFirestore: (snapshot) => AppNotification.fromMap(snapshot.id, snapshot.data()),
-  toFirestore: (notification: Partial<AppNotification>) => ({ ...notification }),
-};
+const notificationConverter = modelConverter((map, id) => AppNotification.fromMap(id, map));
 
 /** The guest's in-app inbox in `app-notificaciones`, with the store's own keys. */
 export class NotificationProvider {

@@ -1,25 +1,20 @@
 import type { NtlcMailBody } from '@nuvea/wire/ntlc_mail';
 import { settings } from '../../../config/settings';
 import { http, type HttpPort } from '../../../platform/http';
-import { firestore, type Firestore, type FirestoreDataConverter } from '../../../platform/store';
+import { firestore, type Firestore } from '../../../platform/store';
 import { NTLC } from '../../models/ntlc/ntlc';
 import { NTLCPhotos } from '../../models/ntlc/ntlc_photos';
 import { idTokenHeaders } from '../caller_headers';
+import { modelConverter } from '../model_converter';
 
 export const NTLC_INFO_PATH = 'ntlc-info/ntlc-info';
 export const NTLC_PHOTOS_COLLECTION = 'ntlc-fotos';
 /** How long the contact request may take before it counts as failed. */
 export const NTLC_MAIL_TIMEOUT_MS = 30_000;
 
-const photoConverter: FirestoreDataConverter<NTLCPhotos> = {
-  fromFirestore: (snapshot) => NTLCPhotos.fromMap(snapshot.data(), snapshot.id),
-  toFirestore: (photo: Partial<NTLCPhotos>) => ({ ...photo }),
-};
+const photoConverter = modelConverter(NTLCPhotos.fromMap);
 
-const infoConverter = (photos: readonly NTLCPhotos[]): FirestoreDataConverter<NTLC> => ({
-  fromFirestore: (snapshot) => NTLC.fromMap(snapshot.data(), photos),
-  toFirestore: (info: Partial<NTLC>) => ({ ...info }),
-});
+const infoConverter = (photos: readonly NTLCPhotos[]) => modelConverter((map) => NTLC.fromMap(map, photos));
 
 /** The travel club's page, the same for the whole chain, and its contact request. */
 export class NtlcProvider {

@@ -1,12 +1,10 @@
-import { firestore, type Firestore, type FirestoreDataConverter } from '../../../platform/store';
+import { firestore, type Firestore } from '../../../platform/store';
 import { RoomPhotos } from '../../models/rooms/room_photos';
+import { modelConverter } from '../model_converter';
 
 export const ROOM_PHOTOS_COLLECTION = 'rooms-fotos';
 
-const photoConverter: FirestoreDataConverter<RoomPhotos> = {
-  fromFirestore: (snapshot) => RoomPhotos.fromMap(snapshot.data()),
-  toFirestore: (photo: Partial<RoomPhotos>) => ({ ...photo }),
-};
+const photoConverter = modelConverter(RoomPhotos.fromMap);
 
 /** The photos of one room type. */
 export class RoomsPhotosDataProvider {

@@ -1,12 +1,10 @@
-import { firestore, type Firestore, type FirestoreDataConverter } from '../../../platform/store';
+import { firestore, type Firestore } from '../../../platform/store';
 import { Room } from '../../models/rooms/room';
+import { modelConverter } from '../model_converter';
 
 export const ROOMS_COLLECTION = 'rooms';
 
-const roomConverter: FirestoreDataConverter<Room> = {
-  fromFirestore: (snapshot) => Room.fromMap(snapshot.data(), snapshot.id),
-  toFirestore: (room: Partial<Room>) => ({ ...room }),
-};
+const roomConverter = modelConverter(Room.fromMap);
 
 /** A hotel's room types. */
 export class RoomsDataProvider {

@@ -1,8 +1,9 @@
-import { firestore, type Firestore, type FirestoreDataConverter } from '../../../platform/store';
+import { firestore, type Firestore } from '../../../platform/store';
 import { Spa } from '../../models/spa/spa';
 import { SpaCategory } from '../../models/spa/spa_category';
 import { SpaPhoto } from '../../models/spa/spa_photo';
 import { SpaService } from '../../models/spa/spa_services';
+import { modelConverter } from '../model_converter';
 import { spaDocumentId } from './spa_document_id';
 
 export const SPAS_COLLECTION = 'spas';
@@ -12,22 +13,10 @@ export const SPA_SERVICES_COLLECTION = 'spa-servicios';
 export const SPA_ORDERS_COLLECTION = 'spa-orders';
 
 /** Spas read without their photos (the lookups by hotel, name and identifier). */
-const spaConverter: FirestoreDataConverter<Spa> = {
-  fromFirestore: (snapshot) => Spa.fromMap(snapshot.data(), snapshot.id, []),
-  toFirestore: (spa: Partial<Spa>) => ({ ...spa }),
-};
-const photoConverter: FirestoreDataConverter<SpaPhoto> = {
-  fromFirestore: (snapshot) => SpaPhoto.fromMap(snapshot.data(), snapshot.id),
-  toFirestore: (photo: Partial<SpaPhoto>) => ({ ...photo }),
-};
-const categoryConverter: FirestoreDataConverter<SpaCategory> = {
-  fromFirestore: (snapshot) => SpaCategory.fromMap(snapshot.data(), snapshot.id),
-  toFirestore: (category: Partial<SpaCategory>) => ({ ...category }),
-};
-const serviceConverter: FirestoreDataConverter<SpaService> = {
-  fromFirestore: (snapshot) => SpaService.fromMap(snapshot.data(), snapshot.id),
-  toFirestore: (service: Partial<SpaService>) => ({ ...service }),
-};
+const spaConverter = modelConverter((map, id) => Spa.fromMap(map, id, []));
+const photoConverter = modelConverter(SpaPhoto.fromMap);
+const categoryConverter = modelConverter(SpaCategory.fromMap);
+const serviceConverter = modelConverter(SpaService.fromMap);
 
 /** A hotel's spas, their photos, categories and services. */
 export class SpaProvider {

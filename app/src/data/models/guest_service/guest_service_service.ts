@@ -45,7 +45,7 @@ export class GuestService implements GuestServiceFields {
     });
   }
 
-  toMap(): GuestServiceFields {
-    return { ...this };
+  toMap(): Record<string, unknown> {
+    return { ...(this as GuestServiceFields) };
   }
 }
