@@ -150,7 +150,7 @@ export function installTestHooks(navigator: NavigatorState): void {
     },
     openPaymentSheet: async (reservationMap, reservationType) => {
       const [{ RztReservation }, { UserInformationRepository }, { showRztPaymentModal }] = await Promise.all([
-        import('./data/models/rzt/rzt_resevation_model'),
+        import('./data/models/rzt/rzt_reservation_model'),
         import('./data/repositories/user_information_repository'),
         import('./presentation/screens/rzt/rzt_payment_modal'),
       ]);

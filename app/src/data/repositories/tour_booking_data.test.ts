@@ -9,7 +9,7 @@ import { anonymousStore } from '../testing/guest_store';
 import { tourReservationMap } from '../testing/reservation_maps';
 import { GUEST_PASSWORD, startStandIn, type StandIn } from '../testing/stand_in_fixture';
 import { RztRepository } from './rzt_repository';
-import { ToursRepository } from './tour_respository';
+import { ToursRepository } from './tour_repository';
 
 const ana = { uid: 'anaUid', email: 'ana@example.com', password: GUEST_PASSWORD };
 const e2eSeed = fileURLToPath(new URL('../../../e2e/seed', import.meta.url));

@@ -1,5 +1,5 @@
 import type { Hotel } from '../models/hotel_model';
-import { RztReservation } from '../models/rzt/rzt_resevation_model';
+import { RztReservation } from '../models/rzt/rzt_reservation_model';
 import type { TourServiceRzt } from '../models/tours/tour_service_rzt_model';
 import type { UserInformation } from '../models/user';
 

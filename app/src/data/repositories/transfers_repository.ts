@@ -1,7 +1,7 @@
 import { isStoreMap } from '../../core/model';
 import { RztReservationType } from '../enums/rzt_reservation_types';
 import { RztData } from '../models/hotel_model';
-import { RztReservation } from '../models/rzt/rzt_resevation_model';
+import { RztReservation } from '../models/rzt/rzt_reservation_model';
 import { TransferFlight } from '../models/transfers/transfer_flight_model';
 import { TransferRzt } from '../models/transfers/transfer_rzt_model';
 import type { Transfer } from '../models/transfers/transfers_model';

@@ -1,7 +1,7 @@
 import { closeOutline } from 'ionicons/icons';
 import { BlocProvider } from '../../../core/bloc';
 import type { RztReservationType } from '../../../data/enums/rzt_reservation_types';
-import type { RztReservation } from '../../../data/models/rzt/rzt_resevation_model';
+import type { RztReservation } from '../../../data/models/rzt/rzt_reservation_model';
 import type { UserInformation } from '../../../data/models/user';
 import { Language } from '../../../generated/l10n';
 import { useNavigator, type NavigatorState } from '../../navigation';

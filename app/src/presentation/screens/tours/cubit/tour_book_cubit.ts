@@ -2,7 +2,7 @@ import { Cubit } from '../../../../core/bloc';
 import type { Hotel } from '../../../../data/models/hotel_model';
 import type { TourServiceRzt } from '../../../../data/models/tours/tour_service_rzt_model';
 import type { UserInformation } from '../../../../data/models/user';
-import { ToursRepository } from '../../../../data/repositories/tour_respository';
+import { ToursRepository } from '../../../../data/repositories/tour_repository';
 import { tourDateText } from '../../../../data/repositories/tour_reservation';
 import { now } from '../../../../helpers/clock';
 import { getLocation } from '../../../../helpers/time_helpers';

@@ -1,4 +1,4 @@
-import type { RztReservation } from '../../../../data/models/rzt/rzt_resevation_model';
+import type { RztReservation } from '../../../../data/models/rzt/rzt_reservation_model';
 import type { UserInformation } from '../../../../data/models/user';
 
 // Plain values: every emission is a new object and reaches the screen.

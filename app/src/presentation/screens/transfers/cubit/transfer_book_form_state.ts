@@ -1,5 +1,5 @@
 import type { TransferType } from '../../../../data/enums/transfer_types';
-import type { RztReservation } from '../../../../data/models/rzt/rzt_resevation_model';
+import type { RztReservation } from '../../../../data/models/rzt/rzt_reservation_model';
 import type { UserInformation } from '../../../../data/models/user';
 import type { TimeOfDay } from '../../../../helpers/time_of_day';
 

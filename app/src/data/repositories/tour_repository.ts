@@ -2,7 +2,7 @@ import { isStoreMap } from '../../core/model';
 import { keysInSourceOrder } from '../../core/json/source_order_json';
 import { ToursDataProvider } from '../dataproviders/tour_dataprovider';
 import type { Hotel } from '../models/hotel_model';
-import type { RztReservation } from '../models/rzt/rzt_resevation_model';
+import type { RztReservation } from '../models/rzt/rzt_reservation_model';
 import type { Tour } from '../models/tours/tour_model';
 import { TourRzt } from '../models/tours/tour_rzt_model';
 import type { TourServiceRzt } from '../models/tours/tour_service_rzt_model';

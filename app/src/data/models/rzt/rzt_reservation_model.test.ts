@@ -1,6 +1,6 @@
 import { RztReservationType, rztReservationTypeText } from '../../enums/rzt_reservation_types';
 import { openDay, tourReservationMap, transferReservationMap } from '../../testing/reservation_maps';
-import { RztCart, RztReservation } from './rzt_resevation_model';
+import { RztCart, RztReservation } from './rzt_reservation_model';
 
 const tourLine = () => tourReservationMap().carrito[0] as Record<string, unknown>;
 
