@@ -34,34 +34,33 @@ const TRANSFER_PRODUCT = 4;
 /** The quote body: only the legs the kind of transfer travels, their dates in local time without a zone. */
 export function transferQuoteBody(values: TransferQuoteValues): Record<string, unknown> {
   const { transferType, arrival, departure } = values;
-  const body: Record<string, unknown> = {
+  const llegada = {
+    date: localDateTimeText(arrival.date, 'T'),
+    flight: arrival.flight,
+    hour: arrival.hour,
+    terminal: arrival.terminal,
+  };
+  const salida = {
+    date: localDateTimeText(departure.date, 'T'),
+    flight: departure.flight,
+    hour: departure.hour,
+    pickup: values.pickupTime.toString(),
+    terminal: departure.terminal,
+  };
+  return {
     adults: values.adults,
     babies: 0,
     canal_id: QUOTE_CHANNEL_ID,
     category: 'Traslado',
     children: values.children,
     destination: values.destination,
-    llegada: {
-      date: localDateTimeText(arrival.date, 'T'),
-      flight: arrival.flight,
-      hour: arrival.hour,
-      terminal: arrival.terminal,
-    },
+    ...(transferType === TransferType.toAirport ? {} : { llegada }),
     origin: values.origin,
     producto: TRANSFER_PRODUCT,
-    salida: {
-      date: localDateTimeText(departure.date, 'T'),
-      flight: departure.flight,
-      hour: departure.hour,
-      pickup: values.pickupTime.toString(),
-      terminal: departure.terminal,
-    },
+    ...(transferType === TransferType.fromAirport ? {} : { salida }),
     service_type: 'Privado',
     tarifario: false,
     transfer_type: transferTypeLabels[transferType],
     user_id: QUOTE_USER_ID,
   };
-  if (transferType === TransferType.fromAirport) delete body.salida;
-  if (transferType === TransferType.toAirport) delete body.llegada;
-  return body;
 }

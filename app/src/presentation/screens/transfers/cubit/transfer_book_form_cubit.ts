@@ -178,7 +178,7 @@ export class TransferBookFormCubit extends Cubit<TransferBookFormState> {
 
   sendBookForm(offer: TransferRzt): void {
     if (!this.hotel) return;
-    const { reservation, reservationMap } = this.repository.generateReservation({
+    const draft = this.repository.generateReservation({
       userInformation: this.userInformation,
       transferType: this.transferType,
       offer,
@@ -195,7 +195,7 @@ export class TransferBookFormCubit extends Cubit<TransferBookFormState> {
       arrival: this.leg(TransferType.fromAirport),
       adults: this.adults,
     });
-    this.emit(new TransferBookFormSuccess(reservation, this.userInformation, reservationMap));
+    this.emit(new TransferBookFormSuccess(draft, this.userInformation));
   }
 
   /** Writes an accepted flight into its leg: arrival for `fromAirport`, departure otherwise. */

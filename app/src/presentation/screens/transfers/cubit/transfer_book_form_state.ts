@@ -1,5 +1,5 @@
 import type { TransferType } from '../../../../data/enums/transfer_types';
-import type { RztReservation } from '../../../../data/models/rzt/rzt_reservation_model';
+import type { RztOrderDraft } from '../../../../data/models/rzt/rzt_sales_reservation';
 import type { UserInformation } from '../../../../data/models/user';
 import type { TimeOfDay } from '../../../../helpers/time_of_day';
 
@@ -28,9 +28,8 @@ export class TransferBookFormLoaded extends TransferBookFormState {
 }
 export class TransferBookFormSuccess extends TransferBookFormState {
   constructor(
-    readonly reservation: RztReservation,
+    readonly draft: RztOrderDraft,
     readonly userInformation: UserInformation,
-    readonly reservationMap: Record<string, unknown>,
   ) {
     super();
   }

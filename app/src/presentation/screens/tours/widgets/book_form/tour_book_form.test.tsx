@@ -26,12 +26,14 @@ function open({
   vi.spyOn(repository, 'verifyAvailability').mockImplementation(availability);
   const user = UserInformation.fromMap('u1', { email, ocupantes: [] });
   const cubit = new TourBookFormCubit(
-    Hotel.fromMap(hotelDocument(), 'h1'),
-    'en',
-    service,
-    'xibalba',
-    user,
-    45,
+    {
+      hotel: Hotel.fromMap(hotelDocument(), 'h1'),
+      language: 'en',
+      service,
+      slug: 'xibalba',
+      userInformation: user,
+      rztId: 45,
+    },
     repository,
     async () => {},
   );
