@@ -240,16 +240,16 @@ export class TransferBookFormCubit extends Cubit<TransferBookFormState> {
   private emitLoaded(): void {
     const toAirport = towardsAirport(this.transferType);
     this.emit(
-      new TransferBookFormLoaded(
-        this.adults,
-        this.children,
-        this.transferType,
-        toAirport ? this.hotelPlaces : this.airportPlaces,
-        toAirport ? this.airportPlaces : this.hotelPlaces,
-        this.origin,
-        this.destination,
-        this.pickupTime ?? new TimeOfDay(7, 0),
-      ),
+      new TransferBookFormLoaded({
+        adults: this.adults,
+        children: this.children,
+        transferType: this.transferType,
+        originPlaces: toAirport ? this.hotelPlaces : this.airportPlaces,
+        destinationPlaces: toAirport ? this.airportPlaces : this.hotelPlaces,
+        origin: this.origin,
+        destination: this.destination,
+        pickupTime: this.pickupTime ?? new TimeOfDay(7, 0),
+      }),
     );
   }
 }

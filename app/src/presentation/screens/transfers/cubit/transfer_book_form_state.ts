@@ -12,18 +12,37 @@ export interface SelectOption {
 /** Compared by identity: every emission reaches the view. */
 export abstract class TransferBookFormState {}
 export class TransferBookFormLoading extends TransferBookFormState {}
+/** The form's entries and the places it offers for them. */
+export interface TransferBookFormValues {
+  adults: number;
+  children: number;
+  transferType: TransferType;
+  originPlaces: SelectOption[];
+  destinationPlaces: SelectOption[];
+  origin: number;
+  destination: number;
+  pickupTime: TimeOfDay;
+}
 export class TransferBookFormLoaded extends TransferBookFormState {
-  constructor(
-    readonly adults: number,
-    readonly children: number,
-    readonly transferType: TransferType,
-    readonly originPlaces: SelectOption[],
-    readonly destinationPlaces: SelectOption[],
-    readonly origin: number,
-    readonly destination: number,
-    readonly pickupTime: TimeOfDay,
-  ) {
+  readonly adults: number;
+  readonly children: number;
+  readonly transferType: TransferType;
+  readonly originPlaces: SelectOption[];
+  readonly destinationPlaces: SelectOption[];
+  readonly origin: number;
+  readonly destination: number;
+  readonly pickupTime: TimeOfDay;
+
+  constructor(values: TransferBookFormValues) {
     super();
+    this.adults = values.adults;
+    this.children = values.children;
+    this.transferType = values.transferType;
+    this.originPlaces = values.originPlaces;
+    this.destinationPlaces = values.destinationPlaces;
+    this.origin = values.origin;
+    this.destination = values.destination;
+    this.pickupTime = values.pickupTime;
   }
 }
 export class TransferBookFormSuccess extends TransferBookFormState {
