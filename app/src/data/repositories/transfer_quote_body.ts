@@ -1,6 +1,7 @@
 // The sales back end's transfer quote request, built from the quote form's values.
 import { localDateTimeText } from '../../helpers/local_date_time';
 import type { TimeOfDay } from '../../helpers/time_of_day';
+import type { TransferQuoteBody } from '../dataproviders/transfers_provider';
 import { TransferType, transferTypeLabels } from '../enums/transfer_types';
 
 /** One airport leg as the flight lookup left it in the form. */
@@ -32,7 +33,7 @@ const QUOTE_CHANNEL_ID = 3;
 const TRANSFER_PRODUCT = 4;
 
 /** The quote body: only the legs the kind of transfer travels, their dates in local time without a zone. */
-export function transferQuoteBody(values: TransferQuoteValues): Record<string, unknown> {
+export function transferQuoteBody(values: TransferQuoteValues): TransferQuoteBody {
   const { transferType, arrival, departure } = values;
   const llegada = {
     date: localDateTimeText(arrival.date, 'T'),
