@@ -4,6 +4,7 @@ import { useBloc } from './core/bloc';
 import { clockStartingAt, setClock } from './helpers/clock';
 import { SelectedHotelCubit } from './logic/cubit/selected_hotel_cubit';
 import type { RztReservationType } from './data/enums/rzt_reservation_types';
+import type { RztSalesReservation } from './data/models/rzt/rzt_sales_reservation';
 import { auth } from './platform/auth';
 import { useNavigator, type NavigatorState } from './presentation/navigation';
 import { SignInScreen } from './presentation/screens/sign-in/sign_in_screen';
@@ -85,9 +86,9 @@ export interface TestHooks {
   openTabletGuestServices(): void;
   /** Selects the hotel of this document id and opens its dashboard. */
   openHotelDashboard(hotelId: string): void;
-  /** Opens the payment sheet for a reservation map of the signed-in guest, as the booking forms do. */
+  /** Opens the payment sheet for a sales reservation of the signed-in guest, as the booking forms do. */
   openPaymentSheet(
-    reservationMap: Record<string, unknown>,
+    salesReservation: RztSalesReservation,
     reservationType: 'tours' | 'transfer',
   ): Promise<void>;
 }
@@ -148,9 +149,9 @@ export function installTestHooks(navigator: NavigatorState): void {
         ),
       });
     },
-    openPaymentSheet: async (reservationMap, reservationType) => {
+    openPaymentSheet: async (salesReservation, reservationType) => {
       const [{ RztReservation }, { UserInformationRepository }, { showRztPaymentModal }] = await Promise.all([
-        import('./data/models/rzt/rzt_resevation_model'),
+        import('./data/models/rzt/rzt_reservation_model'),
         import('./data/repositories/user_information_repository'),
         import('./presentation/screens/rzt/rzt_payment_modal'),
       ]);
@@ -158,12 +159,8 @@ export function installTestHooks(navigator: NavigatorState): void {
       const userInformation = await new UserInformationRepository().fetchInformation(
         auth().currentUser?.uid ?? '',
       );
-      void showRztPaymentModal(navigator, {
-        reservation: RztReservation.fromMap(reservationMap, { reservationType: type }),
-        reservationMap,
-        userInformation,
-        reservationType: type,
-      });
+      const reservation = RztReservation.fromMap(salesReservation, { reservationType: type });
+      void showRztPaymentModal(navigator, { draft: { salesReservation, reservation }, userInformation });
     },
   };
   (window as unknown as { __nuvea: TestHooks }).__nuvea = hooks;

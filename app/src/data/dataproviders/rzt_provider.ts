@@ -4,6 +4,7 @@ import { auth } from '../../platform/auth';
 import { http } from '../../platform/http';
 import { firestore, Timestamp, type Firestore } from '../../platform/store';
 import { RztFirebaseOrder } from '../models/rzt/firebase_order_model';
+import type { RztSalesReservation } from '../models/rzt/rzt_sales_reservation';
 import { idTokenHeaders } from './caller_headers';
 import { modelConverter } from './model_converter';
 
@@ -11,6 +12,16 @@ export const RZT_ORDERS_COLLECTION = 'RZTOrders';
 export const RZT_ORDERS_ERROR_COLLECTION = 'RZTOrders-Error';
 
 type Json = Record<string, unknown>;
+
+/** A failed confirmation of a payment, as its error record keeps it. */
+export interface FailedConfirmation {
+  date: Date;
+  orderId: number;
+  paymentId: string;
+  saleId: string;
+  /** The paying guest. */
+  uid: string;
+}
 
 /** The reservation line orders belong to. */
 export interface ReservationLine {
@@ -101,10 +112,10 @@ export class RztProvider {
     return record;
   }
 
-  /** The new sales order for a reservation map; the sales system writes its records ("recordId"). */
-  async generateRztOrder(reservationMap: Json, accessToken: string): Promise<Json> {
+  /** The new sales order for a reservation; the sales system writes its records ("recordId"). */
+  async generateRztOrder(reservation: RztSalesReservation, accessToken: string): Promise<Json> {
     try {
-      const order = await this.salesPost('/api/generate-tour', { tourData: reservationMap, accessToken });
+      const order = await this.salesPost('/api/generate-tour', { tourData: reservation, accessToken });
       if (!isJson(order)) throw new TypeError('No order in the answer');
       return order;
     } catch (error) {
@@ -142,13 +153,7 @@ export class RztProvider {
   }
 
   /** Records a failed confirmation of the signed-in guest's payment. */
-  async generateErrorLog(
-    date: Date,
-    orderId: number,
-    paymentId: string,
-    saleId: string,
-    uid: string,
-  ): Promise<void> {
+  async generateErrorLog({ date, orderId, paymentId, saleId, uid }: FailedConfirmation): Promise<void> {
     await this.store.collection(RZT_ORDERS_ERROR_COLLECTION).add({
       paymentId,
       paypalId: saleId,

@@ -12,6 +12,33 @@ export const TRANSFERS_COLLECTION = 'traslados';
 
 const transferConverter = modelConverter(Transfer.fromMap);
 
+/** One leg of a quote; its date "yyyy-MM-ddTHH:mm:ss.SSS" in local time. */
+export type TransferQuoteLeg = {
+  readonly date: string;
+  readonly flight: string;
+  readonly hour: string;
+  readonly terminal: string;
+};
+
+/** The sales back end's transfer quote request; a leg the transfer does not travel is left out. */
+export type TransferQuoteBody = {
+  readonly adults: number;
+  readonly babies: number;
+  readonly canal_id: number;
+  readonly category: string;
+  readonly children: number;
+  readonly destination: number;
+  readonly llegada?: TransferQuoteLeg;
+  readonly origin: number;
+  readonly producto: number;
+  /** The departure also names the hotel pickup time ("HH:MM"). */
+  readonly salida?: TransferQuoteLeg & { readonly pickup: string };
+  readonly service_type: string;
+  readonly tarifario: boolean;
+  readonly transfer_type: string;
+  readonly user_id: number;
+};
+
 /**
  * The transfer cards of the cloud store, the sales back end's places and quotes, and the flight lookup of
  * the tours and transport API (with a fresh sales token each time).
@@ -55,7 +82,7 @@ export class TransfersProvider {
   }
 
   /** The "data" member of the sales back end's quote for this body. */
-  async fetchTransfersPackages(body: Record<string, unknown>): Promise<unknown> {
+  async fetchTransfersPackages(body: TransferQuoteBody): Promise<unknown> {
     const answer = await http().postJson<{ data?: unknown }>(
       `${this.salesBackendBase}/api/transfer-coti`,
       body,

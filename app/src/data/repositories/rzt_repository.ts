@@ -2,10 +2,23 @@ import { now } from '../../helpers/clock';
 import { getLocalTime } from '../../helpers/time_helpers';
 import { RztProvider, type ReservationLine } from '../dataproviders/rzt_provider';
 import type { RztFirebaseOrder } from '../models/rzt/firebase_order_model';
+import type { RztSalesReservation } from '../models/rzt/rzt_sales_reservation';
 import type { SummaryOrder } from '../models/rzt/summary_order_model';
 import { summaryOrderOf } from './rzt_order_summary';
 
-type Json = Record<string, unknown>;
+/** The sales system's method of a card payment, which every order is paid by. */
+const CARD_PAYMENT_METHOD = 6;
+
+/** A paid order and the payment that paid it. */
+export interface PaidOrder {
+  /** The order record's id in `RZTOrders`. */
+  documentId: string;
+  orderId: number;
+  paymentId: string;
+  saleId: string;
+  /** The paying guest. */
+  uid: string;
+}
 
 /** A payment the checkout took whose confirmation failed: the guest is shown its reference. */
 export class RztConfirmationError extends Error {
@@ -46,12 +59,15 @@ export class RztRepository {
    * line it knows for the caller. Gives the order number and the record's document id.
    */
   async generateOrder(
-    reservationMap: Json,
+    reservation: RztSalesReservation,
     rztToken: string,
   ): Promise<{ orderId: number; documentId: string }> {
-    const datos = reservationMap.datos as Json;
-    (datos.payment as Json).method = 6;
-    const order = await this.provider.generateRztOrder(reservationMap, rztToken);
+    const { datos } = reservation;
+    const paidByCard = {
+      ...reservation,
+      datos: { ...datos, payment: { ...datos.payment, method: CARD_PAYMENT_METHOD } },
+    };
+    const order = await this.provider.generateRztOrder(paidByCard, rztToken);
     const { id: orderId, recordId: documentId } = order;
     if (typeof orderId !== 'number' || !Number.isInteger(orderId))
       throw new TypeError('The order has no number');
@@ -63,19 +79,14 @@ export class RztRepository {
    * Marks the order paid in the sales system, which marks the order record, and checks the record. On a
    * failure it adds one error record and passes on the first failure with the payment id.
    */
-  async confirmOrder(
-    documentId: string,
-    orderId: number,
-    paymentId: string,
-    saleId: string,
-    uid: string,
-  ): Promise<void> {
+  async confirmOrder(paid: PaidOrder): Promise<void> {
+    const { documentId, orderId, paymentId, saleId, uid } = paid;
     try {
       await this.provider.updateRztOrder(orderId, saleId);
       await this.provider.updateFirebaseOrder(documentId, paymentId, saleId);
     } catch (error) {
       try {
-        await this.provider.generateErrorLog(resortNow(), orderId, paymentId, saleId, uid);
+        await this.provider.generateErrorLog({ date: resortNow(), orderId, paymentId, saleId, uid });
       } catch (logError) {
         console.error('Error during the record of a failed confirmation', logError);
       }

@@ -57,7 +57,7 @@ async function paidOrder(rzt: RztRepository) {
     payerId: back.searchParams.get('PayerID')!,
   });
   const saleId = await rzt.fetchOrderData(checkoutToken, paymentId);
-  await rzt.confirmOrder(documentId, orderId, paymentId, saleId, roomUid);
+  await rzt.confirmOrder({ documentId, orderId, paymentId, saleId, uid: roomUid });
   return orderId;
 }
 

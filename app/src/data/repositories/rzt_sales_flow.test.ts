@@ -59,6 +59,15 @@ async function paidCheckout(repository: RztRepository, map = tourReservationMap(
   return { orderId, documentId, paymentId, saleId, checkoutToken };
 }
 
+/** The value with every object in it frozen: a change to it fails. */
+function deepFrozen<T>(value: T): T {
+  if (typeof value === 'object' && value !== null) {
+    Object.values(value).forEach(deepFrozen);
+    Object.freeze(value);
+  }
+  return value;
+}
+
 const salesOrder = (orderId: number) => standIn.server.admin.get(`rzt-ordenes/${orderId}`);
 const errorRecords = (orderId: number) =>
   standIn.server.admin.list('RZTOrders-Error').filter(({ data }) => data.orderId === orderId);
@@ -98,7 +107,7 @@ describe('a paid tour', () => {
     const map = tourReservationMap();
     const { orderId, documentId, paymentId, saleId } = await paidCheckout(repository, map);
     expect(saleId).not.toBe('');
-    await repository.confirmOrder(documentId, orderId, paymentId, saleId, ana.uid);
+    await repository.confirmOrder({ documentId, orderId, paymentId, saleId, uid: ana.uid });
 
     expect(salesOrder(orderId)).toMatchObject({ status: 'PAGADA', total: 223, currency: 'USD' });
     const record = standIn.server.admin.get(`RZTOrders/${documentId}`);
@@ -141,6 +150,20 @@ describe('a paid tour', () => {
     const before = preOrders().length;
     await paidCheckout(repositoryOf());
     expect(preOrders()).toHaveLength(before + 1);
+  });
+
+  it('orders a payment by card, leaving the reservation it was given as it was', async () => {
+    const repository = repositoryOf();
+    const reservation = tourReservationMap();
+    reservation.datos.payment.method = 1;
+    const asGiven = structuredClone(reservation);
+    const preOrders = () =>
+      standIn.server.admin.list('RZTOrders').filter(({ data }) => data.type === 'pre-order');
+    const before = new Set(preOrders().map(({ id }) => id));
+    await repository.generateOrder(deepFrozen(reservation), await repository.fetchRztToken());
+    expect(reservation).toEqual(asGiven);
+    const [preOrder] = preOrders().filter(({ id }) => !before.has(id));
+    expect(preOrder?.data.reservationMap).toMatchObject({ datos: { payment: { method: 6 } } });
   });
 
   it("prices a tour from the tours API's services, in pesos too", async () => {
@@ -278,13 +301,25 @@ describe('what the sales system refuses', () => {
       [unexecuted, paid.saleId],
     ] as const) {
       await expect(
-        repository.confirmOrder(target.documentId, target.orderId, transaction, transaction, ana.uid),
+        repository.confirmOrder({
+          documentId: target.documentId,
+          orderId: target.orderId,
+          paymentId: transaction,
+          saleId: transaction,
+          uid: ana.uid,
+        }),
       ).rejects.toBeInstanceOf(RztConfirmationError);
     }
     expect(salesOrder(unexecuted.orderId)?.status).toBe('PENDIENTE');
     expect(standIn.server.admin.get(`RZTOrders/${unexecuted.documentId}`)?.completed).toBe(false);
     expect(errorRecords(unexecuted.orderId)).toHaveLength(2);
-    await repository.confirmOrder(other.documentId, other.orderId, other.paymentId, other.saleId, ana.uid);
+    await repository.confirmOrder({
+      documentId: other.documentId,
+      orderId: other.orderId,
+      paymentId: other.paymentId,
+      saleId: other.saleId,
+      uid: ana.uid,
+    });
   });
 
   it('a confirmation whose payment id is not the one that paid the order', async () => {
@@ -292,7 +327,7 @@ describe('what the sales system refuses', () => {
     const { orderId, documentId, saleId } = await paidCheckout(repository);
     const other = await paidCheckout(repository);
     await expect(
-      repository.confirmOrder(documentId, orderId, other.paymentId, saleId, ana.uid),
+      repository.confirmOrder({ documentId, orderId, paymentId: other.paymentId, saleId, uid: ana.uid }),
     ).rejects.toBeInstanceOf(RztConfirmationError);
     expect(errorRecords(orderId)).toHaveLength(1);
   });
@@ -301,7 +336,7 @@ describe('what the sales system refuses', () => {
     const forged = withLine(tourReservationMap(), (line) => (line.tourName = 'Xibalba VIP private tour x10'));
     const repository = repositoryOf();
     const { orderId, documentId, paymentId, saleId } = await paidCheckout(repository, forged);
-    await repository.confirmOrder(documentId, orderId, paymentId, saleId, ana.uid);
+    await repository.confirmOrder({ documentId, orderId, paymentId, saleId, uid: ana.uid });
     expect(standIn.server.admin.get(`RZTOrders/${documentId}`)?.tourName).toBe('Xibalba Total');
     expect(await repository.fetchOrder(orderId)).toMatchObject({ name: 'Xibalba Total', paxAdults: 2 });
   });
@@ -335,7 +370,7 @@ describe('a failed confirmation', () => {
     const { orderId, documentId, paymentId, saleId } = await paidCheckout(repository);
     await switchSales({ failNextPaid: true });
     const failure = await repository
-      .confirmOrder(documentId, orderId, paymentId, saleId, ana.uid)
+      .confirmOrder({ documentId, orderId, paymentId, saleId, uid: ana.uid })
       .catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(RztConfirmationError);
     expect((failure as RztConfirmationError).paymentId).toBe(paymentId);
@@ -357,7 +392,7 @@ describe('a failed confirmation', () => {
     await switchSales({ failNextPaid: true });
     vi.spyOn(provider, 'generateErrorLog').mockRejectedValue(new Error('store down'));
     const failure = (await repository
-      .confirmOrder(documentId, orderId, paymentId, saleId, ana.uid)
+      .confirmOrder({ documentId, orderId, paymentId, saleId, uid: ana.uid })
       .catch((error: unknown) => error)) as RztConfirmationError;
     expect(failure.paymentId).toBe(paymentId);
     expect(failure.cause).toMatchObject({ status: 503 });
@@ -366,9 +401,9 @@ describe('a failed confirmation', () => {
   it('never takes the order number for an empty document id', async () => {
     const repository = repositoryOf();
     const { orderId, paymentId, saleId } = await paidCheckout(repository);
-    await expect(repository.confirmOrder('', orderId, paymentId, saleId, ana.uid)).rejects.toBeInstanceOf(
-      RztConfirmationError,
-    );
+    await expect(
+      repository.confirmOrder({ documentId: '', orderId, paymentId, saleId, uid: ana.uid }),
+    ).rejects.toBeInstanceOf(RztConfirmationError);
     expect(standIn.server.admin.get(`RZTOrders/${orderId}`)).toBeNull();
   });
 });
@@ -386,7 +421,7 @@ describe('card numbers', () => {
   it('reach neither the store nor the sales records', async () => {
     const repository = repositoryOf();
     const { orderId, documentId, paymentId, saleId } = await paidCheckout(repository);
-    await repository.confirmOrder(documentId, orderId, paymentId, saleId, ana.uid);
+    await repository.confirmOrder({ documentId, orderId, paymentId, saleId, uid: ana.uid });
     const collections = [
       'RZTOrders',
       'RZTOrders-Error',

@@ -5,11 +5,12 @@ import { fileURLToPath } from 'node:url';
 import { RztProvider } from '../dataproviders/rzt_provider';
 import { ToursDataProvider } from '../dataproviders/tour_dataprovider';
 import { ToursApiClient } from '../dataproviders/tours_api_client';
+import type { RztSalesReservation } from '../models/rzt/rzt_sales_reservation';
 import { anonymousStore } from '../testing/guest_store';
 import { tourReservationMap } from '../testing/reservation_maps';
 import { GUEST_PASSWORD, startStandIn, type StandIn } from '../testing/stand_in_fixture';
 import { RztRepository } from './rzt_repository';
-import { ToursRepository } from './tour_respository';
+import { ToursRepository } from './tour_repository';
 
 const ana = { uid: 'anaUid', email: 'ana@example.com', password: GUEST_PASSWORD };
 const e2eSeed = fileURLToPath(new URL('../../../e2e/seed', import.meta.url));
@@ -92,7 +93,7 @@ describe('the sales stand-in prices a tour on its day', () => {
     new RztRepository(
       new RztProvider(standIn.store, standIn.bases.salesBackendBase, `${standIn.server.url}/payments`),
     );
-  const order = async (map: Record<string, unknown>) => {
+  const order = async (map: RztSalesReservation) => {
     const rzt = sales();
     return rzt.generateOrder(map, await rzt.fetchRztToken());
   };

@@ -5,7 +5,7 @@ import { ToursDataProvider } from '../dataproviders/tour_dataprovider';
 import { ToursApiClient } from '../dataproviders/tours_api_client';
 import { anonymousStore, guestStore } from '../testing/guest_store';
 import { GUEST_PASSWORD, startStandIn, type StandIn } from '../testing/stand_in_fixture';
-import { ToursRepository } from './tour_respository';
+import { ToursRepository } from './tour_repository';
 
 const alice = { uid: 'aliceUid', email: 'alice@example.com', password: GUEST_PASSWORD };
 const parksSeed = fileURLToPath(new URL('../testing/tours_api_seed', import.meta.url));

@@ -142,7 +142,7 @@ describe('the tour reservation map', () => {
   });
 
   it('reads the reservation back from its map', () => {
-    const [reservation, map] = generateTourReservation(input());
+    const { reservation, salesReservation: map } = generateTourReservation(input());
     expect(reservation.reservationType).toBe(RztReservationType.tours);
     expect(reservation.currency).toBe('MXN');
     expect(map.moneda).toBe('MXN');

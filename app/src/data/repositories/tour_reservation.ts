@@ -1,5 +1,6 @@
 import type { Hotel } from '../models/hotel_model';
-import { RztReservation } from '../models/rzt/rzt_resevation_model';
+import { RztReservation } from '../models/rzt/rzt_reservation_model';
+import type { RztOrderDraft, RztSalesReservation } from '../models/rzt/rzt_sales_reservation';
 import type { TourServiceRzt } from '../models/tours/tour_service_rzt_model';
 import type { UserInformation } from '../models/user';
 
@@ -33,7 +34,7 @@ export function tourDateText(date: Date): string {
 }
 
 /** The sales system's reservation map of a tour booking, keys in the order the sales system reads them. */
-export function tourReservationMapOf(input: TourReservationInput): Record<string, unknown> {
+export function tourReservationMapOf(input: TourReservationInput): RztSalesReservation {
   const { adults, children, service, hotel, user, hour } = input;
   const usdTotal = adults * service.priceAdult + children * service.priceChild;
   const mxnTotal = adults * service.priceAdultMxn + children * service.priceChildMxn;
@@ -118,10 +119,8 @@ export function tourReservationMapOf(input: TourReservationInput): Record<string
   return { datos, carrito: [line], moneda: currency, user_id: 1042, isTTOO: null, id_grupo: 202 };
 }
 
-/** The reservation read back from its map, and the map. */
-export function generateTourReservation(
-  input: TourReservationInput,
-): [RztReservation, Record<string, unknown>] {
-  const map = tourReservationMapOf(input);
-  return [RztReservation.fromMap(map), map];
+/** The sales reservation and the sheet's reservation read back from it. */
+export function generateTourReservation(input: TourReservationInput): RztOrderDraft {
+  const salesReservation = tourReservationMapOf(input);
+  return { salesReservation, reservation: RztReservation.fromMap(salesReservation) };
 }

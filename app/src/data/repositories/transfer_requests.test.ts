@@ -1,6 +1,7 @@
 // The quote body and the reservation map of a transfer, per kind of transfer.
 import { TransferType, transferTypeLabels, transferTypeOfLabel } from '../enums/transfer_types';
 import { Hotel } from '../models/hotel_model';
+import type { RztSalesReservation, RztSalesTransferLine } from '../models/rzt/rzt_sales_reservation';
 import { TransferRzt } from '../models/transfers/transfer_rzt_model';
 import { UserInformation } from '../models/user';
 import { hotelDocument } from '../testing/hotel_fixture';
@@ -112,8 +113,7 @@ describe('generateReservation', () => {
       language,
       hotel,
     });
-  type Line = Record<string, unknown> & { info: Record<string, unknown> };
-  const lineOf = (map: Record<string, unknown>) => (map.carrito as Line[])[0]!;
+  const lineOf = (map: RztSalesReservation) => map.carrito[0] as RztSalesTransferLine;
   const day = (date: string, leg: typeof arrival) => ({
     date,
     flight: leg.flight,
@@ -133,7 +133,7 @@ describe('generateReservation', () => {
   ])(
     '%s keeps both leg keys, the untravelled one null, and dates its line',
     (type, llegada, salida, date) => {
-      const line = lineOf(build(type).reservationMap);
+      const line = lineOf(build(type).salesReservation);
       expect(line.info.llegada).toEqual(llegada);
       expect(line.info.salida).toEqual(salida);
       expect(line.info.transfer_type).toBe(transferTypeLabels[type]);
@@ -142,7 +142,7 @@ describe('generateReservation', () => {
   );
 
   it('counts children under "children" in the line and under "babies" in its block, channel 1', () => {
-    const line = lineOf(build(TransferType.rounded).reservationMap);
+    const line = lineOf(build(TransferType.rounded).salesReservation);
     expect(line).toMatchObject({ adults: 2, children: 1, babies: '0', totalTour: 62, id: 6211 });
     expect(line.info).toMatchObject({ adults: 2, children: '0', babies: 1, canal_id: 1, producto: 4 });
   });
@@ -151,9 +151,9 @@ describe('generateReservation', () => {
     ['en', 'USD', 62],
     ['es', 'MXN', 1050],
   ])('in "%s" charges %s', (language, currency, price) => {
-    const { reservationMap, reservation } = build(TransferType.rounded, language);
+    const { salesReservation: reservationMap, reservation } = build(TransferType.rounded, language);
     expect(reservationMap).toMatchObject({ moneda: currency, user_id: 1042, isTTOO: null, id_grupo: 202 });
-    expect((reservationMap.datos as Record<string, unknown>).payment).toEqual({
+    expect(reservationMap.datos.payment).toEqual({
       amount: price,
       exchangeAmount: price,
       method: 6,
@@ -168,7 +168,7 @@ describe('generateReservation', () => {
     [{ id: 1002, name: 'GNM Sales' }, '1002', 'GNM Sales'],
     [{ id: 0, name: '' }, '2', 'Grand Nuvea Marvela'],
   ])('names the hotel %o as %s', (rztData, hotel, hotelName) => {
-    const datos = build(TransferType.rounded, 'en', hotelOf(rztData)).reservationMap.datos;
+    const datos = build(TransferType.rounded, 'en', hotelOf(rztData)).salesReservation.datos;
     expect(datos).toMatchObject({
       hotel,
       hotel_name: hotelName,

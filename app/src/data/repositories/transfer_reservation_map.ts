@@ -2,6 +2,7 @@
 import { format } from 'date-fns';
 import { TransferType, transferTypeLabels } from '../enums/transfer_types';
 import type { Hotel } from '../models/hotel_model';
+import type { RztSalesReservation } from '../models/rzt/rzt_sales_reservation';
 import type { TransferRzt } from '../models/transfers/transfer_rzt_model';
 import type { UserInformation } from '../models/user';
 import type { TransferQuoteValues } from './transfer_quote_body';
@@ -32,7 +33,7 @@ const day = (date: Date) => format(date, 'yyyy-MM-dd');
  * The map for an order of the offer. Prices and currency follow the language (pesos in Spanish, dollars
  * otherwise); the legs keep their keys, the one not travelled null.
  */
-export function transferReservationMap(values: TransferReservationValues): Record<string, unknown> {
+export function transferReservationMap(values: TransferReservationValues): RztSalesReservation {
   const { offer, hotel, userInformation: user, transferType, arrival, departure } = values;
   const spanish = values.language === 'es';
   const currency = spanish ? 'MXN' : 'USD';

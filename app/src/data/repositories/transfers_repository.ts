@@ -1,7 +1,8 @@
 import { isStoreMap } from '../../core/model';
 import { RztReservationType } from '../enums/rzt_reservation_types';
 import { RztData } from '../models/hotel_model';
-import { RztReservation } from '../models/rzt/rzt_resevation_model';
+import { RztReservation } from '../models/rzt/rzt_reservation_model';
+import type { RztOrderDraft } from '../models/rzt/rzt_sales_reservation';
 import { TransferFlight } from '../models/transfers/transfer_flight_model';
 import { TransferRzt } from '../models/transfers/transfer_rzt_model';
 import type { Transfer } from '../models/transfers/transfers_model';
@@ -54,15 +55,12 @@ export class TransfersRepository {
     }
   }
 
-  /** The map for the chosen offer and the reservation the payment sheet shows. Sends nothing. */
-  generateReservation(values: TransferReservationValues): {
-    reservation: RztReservation;
-    reservationMap: Record<string, unknown>;
-  } {
-    const reservationMap = transferReservationMap(values);
-    const reservation = RztReservation.fromMap(reservationMap, {
+  /** The sales reservation of the chosen offer and the reservation the payment sheet shows. Sends nothing. */
+  generateReservation(values: TransferReservationValues): RztOrderDraft {
+    const salesReservation = transferReservationMap(values);
+    const reservation = RztReservation.fromMap(salesReservation, {
       reservationType: RztReservationType.transfer,
     });
-    return { reservation, reservationMap };
+    return { salesReservation, reservation };
   }
 }

@@ -7,9 +7,21 @@ import { messages as english } from '../../../generated/intl/messages_en';
 import { LanguageCubit } from '../../../logic/cubit/language_cubit';
 import { RztOrderCards } from './rzt_order_cards';
 
+const xcaret = () =>
+  new SummaryOrder({
+    name: 'Xcaret',
+    id: 5,
+    date: '2026-07-14',
+    time: '08:30',
+    paxAdults: 1,
+    paxChildren: 0,
+    totalUSD: 1250.5,
+    totalMXN: 21508,
+  });
+
 describe('RztOrderCards', () => {
   it('shows one adult without children and the total in dollars in English', () => {
-    const order = new SummaryOrder('Xcaret', 5, '2026-07-14', '08:30', 1, 0, 1250.5, 21508);
+    const order = xcaret();
     render(
       <BlocProvider type={LanguageCubit} create={() => new LanguageCubit()}>
         <LanguageScope locale="en">
@@ -27,7 +39,7 @@ describe('RztOrderCards', () => {
   it('opens the contact links as tel: and mailto: through the external browser', () => {
     const open = vi.fn().mockResolvedValue(undefined);
     installBrowser({ open });
-    const order = new SummaryOrder('Xcaret', 5, '2026-07-14', '08:30', 1, 0, 1250.5, 21508);
+    const order = xcaret();
     render(
       <BlocProvider type={LanguageCubit} create={() => new LanguageCubit()}>
         <LanguageScope locale="en">

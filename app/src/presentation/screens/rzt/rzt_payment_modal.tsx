@@ -1,7 +1,6 @@
 import { closeOutline } from 'ionicons/icons';
 import { BlocProvider } from '../../../core/bloc';
-import type { RztReservationType } from '../../../data/enums/rzt_reservation_types';
-import type { RztReservation } from '../../../data/models/rzt/rzt_resevation_model';
+import type { RztOrderDraft } from '../../../data/models/rzt/rzt_sales_reservation';
 import type { UserInformation } from '../../../data/models/user';
 import { Language } from '../../../generated/l10n';
 import { useNavigator, type NavigatorState } from '../../navigation';
@@ -12,26 +11,16 @@ import './rzt_order.css';
 import './rzt_payment.css';
 
 export interface RztPaymentModalProps {
-  reservation: RztReservation;
-  reservationMap: Record<string, unknown>;
+  draft: RztOrderDraft;
   userInformation: UserInformation;
-  reservationType: RztReservationType;
 }
 
 /** The payment sheet of a reservation that a booking form built. */
-export function RztPaymentModal({
-  reservation,
-  reservationMap,
-  userInformation,
-  reservationType,
-}: RztPaymentModalProps) {
+export function RztPaymentModal({ draft, userInformation }: RztPaymentModalProps) {
   const language = Language.of();
   const navigator = useNavigator();
   return (
-    <BlocProvider
-      type={RztBookingCubit}
-      create={() => new RztBookingCubit(reservationMap, reservationType, userInformation)}
-    >
+    <BlocProvider type={RztBookingCubit} create={() => new RztBookingCubit(draft, userInformation)}>
       <div className="rzt-order rzt-payment" data-testid="rzt-payment">
         <div className="rzt-order__header">
           <h2 className="rzt-payment__title">{language.RZT_ORDER_CONFIRMATION}</h2>
@@ -45,7 +34,7 @@ export function RztPaymentModal({
           </button>
         </div>
         <hr className="rzt-payment__divider" />
-        <CardReservationDetails reservation={reservation} />
+        <CardReservationDetails reservation={draft.reservation} />
       </div>
     </BlocProvider>
   );

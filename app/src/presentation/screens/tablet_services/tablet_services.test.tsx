@@ -35,7 +35,7 @@ vi.mock('../../../data/repositories/transfers_repository', () => ({
     };
   },
 }));
-vi.mock('../../../data/repositories/tour_respository', () => ({
+vi.mock('../../../data/repositories/tour_repository', () => ({
   ToursRepository: class {
     fetchActiveTours = async () => [];
   },

@@ -110,14 +110,14 @@ export function TourBookScreen(): ReactElement {
           <BlocProvider
             type={TourBookFormCubit}
             create={() =>
-              new TourBookFormCubit(
-                opening.hotel,
-                opening.language,
-                args.service,
-                args.slug,
-                args.userInformation,
-                args.rztId,
-              )
+              new TourBookFormCubit({
+                hotel: opening.hotel,
+                language: opening.language,
+                service: args.service,
+                slug: args.slug,
+                userInformation: args.userInformation,
+                rztId: args.rztId,
+              })
             }
           >
             <Summary hourSelected={args.hourSelected} />

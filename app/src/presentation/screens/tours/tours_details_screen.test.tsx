@@ -18,7 +18,7 @@ installPreferences(memoryPreferences());
 
 // What the park read answers.
 const api = vi.hoisted(() => ({ park: null as unknown, reads: 0 }));
-vi.mock('../../../data/repositories/tour_respository', () => ({
+vi.mock('../../../data/repositories/tour_repository', () => ({
   ToursRepository: class {
     fetchTourRzt = async () => {
       api.reads += 1;

@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../core/bloc';
-import { RztReservationType } from '../../../data/enums/rzt_reservation_types';
 import { Transfer } from '../../../data/models/transfers/transfers_model';
 import { UserInformation } from '../../../data/models/user';
 import { Language } from '../../../generated/l10n';
@@ -42,10 +41,8 @@ function TransferBookFormArea({ transfer }: { transfer: Transfer }) {
       selectedHotel.hotel?.hotelName ?? 'not-detected',
     );
     void showRztPaymentModal(navigator, {
-      reservation: next.reservation,
-      reservationMap: next.reservationMap,
+      draft: next.draft,
       userInformation: next.userInformation,
-      reservationType: RztReservationType.transfer,
     });
     void cubit.onChangeValues();
   };

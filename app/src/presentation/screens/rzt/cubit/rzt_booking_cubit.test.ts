@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { RztReservationType } from '../../../../data/enums/rzt_reservation_types';
 import { RztProvider } from '../../../../data/dataproviders/rzt_provider';
+import { RztReservation } from '../../../../data/models/rzt/rzt_reservation_model';
 import { UserInformation } from '../../../../data/models/user';
 import { RztRepository } from '../../../../data/repositories/rzt_repository';
 import { approveOnHostedCheckout } from '../../../../data/testing/hosted_checkout';
@@ -36,13 +37,9 @@ function booking() {
   const repository = new RztRepository(
     new RztProvider(standIn.store, standIn.bases.salesBackendBase, `${url}/payments`),
   );
-  const cubit = new RztBookingCubit(
-    tourReservationMap(),
-    RztReservationType.tours,
-    user,
-    repository,
-    async () => {},
-  );
+  const salesReservation = tourReservationMap();
+  const reservation = RztReservation.fromMap(salesReservation, { reservationType: RztReservationType.tours });
+  const cubit = new RztBookingCubit({ salesReservation, reservation }, user, repository, async () => {});
   const states: string[] = [cubit.state.constructor.name];
   const emitted: RztBookingState[] = [];
   cubit.listen((state) => {

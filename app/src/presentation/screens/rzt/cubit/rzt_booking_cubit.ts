@@ -1,5 +1,5 @@
 import { Cubit } from '../../../../core/bloc';
-import type { RztReservationType } from '../../../../data/enums/rzt_reservation_types';
+import type { RztOrderDraft } from '../../../../data/models/rzt/rzt_sales_reservation';
 import type { UserInformation } from '../../../../data/models/user';
 import { RztConfirmationError, RztRepository } from '../../../../data/repositories/rzt_repository';
 import {
@@ -31,8 +31,7 @@ export class RztBookingCubit extends Cubit<RztBookingState> {
   paypalToken = '';
 
   constructor(
-    readonly reservationMap: Record<string, unknown>,
-    readonly reservationType: RztReservationType,
+    readonly draft: RztOrderDraft,
     readonly userInformation: UserInformation,
     readonly repository: RztRepository = new RztRepository(),
     private readonly wait: (ms: number) => Promise<void> = sleep,
@@ -58,7 +57,10 @@ export class RztBookingCubit extends Cubit<RztBookingState> {
     if (!(this.state instanceof RztBookingInitial)) return;
     this.emitIfOpen(new RztBookingGeneratingLoading());
     try {
-      const { orderId, documentId } = await this.repository.generateOrder(this.reservationMap, this.rztToken);
+      const { orderId, documentId } = await this.repository.generateOrder(
+        this.draft.salesReservation,
+        this.rztToken,
+      );
       this.emitIfOpen(new RztBookingGeneratingOrder(orderId, documentId));
     } catch (error) {
       console.error('Error during creation of the order', error);
@@ -76,8 +78,9 @@ export class RztBookingCubit extends Cubit<RztBookingState> {
       }
       const paymentId = typeof result.paymentId === 'string' ? result.paymentId : '';
       const saleId = await this.generatePaymentId(paymentId);
-      await this.repository.confirmOrder(documentId, orderId, paymentId, saleId, this.userInformation.uid);
-      this.emitIfOpen(new RztBookingTokenSuccess(orderId, this.reservationType));
+      const { uid } = this.userInformation;
+      await this.repository.confirmOrder({ documentId, orderId, paymentId, saleId, uid });
+      this.emitIfOpen(new RztBookingTokenSuccess(orderId, this.draft.reservation.reservationType));
     } catch (error) {
       console.error('Error during confirmation of the payment', error);
       const reference = error instanceof RztConfirmationError ? error.paymentId : '';

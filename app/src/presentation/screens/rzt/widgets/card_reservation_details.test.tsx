@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { BlocProvider } from '../../../../core/bloc';
 import { RztReservationType } from '../../../../data/enums/rzt_reservation_types';
-import { RztReservation } from '../../../../data/models/rzt/rzt_resevation_model';
+import { RztReservation } from '../../../../data/models/rzt/rzt_reservation_model';
 import { tourReservationMap, transferReservationMap } from '../../../../data/testing/reservation_maps';
 import { LanguageScope } from '../../../../generated/l10n';
 import { messages as english } from '../../../../generated/intl/messages_en';

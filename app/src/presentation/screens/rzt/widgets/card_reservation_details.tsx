@@ -2,7 +2,7 @@ import { cardOutline } from 'ionicons/icons';
 import { settings } from '../../../../config/settings';
 import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../../core/bloc';
 import { RztReservationType } from '../../../../data/enums/rzt_reservation_types';
-import type { RztReservation } from '../../../../data/models/rzt/rzt_resevation_model';
+import type { RztReservation } from '../../../../data/models/rzt/rzt_reservation_model';
 import { Language } from '../../../../generated/l10n';
 import { toTitleCase } from '../../../../helpers/extensions';
 import { AnalyticsCubit } from '../../../../logic/cubit/analytics_cubit';

@@ -2,7 +2,7 @@ import { Hotel } from '../../../../data/models/hotel_model';
 import { TourRzt } from '../../../../data/models/tours/tour_rzt_model';
 import { TourServiceRzt } from '../../../../data/models/tours/tour_service_rzt_model';
 import { UserInformation } from '../../../../data/models/user';
-import { ToursRepository } from '../../../../data/repositories/tour_respository';
+import { ToursRepository } from '../../../../data/repositories/tour_repository';
 import { hotelDocument } from '../../../../data/testing/hotel_fixture';
 import { parkMap, serviceMap } from '../../../../data/testing/tour_fixture';
 import { setClock } from '../../../../helpers/clock';
@@ -47,12 +47,7 @@ async function opened(
   { language = 'en', selected = hotel as Hotel | null } = {},
 ) {
   const cubit = new TourBookFormCubit(
-    selected,
-    language,
-    service,
-    'xibalba',
-    user,
-    45,
+    { hotel: selected, language, service, slug: 'xibalba', userInformation: user, rztId: 45 },
     repository,
     async () => {},
   );
@@ -114,7 +109,7 @@ describe('TourBookFormCubit', () => {
     expect(verify).toHaveBeenCalledTimes(1);
     const success = states.at(-1) as TourBookFormSuccess;
     expect(success).toBeInstanceOf(TourBookFormSuccess);
-    const line = (success.reservationMap.carrito as Record<string, unknown>[])[0]!;
+    const line = success.draft.salesReservation.carrito[0];
     expect(line).toMatchObject({ price_adult: 60, total: 60, date: '2025-03-06', pickup: 'Main lobby' });
     expect(cubit.total()).toBe(50);
   });

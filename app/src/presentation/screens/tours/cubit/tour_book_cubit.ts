@@ -2,7 +2,7 @@ import { Cubit } from '../../../../core/bloc';
 import type { Hotel } from '../../../../data/models/hotel_model';
 import type { TourServiceRzt } from '../../../../data/models/tours/tour_service_rzt_model';
 import type { UserInformation } from '../../../../data/models/user';
-import { ToursRepository } from '../../../../data/repositories/tour_respository';
+import { ToursRepository } from '../../../../data/repositories/tour_repository';
 import { tourDateText } from '../../../../data/repositories/tour_reservation';
 import { now } from '../../../../helpers/clock';
 import { getLocation } from '../../../../helpers/time_helpers';
@@ -15,6 +15,19 @@ import {
   TourBookFormSuccess,
   type TourBookFormState,
 } from './tour_book_state';
+
+/** The tour service a booking form books, for whom, and where the form was opened. */
+export interface TourBooking {
+  hotel: Hotel | null;
+  /** "es" or "en", the app's language when the form was opened. */
+  language: string;
+  service: TourServiceRzt;
+  /** The tour's name in the tours API. */
+  slug: string;
+  userInformation: UserInformation;
+  /** The park's number in the tours API. */
+  rztId: number;
+}
 
 /** One tour booking form: the guest's entries, the pickup places, the day's availability and the reservation. */
 export class TourBookFormCubit extends Cubit<TourBookFormState> {
@@ -30,18 +43,26 @@ export class TourBookFormCubit extends Cubit<TourBookFormState> {
   /** Counts the day checks, so that only the latest day's answer is shown. */
   private dayChecks = 0;
 
+  readonly hotel: Hotel | null;
+  readonly language: string;
+  readonly service: TourServiceRzt;
+  readonly slug: string;
+  readonly userInformation: UserInformation;
+  readonly rztId: number;
+
   constructor(
-    readonly hotel: Hotel | null,
-    readonly language: string,
-    readonly service: TourServiceRzt,
-    readonly slug: string,
-    readonly userInformation: UserInformation,
-    readonly rztId: number,
+    booking: TourBooking,
     private readonly repository: ToursRepository = new ToursRepository(),
     private readonly pause: (ms: number) => Promise<void> = (ms) =>
       new Promise((resolve) => setTimeout(resolve, ms)),
   ) {
     super(new TourBookFormLoading());
+    this.hotel = booking.hotel;
+    this.language = booking.language;
+    this.service = booking.service;
+    this.slug = booking.slug;
+    this.userInformation = booking.userInformation;
+    this.rztId = booking.rztId;
     void this.initForm();
   }
 
@@ -137,21 +158,21 @@ export class TourBookFormCubit extends Cubit<TourBookFormState> {
         priceChildMxn: first.priceChildMxn,
       });
       if (!this.hotel) throw new TypeError('No hotel is selected');
-      const [reservation, map] = this.repository.generateNewReservation(
-        this.adults,
-        this.children,
+      const draft = this.repository.generateNewReservation({
+        adults: this.adults,
+        children: this.children,
         date,
-        this.email,
-        this.hotel,
-        selectedHour,
-        this.language,
-        this.phone,
-        this.pickupPlace,
+        email: this.email,
+        hotel: this.hotel,
+        hour: selectedHour,
+        language: this.language,
+        phone: this.phone,
+        pickup: this.pickupPlace,
         service,
-        this.userInformation,
-      );
+        user: this.userInformation,
+      });
       this.checking = false;
-      this.emit(new TourBookFormSuccess(reservation, this.userInformation, map));
+      this.emit(new TourBookFormSuccess(draft, this.userInformation));
     } catch (error) {
       console.error('tour booking not confirmed', error);
       this.checking = false;

@@ -1,4 +1,4 @@
-import type { RztReservation } from '../../../../data/models/rzt/rzt_resevation_model';
+import type { RztOrderDraft } from '../../../../data/models/rzt/rzt_sales_reservation';
 import type { UserInformation } from '../../../../data/models/user';
 
 // Plain values: every emission is a new object and reaches the screen.
@@ -23,9 +23,8 @@ export class TourBookFormNotAvailable extends TourBookFormState {}
 
 export class TourBookFormSuccess extends TourBookFormState {
   constructor(
-    readonly reservation: RztReservation,
+    readonly draft: RztOrderDraft,
     readonly userInformation: UserInformation,
-    readonly reservationMap: Record<string, unknown>,
   ) {
     super();
   }

@@ -1,5 +1,5 @@
 import { Cubit } from '../../../../core/bloc';
-import { ToursRepository } from '../../../../data/repositories/tour_respository';
+import { ToursRepository } from '../../../../data/repositories/tour_repository';
 import { ToursEmpty, ToursError, ToursLoaded, ToursLoading, type ToursState } from './tours_state';
 
 /** The chain's visible tours, read at once and again on each retry. */

@@ -1,7 +1,7 @@
 import { Tour } from '../../../../data/models/tours/tour_model';
 import type { TourRzt } from '../../../../data/models/tours/tour_rzt_model';
 import { TourServiceRzt } from '../../../../data/models/tours/tour_service_rzt_model';
-import type { ToursRepository } from '../../../../data/repositories/tour_respository';
+import type { ToursRepository } from '../../../../data/repositories/tour_repository';
 import { serviceMap } from '../../../../data/testing/tour_fixture';
 import { SelectedTourCubit } from './selected_tour_cubit';
 import { SelectedTour, SelectedTourInitial } from './selected_tour_state';

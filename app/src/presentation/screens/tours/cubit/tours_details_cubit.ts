@@ -1,5 +1,5 @@
 import { Cubit } from '../../../../core/bloc';
-import { ToursRepository } from '../../../../data/repositories/tour_respository';
+import { ToursRepository } from '../../../../data/repositories/tour_repository';
 import {
   ToursDetailsError,
   ToursDetailsLoaded,

@@ -22,7 +22,7 @@ const api = vi.hoisted(() => ({
   parkFails: false,
   parkReads: [] as number[],
 }));
-vi.mock('../../../../data/repositories/tour_respository', () => ({
+vi.mock('../../../../data/repositories/tour_repository', () => ({
   ToursRepository: class {
     fetchActiveTours = async () => {
       if (api.tours instanceof Error) throw api.tours;

@@ -178,7 +178,7 @@ export class TransferBookFormCubit extends Cubit<TransferBookFormState> {
 
   sendBookForm(offer: TransferRzt): void {
     if (!this.hotel) return;
-    const { reservation, reservationMap } = this.repository.generateReservation({
+    const draft = this.repository.generateReservation({
       userInformation: this.userInformation,
       transferType: this.transferType,
       offer,
@@ -195,7 +195,7 @@ export class TransferBookFormCubit extends Cubit<TransferBookFormState> {
       arrival: this.leg(TransferType.fromAirport),
       adults: this.adults,
     });
-    this.emit(new TransferBookFormSuccess(reservation, this.userInformation, reservationMap));
+    this.emit(new TransferBookFormSuccess(draft, this.userInformation));
   }
 
   /** Writes an accepted flight into its leg: arrival for `fromAirport`, departure otherwise. */
@@ -240,16 +240,16 @@ export class TransferBookFormCubit extends Cubit<TransferBookFormState> {
   private emitLoaded(): void {
     const toAirport = towardsAirport(this.transferType);
     this.emit(
-      new TransferBookFormLoaded(
-        this.adults,
-        this.children,
-        this.transferType,
-        toAirport ? this.hotelPlaces : this.airportPlaces,
-        toAirport ? this.airportPlaces : this.hotelPlaces,
-        this.origin,
-        this.destination,
-        this.pickupTime ?? new TimeOfDay(7, 0),
-      ),
+      new TransferBookFormLoaded({
+        adults: this.adults,
+        children: this.children,
+        transferType: this.transferType,
+        originPlaces: toAirport ? this.hotelPlaces : this.airportPlaces,
+        destinationPlaces: toAirport ? this.airportPlaces : this.hotelPlaces,
+        origin: this.origin,
+        destination: this.destination,
+        pickupTime: this.pickupTime ?? new TimeOfDay(7, 0),
+      }),
     );
   }
 }

@@ -4,7 +4,7 @@ import { Hotel } from '../../../../../data/models/hotel_model';
 import { TourRzt } from '../../../../../data/models/tours/tour_rzt_model';
 import { TourServiceRzt } from '../../../../../data/models/tours/tour_service_rzt_model';
 import { UserInformation } from '../../../../../data/models/user';
-import { ToursRepository } from '../../../../../data/repositories/tour_respository';
+import { ToursRepository } from '../../../../../data/repositories/tour_repository';
 import { hotelDocument } from '../../../../../data/testing/hotel_fixture';
 import { parkMap, serviceMap } from '../../../../../data/testing/tour_fixture';
 import { AnalyticsCubit } from '../../../../../logic/cubit/analytics_cubit';
@@ -26,12 +26,14 @@ function open({
   vi.spyOn(repository, 'verifyAvailability').mockImplementation(availability);
   const user = UserInformation.fromMap('u1', { email, ocupantes: [] });
   const cubit = new TourBookFormCubit(
-    Hotel.fromMap(hotelDocument(), 'h1'),
-    'en',
-    service,
-    'xibalba',
-    user,
-    45,
+    {
+      hotel: Hotel.fromMap(hotelDocument(), 'h1'),
+      language: 'en',
+      service,
+      slug: 'xibalba',
+      userInformation: user,
+      rztId: 45,
+    },
     repository,
     async () => {},
   );

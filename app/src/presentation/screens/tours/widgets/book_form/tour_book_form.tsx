@@ -1,7 +1,6 @@
 import { useRef, useState, type ReactElement } from 'react';
 import { BlocListener, useBloc, useBlocState } from '../../../../../core/bloc';
 import { FormKey } from '../../../../../core/form/form_key';
-import { RztReservationType } from '../../../../../data/enums/rzt_reservation_types';
 import { Language } from '../../../../../generated/l10n';
 import { AnalyticsCubit } from '../../../../../logic/cubit/analytics_cubit';
 import { useNavigator } from '../../../../navigation';
@@ -115,10 +114,8 @@ export function TourBookForm({
         next.userInformation.stayingHotelInformation?.hotelName ?? 'not-detected',
       );
       void showRztPaymentModal(navigator, {
-        reservation: next.reservation,
-        reservationMap: next.reservationMap,
+        draft: next.draft,
         userInformation: next.userInformation,
-        reservationType: RztReservationType.tours,
       });
     } else if (next instanceof TourBookFormNotAvailable) {
       void presentToast(confirmationSnackbar(language.TOUR_NOT_AVAILABLE));

@@ -1,6 +1,6 @@
 import { RztReservationType, rztReservationTypeText } from '../../enums/rzt_reservation_types';
 import { openDay, tourReservationMap, transferReservationMap } from '../../testing/reservation_maps';
-import { RztCart, RztReservation } from './rzt_resevation_model';
+import { RztCart, RztReservation } from './rzt_reservation_model';
 
 const tourLine = () => tourReservationMap().carrito[0] as Record<string, unknown>;
 
@@ -16,7 +16,19 @@ describe('RztReservation.fromMap', () => {
       phone: '+52 998 123 4567',
     });
     expect(reservation.cart).toEqual(
-      new RztCart(openDay(), 'XIBALBA TOTAL', 2, 1, 1602, 89, 810, 45, 223, 223, '08:00 am'),
+      new RztCart({
+        date: openDay(),
+        tourName: 'XIBALBA TOTAL',
+        adults: 2,
+        children: 1,
+        mxnRate: 1602,
+        usdRate: 89,
+        childMxnRate: 810,
+        childUsdRate: 45,
+        totalTour: 223,
+        totalTourWithoutDiscount: 223,
+        hour: '08:00 am',
+      }),
     );
   });
 

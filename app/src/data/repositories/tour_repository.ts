@@ -1,13 +1,10 @@
 import { isStoreMap } from '../../core/model';
 import { keysInSourceOrder } from '../../core/json/source_order_json';
 import { ToursDataProvider } from '../dataproviders/tour_dataprovider';
-import type { Hotel } from '../models/hotel_model';
-import type { RztReservation } from '../models/rzt/rzt_resevation_model';
+import type { RztOrderDraft } from '../models/rzt/rzt_sales_reservation';
 import type { Tour } from '../models/tours/tour_model';
 import { TourRzt } from '../models/tours/tour_rzt_model';
-import type { TourServiceRzt } from '../models/tours/tour_service_rzt_model';
-import type { UserInformation } from '../models/user';
-import { generateTourReservation } from './tour_reservation';
+import { generateTourReservation, type TourReservationInput } from './tour_reservation';
 
 /** The tours for the state holders: the park answer reshaped into one `TourRzt`. */
 export class ToursRepository {
@@ -68,32 +65,8 @@ export class ToursRepository {
     return TourRzt.fromMap(park);
   }
 
-  /** The sales system's reservation of a tour booking and its map; fails on a price text that is no number. */
-  generateNewReservation(
-    adults: number,
-    children: number,
-    date: Date,
-    email: string,
-    hotel: Hotel,
-    hour: string,
-    language: string,
-    phone: string,
-    pickup: string,
-    service: TourServiceRzt,
-    user: UserInformation,
-  ): [RztReservation, Record<string, unknown>] {
-    return generateTourReservation({
-      adults,
-      children,
-      date,
-      email,
-      hotel,
-      hour,
-      language,
-      phone,
-      pickup,
-      service,
-      user,
-    });
+  /** The sales reservation of a tour booking and the sheet's view of it; fails on a price text that is no number. */
+  generateNewReservation(input: TourReservationInput): RztOrderDraft {
+    return generateTourReservation(input);
   }
 }

@@ -1,4 +1,4 @@
-import { isStoreMap, MapReadError, read, type StoreMap } from '../../../core/model';
+import { isStoreMap, MapReadError, Model, read, type StoreMap } from '../../../core/model';
 import { RztReservationType } from '../../enums/rzt_reservation_types';
 import { RztUser } from './rzt_user_model';
 
@@ -9,43 +9,55 @@ function cents(map: StoreMap, key: string): number {
   return Number(value.toFixed(2));
 }
 
-/** The cart line of a reservation map as the payment sheet shows it. */
-export class RztCart {
-  constructor(
-    readonly date: string,
-    readonly tourName: string,
-    readonly adults: number,
-    readonly children: number,
-    readonly mxnRate: number,
-    readonly usdRate: number,
-    /** Tour: the child prices; transfer: the undiscounted prices of the service. */
-    readonly childMxnRate: number,
-    readonly childUsdRate: number,
-    readonly totalTour: number,
-    /** 0 for a transfer. */
-    readonly totalTourWithoutDiscount: number,
-    /** The departure time; "" for a transfer. */
-    readonly hour: string,
-  ) {}
+export interface RztCartFields {
+  date: string;
+  tourName: string;
+  adults: number;
+  children: number;
+  mxnRate: number;
+  usdRate: number;
+  /** Tour: the child prices; transfer: the undiscounted prices of the service. */
+  childMxnRate: number;
+  childUsdRate: number;
+  totalTour: number;
+  /** 0 for a transfer. */
+  totalTourWithoutDiscount: number;
+  /** The departure time; "" for a transfer. */
+  hour: string;
+}
 
+/** The cart line of a reservation map as the payment sheet shows it. */
+export class RztCart extends Model<RztCartFields>('RztCart', [
+  'date',
+  'tourName',
+  'adults',
+  'children',
+  'mxnRate',
+  'usdRate',
+  'childMxnRate',
+  'childUsdRate',
+  'totalTour',
+  'totalTourWithoutDiscount',
+  'hour',
+]) {
   static fromMap(map: StoreMap, reservationType: RztReservationType): RztCart {
     const r = read(map);
     const isTour = reservationType === RztReservationType.tours;
     const schedule = r.list('schedules', (item) => item)[0];
     const hour = isStoreMap(schedule) ? read(schedule).text('hour') : '';
-    return new RztCart(
-      r.text('date'),
-      r.text('tourName'),
-      r.int('adults'),
-      r.int('children'),
-      cents(map, 'mxn_rate'),
-      cents(map, 'usd_rate'),
-      cents(map, isTour ? 'price_child_mxn' : 'mxn_rate_original'),
-      cents(map, isTour ? 'price_child' : 'usd_rate_original'),
-      cents(map, 'totalTour'),
-      isTour ? cents(map, 'totalTourWithoutDiscount') : 0,
+    return new RztCart({
+      date: r.text('date'),
+      tourName: r.text('tourName'),
+      adults: r.int('adults'),
+      children: r.int('children'),
+      mxnRate: cents(map, 'mxn_rate'),
+      usdRate: cents(map, 'usd_rate'),
+      childMxnRate: cents(map, isTour ? 'price_child_mxn' : 'mxn_rate_original'),
+      childUsdRate: cents(map, isTour ? 'price_child' : 'usd_rate_original'),
+      totalTour: cents(map, 'totalTour'),
+      totalTourWithoutDiscount: isTour ? cents(map, 'totalTourWithoutDiscount') : 0,
       hour,
-    );
+    });
   }
 }
 
