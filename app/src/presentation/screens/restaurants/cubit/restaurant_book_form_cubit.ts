@@ -1,8 +1,11 @@
 import { Cubit } from '../../../../core/bloc';
 import type { Restaurant } from '../../../../data/models/restaurants/restaurant';
 import type { UserInformation } from '../../../../data/models/user';
-import { NotificationRepository } from '../../../../data/repositories/notifications/notifications_repository';
-import { RestaurantsRepository } from '../../../../data/repositories/restaurants_repository';
+import { GuestRequestRepository } from '../../../../data/repositories/guest_request_repository';
+import {
+  RestaurantsRepository,
+  type TableRequest,
+} from '../../../../data/repositories/restaurants_repository';
 import { now } from '../../../../helpers/clock';
 import { checkIfRestaurantHasBlackoutDay } from '../../../../helpers/date_helpers';
 import { escapeHtml } from '../../../../helpers/html_escape';
@@ -39,8 +42,9 @@ export class RestaurantBookFormCubit extends Cubit<RestaurantBookFormState> {
     readonly hotelId: string,
     readonly restaurantName: string,
     readonly userInformation: UserInformation,
-    private readonly restaurantsRepository: RestaurantsRepository = new RestaurantsRepository(),
-    private readonly notificationRepository: NotificationRepository = new NotificationRepository(),
+    private readonly requests: GuestRequestRepository<TableRequest> = new GuestRequestRepository(
+      new RestaurantsRepository(),
+    ),
     private readonly pause: (ms: number) => Promise<void> = (ms) =>
       new Promise((resolve) => setTimeout(resolve, ms)),
   ) {
@@ -95,26 +99,23 @@ export class RestaurantBookFormCubit extends Cubit<RestaurantBookFormState> {
       return new RestaurantBookNotLongToday();
     if (!inWindow) return new RestaurantBookFormInvalidTime(open, close);
     if (!bookable) return new RestaurantBookFormInvalidDay();
-    const code = await this.restaurantsRepository.sendRestaurtantReservation(
-      this.userInformation,
-      day,
-      persons,
-      hour,
-      this.hotelId,
-      this.restaurantName,
-    );
-    const name = escapeHtml(this.restaurantName);
+    const { userInformation, hotelId, restaurantName } = this;
+    const name = escapeHtml(restaurantName);
     const pax = escapeHtml(persons);
     const time = escapeHtml(hour);
-    await this.notificationRepository.createNotification(
-      `<i>Restaurant: ${name}.<br>Number of persons: ${pax}. Preferred time: ${time}h</i>`,
-      `<i>Restaurante: ${name} <br>Número de personas: ${pax}. Hora preferida: ${time}h</i>`,
-      'Restaurants',
-      'Restaurante',
-      code,
-      `Your reservation request #${code} has been received`,
-      `Su solicitud de reserva #${code} ha sido recibida`,
-      this.userInformation.uid,
+    await this.requests.sendRequest(
+      { userInformation, day, persons, hour, hotelId, restaurantName },
+      {
+        category: { en: 'Restaurants', es: 'Restaurante' },
+        details: {
+          en: `<i>Restaurant: ${name}.<br>Number of persons: ${pax}. Preferred time: ${time}h</i>`,
+          es: `<i>Restaurante: ${name} <br>Número de personas: ${pax}. Hora preferida: ${time}h</i>`,
+        },
+        text: (code) => ({
+          en: `Your reservation request #${code} has been received`,
+          es: `Su solicitud de reserva #${code} ha sido recibida`,
+        }),
+      },
     );
     return new RestaurantBookFormSuccess();
   }

@@ -24,13 +24,13 @@ export class RequestFormCubit extends Cubit<RequestFormState> {
 
   private async sendRequestForm(): Promise<void> {
     try {
-      await this.repository.sendOfferRequest(
-        this.hotelId,
-        this.languageCode,
-        this.offer.titleEn,
-        this.offer.titleEs,
-        this.userInformation,
-      );
+      await this.repository.sendRequest({
+        hotelId: this.hotelId,
+        languageCode: this.languageCode,
+        titleEn: this.offer.titleEn,
+        titleEs: this.offer.titleEs,
+        userInformation: this.userInformation,
+      });
       if (!this.isClosed) this.emit(new RequestFormSucces());
     } catch (error) {
       console.error('tablet offer request not sent', error);
