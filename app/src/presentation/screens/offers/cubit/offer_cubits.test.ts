@@ -144,11 +144,7 @@ describe('OfferRequestCubit', () => {
   const request = (analytics: RecordingAnalytics, complex: string, repository = offers()) => {
     seedOwnRecord(standIn.server.admin, guest(complex));
     return new OfferRequestCubit(
-      analytics,
-      'es',
-      romance,
-      'h1',
-      guest(complex),
+      { analytics, languageCode: 'es', promo: romance, hotelId: 'h1', userInformation: guest(complex) },
       new GuestRequestRepository(
         repository,
         new NotificationRepository(new NotificationProvider(standIn.store), () => 'es'),

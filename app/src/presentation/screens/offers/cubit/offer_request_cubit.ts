@@ -14,14 +14,18 @@ import {
   type OfferRequestState,
 } from './offer_request_state';
 
+export interface OfferRequestContext {
+  analytics: AnalyticsCubit;
+  languageCode: string;
+  promo: Promo;
+  hotelId: string;
+  userInformation: UserInformation;
+}
+
 /** The guest's information request about one offer, within the request hours of the guest's site. */
 export class OfferRequestCubit extends Cubit<OfferRequestState> {
   constructor(
-    private readonly analytics: AnalyticsCubit,
-    private readonly languageCode: string,
-    private readonly promo: Promo,
-    private readonly hotelId: string,
-    private readonly userInformation: UserInformation,
+    private readonly context: OfferRequestContext,
     private readonly requests: GuestRequestRepository<OfferRequest> = new GuestRequestRepository(
       new OffersRepository(),
     ),
@@ -32,14 +36,13 @@ export class OfferRequestCubit extends Cubit<OfferRequestState> {
   /** Outside the hours nothing is written or logged. */
   async requestInformation(): Promise<void> {
     this.emit(new OfferRequested());
-    const { promo, userInformation } = this;
+    const { analytics, hotelId, languageCode, promo, userInformation } = this.context;
     try {
       const { open, close } = serviceHoursOf(userInformation.hotelComplex);
       if (!validateisValidHour(open, close)) {
         this.emit(new OfferInvalidTime(open, close));
         return;
       }
-      const { hotelId, languageCode } = this;
       await this.requests.sendRequest(
         { hotelId, languageCode, titleEn: promo.titleEn, titleEs: promo.titleEs, userInformation },
         {
@@ -51,7 +54,7 @@ export class OfferRequestCubit extends Cubit<OfferRequestState> {
           }),
         },
       );
-      void this.analytics.logEvent(
+      void analytics.logEvent(
         'Hotel_Reserva_Promocion',
         'oferta',
         promo.titleEs,

@@ -72,9 +72,7 @@ function makeCubit(complex: string, at: string, resortZone = 'UTC') {
   const requests = new RecordingRequests();
   const notifications = new RecordingNotifications();
   const cubit = new RestaurantBookFormCubit(
-    'h1',
-    restaurant.namEs,
-    guest(complex),
+    { hotelId: 'h1', restaurantName: restaurant.namEs, userInformation: guest(complex) },
     new GuestRequestRepository(requests, notifications),
     () => Promise.resolve(),
   );

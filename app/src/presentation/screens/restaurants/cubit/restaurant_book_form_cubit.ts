@@ -29,6 +29,13 @@ export const SAME_DAY_CLOSING = '17:20';
 const sameDate = (a: Date, b: Date) =>
   a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 
+/** Where and for whom a booking screen requests a table. */
+export interface RestaurantBooking {
+  hotelId: string;
+  restaurantName: string;
+  userInformation: UserInformation;
+}
+
 /** One booking screen's table request: the guest's choices, the checks and the sending. */
 export class RestaurantBookFormCubit extends Cubit<RestaurantBookFormState> {
   /** "1" to "4". */
@@ -39,9 +46,7 @@ export class RestaurantBookFormCubit extends Cubit<RestaurantBookFormState> {
   day: Date = now();
 
   constructor(
-    readonly hotelId: string,
-    readonly restaurantName: string,
-    readonly userInformation: UserInformation,
+    private readonly booking: RestaurantBooking,
     private readonly requests: GuestRequestRepository<TableRequest> = new GuestRequestRepository(
       new RestaurantsRepository(),
     ),
@@ -58,7 +63,7 @@ export class RestaurantBookFormCubit extends Cubit<RestaurantBookFormState> {
     try {
       const resortHour = getLocalTime().getHours();
       await this.pause(1);
-      const { open, close } = serviceHoursOf(this.userInformation.hotelComplex);
+      const { open, close } = serviceHoursOf(this.booking.userInformation.hotelComplex);
       if (!validateisValidHour(open, close)) state = new RestaurantBookFormInvalidTime(open, close);
       else if (resortHour >= 8 && resortHour <= 21) state = new RestaurantBookFormLoaded();
       else state = new RestaurantBookFormOutTime();
@@ -92,14 +97,14 @@ export class RestaurantBookFormCubit extends Cubit<RestaurantBookFormState> {
     persons: string,
     hour: string,
   ): Promise<RestaurantBookFormState> {
-    const { open, close } = serviceHoursOf(this.userInformation.hotelComplex);
+    const { open, close } = serviceHoursOf(this.booking.userInformation.hotelComplex);
     const inWindow = validateisValidHour(open, close);
     const bookable = checkIfRestaurantHasBlackoutDay(restaurant, day, { isRequest: true });
     if (sameDate(day, resortNow) && !validateisValidHour(open, SAME_DAY_CLOSING))
       return new RestaurantBookNotLongToday();
     if (!inWindow) return new RestaurantBookFormInvalidTime(open, close);
     if (!bookable) return new RestaurantBookFormInvalidDay();
-    const { userInformation, hotelId, restaurantName } = this;
+    const { userInformation, hotelId, restaurantName } = this.booking;
     const name = escapeHtml(restaurantName);
     const pax = escapeHtml(persons);
     const time = escapeHtml(hour);

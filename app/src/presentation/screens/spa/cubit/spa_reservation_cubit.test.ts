@@ -76,11 +76,7 @@ function makeCubit(
   const notifications = new RecordingNotifications();
   const analytics = new RecordingAnalytics();
   const cubit = new SpaReservationCubit(
-    analytics,
-    'es',
-    'h1',
-    massage,
-    user,
+    { analytics, language: 'es', hotelId: 'h1', service: massage, userInformation: user },
     new GuestRequestRepository(requests, inbox ? new NotificationRepository(inbox) : notifications),
   );
   const states: SpaReservationState[] = [];
@@ -142,7 +138,7 @@ describe('SpaReservationCubit.sendReservation', () => {
       'es',
       '1',
       massage,
-      cubit.userInformation,
+      cubit.context.userInformation,
     ]);
   });
 

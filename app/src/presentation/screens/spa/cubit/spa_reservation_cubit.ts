@@ -46,6 +46,15 @@ export function spaNotificationDetails(
   };
 }
 
+export interface SpaReservationContext {
+  analytics: AnalyticsCubit;
+  /** The app's language when the form opened. */
+  language: string;
+  hotelId: string;
+  service: SpaService;
+  userInformation: UserInformation;
+}
+
 /** One request form's spa request: the guest's choices, the request window and the sending. */
 export class SpaReservationCubit extends Cubit<SpaReservationState> {
   /** "1" to "4". */
@@ -56,12 +65,8 @@ export class SpaReservationCubit extends Cubit<SpaReservationState> {
   day: Date = now();
 
   constructor(
-    readonly analyticsCubit: AnalyticsCubit,
-    readonly language: string,
-    readonly hotelId: string,
-    readonly spaService: SpaService,
-    readonly userInformation: UserInformation,
-    readonly requests: GuestRequestRepository<SpaRequestChoices> = new GuestRequestRepository(
+    readonly context: SpaReservationContext,
+    private readonly requests: GuestRequestRepository<SpaRequestChoices> = new GuestRequestRepository(
       new SpaRepository(),
     ),
   ) {
@@ -72,19 +77,19 @@ export class SpaReservationCubit extends Cubit<SpaReservationState> {
   async sendReservation(): Promise<void> {
     if (this.state instanceof SpaReservationSending) return;
     this.emit(new SpaReservationSending());
-    const { day, hour, persons, spaService, userInformation } = this;
+    const { day, hour, persons } = this;
+    const { analytics, hotelId, language, service, userInformation } = this.context;
     try {
       const { open, close } = serviceHoursOf(userInformation.hotelComplex);
       if (!validateisValidHour(open, close)) {
         this.emitOpen(new SpaReservationInvalidTime(open, close));
         return;
       }
-      const { hotelId, language } = this;
       await this.requests.sendRequest(
-        { day, hotelId, hour, language, persons, service: spaService, userInformation },
+        { day, hotelId, hour, language, persons, service, userInformation },
         {
           category: { en: 'Spa', es: 'Spa' },
-          details: spaNotificationDetails(spaService, persons, day, hour),
+          details: spaNotificationDetails(service, persons, day, hour),
           text: (code) => ({
             en: `Spa request: #${code}  has been received.`,
             es: `Solicitud de Spa: #${code}  ha sido recibida.`,
@@ -96,10 +101,10 @@ export class SpaReservationCubit extends Cubit<SpaReservationState> {
       this.emitOpen(new SpaReservationError());
       return;
     }
-    void this.analyticsCubit.logEvent(
+    void analytics.logEvent(
       'Hotel_Reserva_Spa',
       'servicio',
-      spaService.titleEs,
+      service.titleEs,
       userInformation.stayingHotelInformation?.hotelName ?? 'not-detected',
     );
     this.emitOpen(new SpaReservationSuccess());
