@@ -116,16 +116,13 @@ export function installTestHooks(navigator: NavigatorState): void {
       ]);
       const uid = auth().currentUser?.uid ?? '';
       const repository = new NotificationRepository();
-      await repository.createNotification(
-        `<p>${text} details</p>`,
-        `<p>Detalles de ${text}</p>`,
-        'Guest Service',
-        'Servicio al huésped',
-        'E2E',
-        text,
-        text,
-        uid,
-      );
+      await repository.createNotification({
+        userId: uid,
+        orderCode: 'E2E',
+        category: { en: 'Guest Service', es: 'Servicio al huésped' },
+        details: { en: `<p>${text} details</p>`, es: `<p>Detalles de ${text}</p>` },
+        text: { en: text, es: text },
+      });
       for (let attempt = 0; attempt < 50; attempt += 1) {
         const list = await repository.fetchNotificationList(uid);
         if (list.some((notification) => notification.textNotificationEn === text)) return;

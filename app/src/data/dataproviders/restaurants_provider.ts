@@ -1,10 +1,13 @@
 import { settings } from '../../config/settings';
-import { firestore, type Firestore } from '../../platform/store';
+import { firestore, Timestamp, type Firestore } from '../../platform/store';
+import type { Bilingual } from '../models/bilingual';
+import { localIsoText } from '../models/chats/local_iso';
 import { Restaurant } from '../models/restaurants/restaurant';
 import { RestaurantMenuCategory } from '../models/restaurants/restaurant_menu_category';
 import { RestaurantMenuElement } from '../models/restaurants/restaurant_menu_element';
 import { RestaurantPhoto } from '../models/restaurants/restaurant_photo';
 import { modelConverter } from './model_converter';
+import type { UserInformation } from '../models/user';
 
 export const RESTAURANTS_COLLECTION = 'restaurantes';
 export const RESTAURANT_PHOTOS_COLLECTION = 'resta-fotos';
@@ -16,6 +19,20 @@ const restaurantConverter = modelConverter((map, id) => Restaurant.fromMap(id, m
 const photoConverter = modelConverter(RestaurantPhoto.fromMap);
 const categoryConverter = modelConverter(RestaurantMenuCategory.fromMap);
 const elementConverter = modelConverter(RestaurantMenuElement.fromMap);
+
+/** One table request as it is stored. */
+export interface TableReservation {
+  readonly orderCode: string;
+  readonly sentAt: Date;
+  readonly guest: UserInformation;
+  readonly hotelId: string;
+  readonly restaurantName: string;
+  readonly persons: number;
+  readonly language: string;
+  /** The requested instant. */
+  readonly reservedFor: Date;
+  readonly details: Bilingual;
+}
 
 /** The restaurants of the chain, their photos and menus, and the guests' table requests. */
 export class RestaurantsProvider {
@@ -92,8 +109,26 @@ export class RestaurantsProvider {
     return this.store.collection(RESERVATIONS_COLLECTION).doc().id;
   }
 
-  /** Creates the table request `id`; completes when the store has accepted it. */
-  async createReservation(id: string, map: Record<string, unknown>): Promise<void> {
-    await this.store.collection(RESERVATIONS_COLLECTION).doc(id).set(map);
+  /** Creates the table request `id`, new and unhandled; completes when the store has accepted it. */
+  async createReservation(id: string, reservation: TableReservation): Promise<void> {
+    const { guest } = reservation;
+    await this.store
+      .collection(RESERVATIONS_COLLECTION)
+      .doc(id)
+      .set({
+        orden: reservation.orderCode,
+        user: guest.uid,
+        userName: `${guest.firstName} ${guest.lastName}`,
+        fecha: localIsoText(reservation.sentAt),
+        hotelId: reservation.hotelId,
+        estatus: 0,
+        room: guest.hotelRoom,
+        restaurante: reservation.restaurantName,
+        pax: reservation.persons,
+        idioma: reservation.language,
+        reservacion: Timestamp.fromDate(reservation.reservedFor),
+        detalles_esp: reservation.details.es,
+        detalles_ing: reservation.details.en,
+      });
   }
 }

@@ -1,7 +1,7 @@
 // @vitest-environment node
 // The guest-service catalogue and requests through the store port, and their access rules.
 import { FirestoreError, type Firestore } from '../../platform/store';
-import { GuestServiceProvider } from '../dataproviders/guest_service_provider';
+import { GuestServiceProvider, type GuestServiceOrder } from '../dataproviders/guest_service_provider';
 import { GuestService } from '../models/guest_service/guest_service_service';
 import { UserInformation } from '../models/user';
 import { anonymousStore, guestStore, seedOwnRecord } from '../testing/guest_store';
@@ -88,13 +88,21 @@ describe('GuestServiceRepository catalogue', () => {
 });
 
 describe('GuestServiceRepository requests', () => {
+  const request = (notes: string, languageCode: string) => ({
+    notes,
+    languageCode,
+    userInformation: guest,
+    service: towels,
+    hotelId: 'h1',
+  });
+
   it.each([
     ['es', 'Toallas'],
     ['en', 'Towels'],
     ['fr', 'Towels'],
   ])('writes one order in language %s with its code', async (language, title) => {
     const before = Date.now();
-    const code = await repository(asAlice).sendGuestServiceRequestForm('', language, guest, towels, 'h1');
+    const code = await repository(asAlice).sendRequest(request('', language));
     const [order] = orders();
     expect(orders()).toHaveLength(1);
     expect(Object.keys(order!.data)).toEqual([
@@ -134,14 +142,14 @@ describe('GuestServiceRepository requests', () => {
   it('writes the same document again when the first answer was lost, and counts it as sent', async () => {
     class LostAnswer extends GuestServiceProvider {
       ids: string[] = [];
-      override async sendRequest(id: string, map: Record<string, unknown>) {
+      override async sendRequest(id: string, order: GuestServiceOrder) {
         this.ids.push(id);
-        await super.sendRequest(id, map);
+        await super.sendRequest(id, order);
         if (this.ids.length === 1) throw new FirestoreError('unavailable', 'answer lost');
       }
     }
     const provider = new LostAnswer(asAlice);
-    await new GuestServiceRepository(provider).sendGuestServiceRequestForm('x', 'en', guest, towels, 'h1');
+    await new GuestServiceRepository(provider).sendRequest(request('x', 'en'));
     expect(provider.ids).toHaveLength(2);
     expect(new Set(provider.ids).size).toBe(1);
     expect(orders().map((o) => o.id)).toEqual([provider.ids[0]]);
@@ -154,18 +162,12 @@ describe('GuestServiceRepository requests', () => {
       }
     }
     await expect(
-      new GuestServiceRepository(new Down(asAlice)).sendGuestServiceRequestForm(
-        '',
-        'en',
-        guest,
-        towels,
-        'h1',
-      ),
+      new GuestServiceRepository(new Down(asAlice)).sendRequest(request('', 'en')),
     ).rejects.toThrow('down');
     // Bob's store, Alice's record: the rules refuse the write.
-    await expect(
-      repository(asBob).sendGuestServiceRequestForm('', 'en', guest, towels, 'h1'),
-    ).rejects.toMatchObject({ code: 'permission-denied' });
+    await expect(repository(asBob).sendRequest(request('', 'en'))).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
     expect(orders()).toHaveLength(0);
   });
 });

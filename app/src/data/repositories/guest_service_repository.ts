@@ -1,13 +1,22 @@
 import { orderCode } from '../../helpers/order_code';
 import { GuestServiceProvider } from '../dataproviders/guest_service_provider';
-import { localIsoText } from '../models/chats/local_iso';
 import type { GuestServiceDepa } from '../models/guest_service/guest_service_depas';
 import type { GuestService } from '../models/guest_service/guest_service_service';
 import type { UserInformation } from '../models/user';
+import type { GuestRequestWriter } from './guest_request_repository';
 import { writeRequestOnce } from './request_write';
 
+/** The guest's request of one guest service. */
+export interface GuestServiceRequest {
+  readonly notes: string;
+  readonly languageCode: string;
+  readonly userInformation: UserInformation;
+  readonly service: GuestService;
+  readonly hotelId: string;
+}
+
 /** The guest-service catalogue and the guest's requests. */
-export class GuestServiceRepository {
+export class GuestServiceRepository implements GuestRequestWriter<GuestServiceRequest> {
   constructor(private readonly provider: GuestServiceProvider = new GuestServiceProvider()) {}
 
   fetchGuestServiceDepas(hotelId: string): Promise<GuestServiceDepa[]> {
@@ -19,33 +28,29 @@ export class GuestServiceRepository {
   }
 
   /** Writes one request and gives its order code. */
-  async sendGuestServiceRequestForm(
-    notes: string,
-    languageCode: string,
-    userInformation: UserInformation,
-    service: GuestService,
-    hotelId: string,
-  ): Promise<string> {
-    const now = new Date();
-    const code = orderCode(now);
+  async sendRequest({
+    notes,
+    languageCode,
+    userInformation,
+    service,
+    hotelId,
+  }: GuestServiceRequest): Promise<string> {
+    const sentAt = new Date();
+    const code = orderCode(sentAt);
     const id = this.provider.newRequestId();
-    const map = {
-      adicionales: notes,
-      departamento: service.categoryId,
-      detalles_esp: `<i>Servicio: ${service.titleEs}</i>`,
-      detalles_ing: `<i>Service: ${service.titleEn}</i>`,
-      estatus: 0,
-      fecha: localIsoText(now),
+    const order = {
+      orderCode: code,
+      sentAt,
+      guest: userInformation,
       hotelId,
-      idioma: languageCode,
-      orden: code,
-      room: userInformation.hotelRoom,
-      servicio: languageCode === 'es' ? service.titleEs : service.titleEn,
-      user: userInformation.uid,
-      userName: `${userInformation.firstName} ${userInformation.lastName}`,
+      language: languageCode,
+      departmentId: service.categoryId,
+      serviceName: languageCode === 'es' ? service.titleEs : service.titleEn,
+      notes,
+      details: { en: `<i>Service: ${service.titleEn}</i>`, es: `<i>Servicio: ${service.titleEs}</i>` },
     };
     await writeRequestOnce(
-      () => this.provider.sendRequest(id, map),
+      () => this.provider.sendRequest(id, order),
       () => this.provider.requestExists(id),
     );
     return code;

@@ -1,13 +1,22 @@
 import { now } from '../../helpers/clock';
 import { microsecondOrderCode } from '../../helpers/order_code';
 import { OffersProvider } from '../dataproviders/offers_provider';
-import { localIsoText } from '../models/chats/local_iso';
 import type { Offer } from '../models/offer';
 import type { OfferCategory } from '../models/offers/offer_category';
 import type { UserInformation } from '../models/user';
+import type { GuestRequestWriter } from './guest_request_repository';
+
+/** The guest's information request about one offer. */
+export interface OfferRequest {
+  readonly hotelId: string;
+  readonly languageCode: string;
+  readonly titleEn: string;
+  readonly titleEs: string;
+  readonly userInformation: UserInformation;
+}
 
 /** Offer categories, the tablet's offers and the guests' offer requests. */
-export class OffersRepository {
+export class OffersRepository implements GuestRequestWriter<OfferRequest> {
   constructor(private readonly provider: OffersProvider = new OffersProvider()) {}
 
   fetchCategories(hotelId: string): Promise<OfferCategory[]> {
@@ -19,26 +28,22 @@ export class OffersRepository {
   }
 
   /** Writes one information request about an offer and gives its order code. */
-  async sendOfferRequest(
-    hotelId: string,
-    languageCode: string,
-    titleEn: string,
-    titleEs: string,
-    userInformation: UserInformation,
-  ): Promise<string> {
+  async sendRequest({
+    hotelId,
+    languageCode,
+    titleEn,
+    titleEs,
+    userInformation,
+  }: OfferRequest): Promise<string> {
     const code = microsecondOrderCode(now());
     await this.provider.createOfferRequest({
-      orden: code,
-      user: userInformation.uid,
-      userName: `${userInformation.firstName} ${userInformation.lastName}`,
-      room: userInformation.hotelRoom,
-      estatus: 0,
-      fecha: localIsoText(now()),
+      orderCode: code,
+      sentAt: now(),
+      guest: userInformation,
       hotelId,
-      idioma: languageCode,
-      promocion: titleEs,
-      detalles_esp: `Promoción: ${titleEs}`,
-      detalles_ing: `Special offer: ${titleEn}`,
+      language: languageCode,
+      offerTitle: titleEs,
+      details: { en: `Special offer: ${titleEn}`, es: `Promoción: ${titleEs}` },
     });
     return code;
   }

@@ -132,7 +132,7 @@ describe('seasonal offer reads', () => {
   });
 });
 
-describe('sendOfferRequest', () => {
+describe('OffersRepository.sendRequest', () => {
   const guest = (fields: Record<string, unknown> = {}) =>
     UserInformation.fromMap(ana.uid, {
       uid: ana.uid,
@@ -156,13 +156,13 @@ describe('sendOfferRequest', () => {
 
   it('writes the request document with its keys in order and gives its order code', async () => {
     setClock(() => new Date(2025, 0, 1, 8, 5, 9, 250));
-    const code = await offers(asAna).sendOfferRequest(
-      'h1',
-      'en',
-      'Romantic night',
-      'Noche romántica',
-      staying(),
-    );
+    const code = await offers(asAna).sendRequest({
+      hotelId: 'h1',
+      languageCode: 'en',
+      titleEn: 'Romantic night',
+      titleEs: 'Noche romántica',
+      userInformation: staying(),
+    });
     const [request] = standIn.server.admin.list('ofertas-requests');
     expect(code).toBe(microseconds(new Date(2025, 0, 1, 8, 5, 9, 250)));
     expect(Object.entries(request!.data)).toEqual([
@@ -181,7 +181,13 @@ describe('sendOfferRequest', () => {
   });
 
   it('leaves a trailing blank for an empty last name', async () => {
-    await offers(asAna).sendOfferRequest('h1', 'es', 'A', 'B', staying({ apellido: '' }));
+    await offers(asAna).sendRequest({
+      hotelId: 'h1',
+      languageCode: 'es',
+      titleEn: 'A',
+      titleEs: 'B',
+      userInformation: staying({ apellido: '' }),
+    });
     expect(standIn.server.admin.list('ofertas-requests')[0]!.data.userName).toBe('Ana ');
   });
 });

@@ -113,18 +113,19 @@ describe('RestaurantsRepository readers', () => {
   });
 });
 
-describe('RestaurantsRepository.sendRestaurtantReservation', () => {
+describe('RestaurantsRepository.sendRequest', () => {
   beforeEach(() => setClock(() => new Date('2024-01-01T00:00:00Z')));
+  const request = (persons: string, hour: string, restaurantName: string) => ({
+    userInformation: guest,
+    day: new Date(2024, 11, 24),
+    persons,
+    hour,
+    hotelId: 'h1',
+    restaurantName,
+  });
 
   it('writes the request the staff reads, with the code, the resort-time request time and escaped details', async () => {
-    const code = await repository(asAlice, 'en').sendRestaurtantReservation(
-      guest,
-      new Date(2024, 11, 24),
-      '2',
-      '9:30',
-      'h1',
-      'Bar & <Grill>',
-    );
+    const code = await repository(asAlice, 'en').sendRequest(request('2', '9:30', 'Bar & <Grill>'));
     expect(code).toBe('LQU5M2O0');
     const [row] = requests();
     expect(Object.keys(row!.data)).toEqual([
@@ -162,14 +163,7 @@ describe('RestaurantsRepository.sendRestaurtantReservation', () => {
   });
 
   it('stores 05:00 resort time and shows 00:00 without a preferred time', async () => {
-    await repository(asAlice).sendRestaurtantReservation(
-      guest,
-      new Date(2024, 11, 24),
-      '1',
-      '',
-      'h1',
-      'Marea',
-    );
+    await repository(asAlice).sendRequest(request('1', '', 'Marea'));
     const [row] = requests();
     expect((row!.data.reservacion as { toDate(): Date }).toDate().toISOString()).toBe(
       '2024-12-24T10:00:00.000Z',
@@ -180,16 +174,7 @@ describe('RestaurantsRepository.sendRestaurtantReservation', () => {
   });
 
   it('refuses a preferred time that is not a time of day, writing nothing', async () => {
-    await expect(
-      repository(asAlice).sendRestaurtantReservation(
-        guest,
-        new Date(2024, 11, 24),
-        '1',
-        '25:00',
-        'h1',
-        'Marea',
-      ),
-    ).rejects.toThrow(RangeError);
+    await expect(repository(asAlice).sendRequest(request('1', '25:00', 'Marea'))).rejects.toThrow(RangeError);
     expect(requests()).toEqual([]);
   });
 
@@ -202,13 +187,8 @@ describe('RestaurantsRepository.sendRestaurtantReservation', () => {
       await create(id, map);
       if (calls === 1) throw new FirestoreError('unavailable', 'connection lost');
     };
-    const code = await new RestaurantsRepository(provider, () => 'es').sendRestaurtantReservation(
-      guest,
-      new Date(2024, 11, 24),
-      '2',
-      '20:30',
-      'h1',
-      'Marea',
+    const code = await new RestaurantsRepository(provider, () => 'es').sendRequest(
+      request('2', '20:30', 'Marea'),
     );
     expect([calls, requests().length, requests()[0]?.data.orden]).toEqual([2, 1, code]);
   });

@@ -4,16 +4,28 @@ import { now } from '../../helpers/clock';
 import { escapeHtml } from '../../helpers/html_escape';
 import { orderCode } from '../../helpers/order_code';
 import { getLocation } from '../../helpers/time_helpers';
-import { Timestamp } from '../../platform/store';
 import { RestaurantsProvider } from '../dataproviders/restaurants_provider';
-import { localIsoText } from '../models/chats/local_iso';
 import type { Restaurant } from '../models/restaurants/restaurant';
 import type { RestaurantMenuCategory } from '../models/restaurants/restaurant_menu_category';
 import type { RestaurantMenuElement } from '../models/restaurants/restaurant_menu_element';
 import type { RestaurantPhoto } from '../models/restaurants/restaurant_photo';
 import type { UserInformation } from '../models/user';
 import { appLanguage } from './notifications/notifications_repository';
+import type { GuestRequestWriter } from './guest_request_repository';
 import { writeRequestOnce } from './request_write';
+
+/** The guest's request of a table. */
+export interface TableRequest {
+  readonly userInformation: UserInformation;
+  /** The day, at any time of it. */
+  readonly day: Date;
+  /** "1" to "4". */
+  readonly persons: string;
+  /** "H:mm" or "HH:mm", or "" for none. */
+  readonly hour: string;
+  readonly hotelId: string;
+  readonly restaurantName: string;
+}
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
@@ -32,7 +44,7 @@ function shownTime(date: Date): string {
 }
 
 /** The restaurants' readers for the state holders, and the guests' table requests. */
-export class RestaurantsRepository {
+export class RestaurantsRepository implements GuestRequestWriter<TableRequest> {
   constructor(
     private readonly provider: RestaurantsProvider = new RestaurantsProvider(),
     /** The language of the requests: the app's own at the moment of sending. */
@@ -67,14 +79,14 @@ export class RestaurantsRepository {
    * Writes one table request and gives its code. The preferred time is a wall-clock time of the resort
    * sites; without one the request names 05:00 there and its texts show 00:00.
    */
-  async sendRestaurtantReservation(
-    userInformation: UserInformation,
-    day: Date,
-    persons: string,
-    hour: string,
-    hotelId: string,
-    restaurantName: string,
-  ): Promise<string> {
+  async sendRequest({
+    userInformation,
+    day,
+    persons,
+    hour,
+    hotelId,
+    restaurantName,
+  }: TableRequest): Promise<string> {
     const sentAt = now();
     const code = orderCode(sentAt);
     const time = hour === '' ? null : preferredTime(hour);
@@ -97,22 +109,21 @@ export class RestaurantsRepository {
     const pax = escapeHtml(persons);
     const when = escapeHtml(shownTime(shown));
     const id = this.provider.newReservationId();
-    const map = {
-      orden: code,
-      user: userInformation.uid,
-      userName: `${userInformation.firstName} ${userInformation.lastName}`,
-      fecha: localIsoText(sentAt),
+    const reservation = {
+      orderCode: code,
+      sentAt,
+      guest: userInformation,
       hotelId,
-      estatus: 0,
-      room: userInformation.hotelRoom,
-      restaurante: restaurantName,
-      pax: Number.parseInt(persons, 10),
-      idioma: this.language() === 'en' ? 'en' : 'es',
-      reservacion: Timestamp.fromDate(new Date(stored.getTime())),
-      detalles_esp: `<i>Restaurante: ${name} .<br>Número de personas: ${pax}. Hora preferida: ${when}h </i>`,
-      detalles_ing: `<i>Restaurant: ${name} .<br>Number of persons: ${pax}. Preferred time: ${when}h </i>`,
+      restaurantName,
+      persons: Number.parseInt(persons, 10),
+      language: this.language() === 'en' ? 'en' : 'es',
+      reservedFor: new Date(stored.getTime()),
+      details: {
+        en: `<i>Restaurant: ${name} .<br>Number of persons: ${pax}. Preferred time: ${when}h </i>`,
+        es: `<i>Restaurante: ${name} .<br>Número de personas: ${pax}. Hora preferida: ${when}h </i>`,
+      },
     };
-    await writeRequestOnce(() => this.provider.createReservation(id, map));
+    await writeRequestOnce(() => this.provider.createReservation(id, reservation));
     return code;
   }
 }

@@ -1,4 +1,6 @@
 import { firestore, type Firestore, type FirestoreError, type Unsubscribe } from '../../../platform/store';
+import type { Bilingual } from '../../models/bilingual';
+import { localIsoText } from '../../models/chats/local_iso';
 import { AppNotification } from '../../models/notification';
 import { modelConverter } from '../model_converter';
 
@@ -7,6 +9,19 @@ export const NOTIFICATIONS_COLLECTION = 'app-notificaciones';
 const LIST_LIMIT = 10;
 
 const notificationConverter = modelConverter((map, id) => AppNotification.fromMap(id, map));
+
+/** A new, unread entry of a guest's inbox. */
+export interface NewNotification {
+  readonly userId: string;
+  /** The code of the request it tells of. */
+  readonly orderCode: string;
+  readonly category: Bilingual;
+  readonly details: Bilingual;
+  readonly text: Bilingual;
+  /** The details in the language in force. */
+  readonly shownText: string;
+  readonly at: Date;
+}
 
 /** The guest's in-app inbox in `app-notificaciones`, with the store's own keys. */
 export class NotificationProvider {
@@ -21,9 +36,22 @@ export class NotificationProvider {
       .limit(LIST_LIMIT);
   }
 
-  /** Adds the finished document and waits for the add. */
-  async createNotification(map: Record<string, unknown>): Promise<void> {
-    await this.store.collection(NOTIFICATIONS_COLLECTION).add(map);
+  /** Adds the notification as a new document and waits for the add. */
+  async createNotification(notification: NewNotification): Promise<void> {
+    const { userId, orderCode, category, details, text, shownText, at } = notification;
+    await this.store.collection(NOTIFICATIONS_COLLECTION).add({
+      texto_esp: text.es,
+      texto_ing: text.en,
+      leida: false,
+      user: userId,
+      hora: localIsoText(at),
+      orden: orderCode,
+      detalles_esp: details.es,
+      detalles_ing: details.en,
+      categoria: category.en,
+      categoria_esp: category.es,
+      textoNotificacion: shownText,
+    });
   }
 
   /** The guest's newest ten, newest first, again on every change; an unreadable document is an error. */

@@ -1,9 +1,13 @@
 import { firestore, type Firestore } from '../../../platform/store';
+import { format } from 'date-fns';
+import type { Bilingual } from '../../models/bilingual';
+import { localIsoText } from '../../models/chats/local_iso';
 import { Spa } from '../../models/spa/spa';
 import { SpaCategory } from '../../models/spa/spa_category';
 import { SpaPhoto } from '../../models/spa/spa_photo';
 import { SpaService } from '../../models/spa/spa_services';
 import { modelConverter } from '../model_converter';
+import type { UserInformation } from '../../models/user';
 import { spaDocumentId } from './spa_document_id';
 
 export const SPAS_COLLECTION = 'spas';
@@ -17,6 +21,22 @@ const spaConverter = modelConverter((map, id) => Spa.fromMap(map, id, []));
 const photoConverter = modelConverter(SpaPhoto.fromMap);
 const categoryConverter = modelConverter(SpaCategory.fromMap);
 const serviceConverter = modelConverter(SpaService.fromMap);
+
+/** One spa request as it is stored. */
+export interface SpaOrder {
+  readonly orderCode: string;
+  readonly sentAt: Date;
+  /** The microseconds past the millisecond of `sentAt`. */
+  readonly sentAtMicroseconds: number;
+  readonly guest: UserInformation;
+  readonly hotelId: string;
+  readonly serviceTitle: Bilingual;
+  readonly persons: string;
+  readonly language: string;
+  readonly hour: string;
+  readonly day: Date;
+  readonly details: Bilingual;
+}
 
 /** A hotel's spas, their photos, categories and services. */
 export class SpaProvider {
@@ -109,8 +129,29 @@ export class SpaProvider {
     return this.store.collection(SPA_ORDERS_COLLECTION).doc().id;
   }
 
-  /** Creates the spa request `id`; completes when the store has accepted it. */
-  async createSpaReservation(id: string, map: Record<string, unknown>): Promise<void> {
-    await this.store.collection(SPA_ORDERS_COLLECTION).doc(id).set(map);
+  /** Creates the spa request `id`, new and unhandled; completes when the store has accepted it. */
+  async createSpaReservation(id: string, order: SpaOrder): Promise<void> {
+    const { guest, serviceTitle } = order;
+    await this.store
+      .collection(SPA_ORDERS_COLLECTION)
+      .doc(id)
+      .set({
+        orden: order.orderCode,
+        user: guest.uid,
+        userName: `${guest.firstName} ${guest.lastName}`,
+        fecha: localIsoText(order.sentAt, order.sentAtMicroseconds),
+        hotelId: order.hotelId,
+        estatus: 0,
+        room: guest.hotelRoom,
+        servicio: serviceTitle.en,
+        pax: order.persons,
+        idioma: order.language,
+        hora: order.hour,
+        dia: format(order.day, 'yyyy-MM-dd'),
+        detalles_esp: order.details.es,
+        detalles_ing: order.details.en,
+        servicio_esp: serviceTitle.es,
+        servicio_ing: serviceTitle.en,
+      });
   }
 }

@@ -73,16 +73,13 @@ describe('NotificationRepository', () => {
     ['en', '<p>Towels</p>'],
   ])('writes a notification that reads back unread at its time (language %s)', async (language, text) => {
     const before = Date.now();
-    await repository(asAlice, language).createNotification(
-      '<p>Towels</p>',
-      '<p>Toallas</p>',
-      'Guest Service',
-      'Servicio al huésped',
-      'KX1',
-      'Request sent',
-      'Solicitud enviada',
-      alice.uid,
-    );
+    await repository(asAlice, language).createNotification({
+      userId: alice.uid,
+      orderCode: 'KX1',
+      category: { en: 'Guest Service', es: 'Servicio al huésped' },
+      details: { en: '<p>Towels</p>', es: '<p>Toallas</p>' },
+      text: { en: 'Request sent', es: 'Solicitud enviada' },
+    });
     const [doc] = await until(() => {
       const docs = standIn.server.admin.list('app-notificaciones');
       return docs.length ? docs : undefined;
@@ -110,7 +107,13 @@ describe('NotificationRepository', () => {
   it('completes a create at once and only logs a refused add', async () => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
     await expect(
-      repository(asAlice).createNotification('d', 'd', 'c', 'c', 'o', 't', 't', bob.uid),
+      repository(asAlice).createNotification({
+        userId: bob.uid,
+        orderCode: 'o',
+        category: { en: 'c', es: 'c' },
+        details: { en: 'd', es: 'd' },
+        text: { en: 't', es: 't' },
+      }),
     ).resolves.toBeUndefined();
     await until(() => (logged.mock.calls.length ? true : undefined));
     expect(standIn.server.admin.list('app-notificaciones')).toHaveLength(0);

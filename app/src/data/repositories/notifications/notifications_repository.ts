@@ -1,11 +1,16 @@
 import { currentLocaleName } from '../../../generated/intl/message_lookup';
 import type { Unsubscribe } from '../../../platform/store';
-import { NotificationProvider } from '../../dataproviders/notifications/notifications_provider';
-import { localIsoText } from '../../models/chats/local_iso';
+import {
+  NotificationProvider,
+  type NewNotification,
+} from '../../dataproviders/notifications/notifications_provider';
 import type { AppNotification } from '../../models/notification';
 
 /** The app-wide language in force ("es", "en"...). */
 export const appLanguage = (): string => (currentLocaleName() ?? '').slice(0, 2).toLowerCase();
+
+/** What a request's notification says, and to whom. */
+export type RequestNotification = Omit<NewNotification, 'shownText' | 'at'>;
 
 /** The guest's in-app inbox: the one writer the request features call, and the list's readers. */
 export class NotificationRepository {
@@ -15,32 +20,14 @@ export class NotificationRepository {
   ) {}
 
   /** Starts adding the notification and completes at once; a failed add is only logged. */
-  async createNotification(
-    detailsEn: string,
-    detailsEs: string,
-    categoryEn: string,
-    categoryEs: string,
-    order: string,
-    textEn: string,
-    textEs: string,
-    userId: string,
-  ): Promise<void> {
-    const map = {
-      texto_esp: textEs,
-      texto_ing: textEn,
-      leida: false,
-      user: userId,
-      hora: localIsoText(),
-      orden: order,
-      detalles_esp: detailsEs,
-      detalles_ing: detailsEn,
-      categoria: categoryEn,
-      categoria_esp: categoryEs,
-      textoNotificacion: this.language() === 'es' ? detailsEs : detailsEn,
-    };
-    void this.provider.createNotification(map).catch((error: unknown) => {
-      console.error('notification not written', error);
-    });
+  async createNotification(notification: RequestNotification): Promise<void> {
+    const { details } = notification;
+    const shownText = this.language() === 'es' ? details.es : details.en;
+    void this.provider
+      .createNotification({ ...notification, shownText, at: new Date() })
+      .catch((error: unknown) => {
+        console.error('notification not written', error);
+      });
   }
 
   streamNotificationList(

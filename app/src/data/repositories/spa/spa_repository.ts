@@ -4,12 +4,12 @@ import { SpaProvider } from '../../dataproviders/spa/spa_provider';
 import type { Spa } from '../../models/spa/spa';
 import type { SpaCategory } from '../../models/spa/spa_category';
 import type { SpaService } from '../../models/spa/spa_services';
-import type { UserInformation } from '../../models/user';
+import type { GuestRequestWriter } from '../guest_request_repository';
 import { writeRequestOnce } from '../request_write';
-import { spaRequestDocument } from './spa_request';
+import { spaOrder, type SpaRequestChoices } from './spa_request';
 
 /** The spa reads for the state holders, passed through unchanged, and the guests' spa requests. */
-export class SpaRepository {
+export class SpaRepository implements GuestRequestWriter<SpaRequestChoices> {
   constructor(private readonly provider: SpaProvider = new SpaProvider()) {}
 
   fetchSpaDetails(spaId: string): Promise<Spa> {
@@ -37,22 +37,10 @@ export class SpaRepository {
   }
 
   /** Writes one spa request, once under an id chosen for this send, and gives its code. */
-  async sendSpaReservation(
-    day: Date,
-    hotelId: string,
-    hour: string,
-    language: string,
-    persons: string,
-    spaService: SpaService,
-    userInformation: UserInformation,
-  ): Promise<string> {
-    const reading = { at: now(), microseconds: subMillisecondMicros() };
-    const { code, document } = spaRequestDocument(
-      { day, hotelId, hour, language, persons, service: spaService, userInformation },
-      reading,
-    );
+  async sendRequest(choices: SpaRequestChoices): Promise<string> {
+    const order = spaOrder(choices, { at: now(), microseconds: subMillisecondMicros() });
     const id = this.provider.newSpaReservationId();
-    await writeRequestOnce(() => this.provider.createSpaReservation(id, document));
-    return code;
+    await writeRequestOnce(() => this.provider.createSpaReservation(id, order));
+    return order.orderCode;
   }
 }

@@ -1,7 +1,6 @@
-import { format } from 'date-fns';
 import { escapeHtml } from '../../../helpers/html_escape';
 import { microsecondOrderCode } from '../../../helpers/order_code';
-import { localIsoText } from '../../models/chats/local_iso';
+import type { SpaOrder } from '../../dataproviders/spa/spa_provider';
 import type { UserInformation } from '../../models/user';
 
 /** What a spa request names of its service. */
@@ -29,11 +28,11 @@ export interface MicrosecondReading {
   readonly microseconds: number;
 }
 
-/** The request's code and the document the staff reads, keys in the stored order. */
-export function spaRequestDocument(
+/** The request the staff reads, under its code. */
+export function spaOrder(
   { day, hotelId, hour, language, persons, service, userInformation }: SpaRequestChoices,
   { at, microseconds }: MicrosecondReading,
-): { code: string; document: Record<string, unknown> } {
+): SpaOrder {
   const code = microsecondOrderCode(at, microseconds);
   // Each detail text is read in its own language, its date and time of day included.
   const shownDay = (locale: string) =>
@@ -49,24 +48,19 @@ export function spaRequestDocument(
   const timeEn = escapeHtml(hour);
   const timeEs = hour === 'Morning' ? 'Mañana' : 'Tarde';
   return {
-    code,
-    document: {
-      orden: code,
-      user: userInformation.uid,
-      userName: `${userInformation.firstName} ${userInformation.lastName}`,
-      fecha: localIsoText(at, microseconds),
-      hotelId,
-      estatus: 0,
-      room: userInformation.hotelRoom,
-      servicio: service.titleEn,
-      pax: persons,
-      idioma: language,
-      hora: hour,
-      dia: format(day, 'yyyy-MM-dd'),
-      detalles_esp: `Servicio ${titleEs}. Número de personas: ${pax}. Día: ${escapeHtml(shownDay('es'))}. Horario de preferencia: ${timeEs}.`,
-      detalles_ing: `Service ${titleEn}. Number of persons: ${pax}. Date: ${escapeHtml(shownDay('en'))}. Preferred time: ${timeEn}.`,
-      servicio_esp: service.titleEs,
-      servicio_ing: service.titleEn,
+    orderCode: code,
+    sentAt: at,
+    sentAtMicroseconds: microseconds,
+    guest: userInformation,
+    hotelId,
+    serviceTitle: { en: service.titleEn, es: service.titleEs },
+    persons,
+    language,
+    hour,
+    day,
+    details: {
+      en: `Service ${titleEn}. Number of persons: ${pax}. Date: ${escapeHtml(shownDay('en'))}. Preferred time: ${timeEn}.`,
+      es: `Servicio ${titleEs}. Número de personas: ${pax}. Día: ${escapeHtml(shownDay('es'))}. Horario de preferencia: ${timeEs}.`,
     },
   };
 }

@@ -41,7 +41,17 @@ const guest = UserInformation.fromMap(alice.uid, {
 });
 const stones = SpaService.fromMap({ tit_esp: 'Piedras & <calor>', tit_ing: 'Hot <stones>' }, 'm1');
 
-describe('SpaRepository.sendSpaReservation', () => {
+describe('SpaRepository.sendRequest', () => {
+  const request = (hour: string, language: string, persons: string, userInformation = guest) => ({
+    day: new Date(2024, 11, 20),
+    hotelId: 'h1',
+    hour,
+    language,
+    persons,
+    service: stones,
+    userInformation,
+  });
+
   afterEach(() => {
     setClock(null);
     vi.restoreAllMocks();
@@ -50,14 +60,8 @@ describe('SpaRepository.sendSpaReservation', () => {
   it('writes the request the staff reads: code and time from one microsecond reading, text persons, escaped details', async () => {
     setClock(() => new Date('2024-01-01T00:00:00Z'));
     vi.spyOn(performance, 'now').mockReturnValue(81.042);
-    const code = await new SpaRepository(new SpaProvider(asAlice)).sendSpaReservation(
-      new Date(2024, 11, 20),
-      'h1',
-      'Afternoon',
-      'es',
-      '2',
-      stones,
-      guest,
+    const code = await new SpaRepository(new SpaProvider(asAlice)).sendRequest(
+      request('Afternoon', 'es', '2'),
     );
     expect(code).toBe('GS1HNX62P6');
     const [row] = requests();
@@ -114,30 +118,14 @@ describe('SpaRepository.sendSpaReservation', () => {
       await create(id, map);
       if (calls === 1) throw new FirestoreError('unavailable', 'connection lost');
     };
-    const code = await new SpaRepository(provider).sendSpaReservation(
-      new Date(2024, 11, 20),
-      'h1',
-      'Morning',
-      'en',
-      '1',
-      stones,
-      guest,
-    );
+    const code = await new SpaRepository(provider).sendRequest(request('Morning', 'en', '1'));
     expect([calls, requests().length, requests()[0]?.data.orden]).toEqual([2, 1, code]);
   });
 
   it('fails when the store refuses the write, storing nothing', async () => {
     const bobsRecord = guest.copyWith({ uid: bob.uid });
     await expect(
-      new SpaRepository(new SpaProvider(asAlice)).sendSpaReservation(
-        new Date(2024, 11, 20),
-        'h1',
-        'Morning',
-        'en',
-        '1',
-        stones,
-        bobsRecord,
-      ),
+      new SpaRepository(new SpaProvider(asAlice)).sendRequest(request('Morning', 'en', '1', bobsRecord)),
     ).rejects.toMatchObject({ code: 'permission-denied' });
     expect(requests()).toEqual([]);
   });

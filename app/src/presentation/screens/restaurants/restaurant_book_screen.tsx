@@ -93,7 +93,9 @@ function SignedInBooking({
   return (
     <BlocProvider
       type={RestaurantBookFormCubit}
-      create={() => new RestaurantBookFormCubit(hotelId, restaurant.namEs, userInformation)}
+      create={() =>
+        new RestaurantBookFormCubit({ hotelId, restaurantName: restaurant.namEs, userInformation })
+      }
     >
       <BookingBody restaurant={restaurant} />
     </BlocProvider>

@@ -20,7 +20,7 @@ installPreferences(memoryPreferences());
 const store = vi.hoisted(() => ({
   offers: [] as unknown[] | Error,
   photoReads: [] as string[],
-  requests: [] as unknown[][],
+  requests: [] as unknown[],
   requestFails: false,
 }));
 vi.mock('../../../data/repositories/offer_repository', () => ({
@@ -29,9 +29,9 @@ vi.mock('../../../data/repositories/offer_repository', () => ({
       if (store.offers instanceof Error) throw store.offers;
       return store.offers;
     };
-    sendOfferRequest = async (...args: unknown[]) => {
+    sendRequest = async (request: unknown) => {
       if (store.requestFails) throw new Error('refused');
-      store.requests.push(args);
+      store.requests.push(request);
       return 'CODE';
     };
   },
@@ -155,7 +155,15 @@ describe('OffersTablet', () => {
         within(await screen.findByTestId('offer-confirmation')).getByRole('button', { name: ok }),
       );
       const alert = await screen.findByRole('alertdialog');
-      expect(store.requests).toEqual([['h1', locale, 'Offer 1', 'Oferta 1', recordOf(guestUser)]]);
+      expect(store.requests).toEqual([
+        {
+          hotelId: 'h1',
+          languageCode: locale,
+          titleEn: 'Offer 1',
+          titleEs: 'Oferta 1',
+          userInformation: recordOf(guestUser),
+        },
+      ]);
       expect(routes()).toEqual(['/dashboard-tablet-main', 'offer-confirmation', 'offer-request']);
       fireEvent.click(within(alert).getByRole('button', { name: 'OK' }));
       await waitFor(() => expect(routes()).toEqual(['/dashboard-tablet-main']));

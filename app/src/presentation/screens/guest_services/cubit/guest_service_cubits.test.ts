@@ -5,6 +5,7 @@ import { GuestService } from '../../../../data/models/guest_service/guest_servic
 import { UserInformation } from '../../../../data/models/user';
 import { GuestServiceRepository } from '../../../../data/repositories/guest_service_repository';
 import { NotificationRepository } from '../../../../data/repositories/notifications/notifications_repository';
+import { GuestRequestRepository } from '../../../../data/repositories/guest_request_repository';
 import { NotificationProvider } from '../../../../data/dataproviders/notifications/notifications_provider';
 import { seedOwnRecord } from '../../../../data/testing/guest_store';
 import { GUEST_PASSWORD, startStandIn, type StandIn } from '../../../../data/testing/stand_in_fixture';
@@ -57,7 +58,7 @@ class Failing extends GuestServiceRepository {
   override async fetchGuestServices(): Promise<never> {
     throw new Error('offline');
   }
-  override async sendGuestServiceRequestForm(): Promise<never> {
+  override async sendRequest(): Promise<never> {
     throw new Error('offline');
   }
 }
@@ -125,8 +126,10 @@ describe('GuestServiceRequestFormCubit', () => {
   const form = (analytics: RecordingAnalytics, repo: GuestServiceRepository = repository()) =>
     new GuestServiceRequestFormCubit(
       { analytics, hotelId: 'h1', languageCode: 'es', service: towels, userInformation: guest },
-      repo,
-      new NotificationRepository(new NotificationProvider(standIn.store), () => 'es'),
+      new GuestRequestRepository(
+        repo,
+        new NotificationRepository(new NotificationProvider(standIn.store), () => 'es'),
+      ),
     );
 
   it('sends the order, then the notification with the notes escaped and the event', async () => {

@@ -1,8 +1,11 @@
 import { Cubit } from '../../../../core/bloc';
 import type { GuestService } from '../../../../data/models/guest_service/guest_service_service';
 import type { UserInformation } from '../../../../data/models/user';
-import { GuestServiceRepository } from '../../../../data/repositories/guest_service_repository';
-import { NotificationRepository } from '../../../../data/repositories/notifications/notifications_repository';
+import { GuestRequestRepository } from '../../../../data/repositories/guest_request_repository';
+import {
+  GuestServiceRepository,
+  type GuestServiceRequest,
+} from '../../../../data/repositories/guest_service_repository';
 import { escapeHtml } from '../../../../helpers/html_escape';
 import type { AnalyticsCubit } from '../../../../logic/cubit/analytics_cubit';
 import {
@@ -27,8 +30,9 @@ export class GuestServiceRequestFormCubit extends Cubit<GuestServiceRequestFormS
 
   constructor(
     private readonly context: GuestServiceRequestFormContext,
-    private readonly repository: GuestServiceRepository = new GuestServiceRepository(),
-    private readonly notifications: NotificationRepository = new NotificationRepository(),
+    private readonly requests: GuestRequestRepository<GuestServiceRequest> = new GuestRequestRepository(
+      new GuestServiceRepository(),
+    ),
   ) {
     super(new GuestServiceRequestFormInitial());
   }
@@ -37,37 +41,33 @@ export class GuestServiceRequestFormCubit extends Cubit<GuestServiceRequestFormS
     this.notes = notes;
   }
 
-  /** Writes the order, then the guest's notification and the analytics event in the background. */
+  /** Writes the order and the guest's notification, then logs the analytics event in the background. */
   async sendRequestForm(): Promise<void> {
     if (this.state instanceof GuestServiceRequestFormSending) return;
     const { analytics, hotelId, languageCode, service, userInformation } = this.context;
     const notes = this.notes;
     this.emit(new GuestServiceRequestFormSending());
-    let code: string;
+    const shownNotes = escapeHtml(notes);
     try {
-      code = await this.repository.sendGuestServiceRequestForm(
-        notes,
-        languageCode,
-        userInformation,
-        service,
-        hotelId,
+      await this.requests.sendRequest(
+        { notes, languageCode, userInformation, service, hotelId },
+        {
+          category: { en: 'Guest Service', es: 'Servicio al huésped' },
+          details: {
+            en: `<i>Service: ${service.titleEn} <br>Extra notes: '${shownNotes}'</i>`,
+            es: `<i>Servicio: ${service.titleEs} <br>Notas extras: '${shownNotes}'</i>`,
+          },
+          text: (code) => ({
+            en: `Guest Service request: #${code} has been received.`,
+            es: `Servicio a huesped solicitud: #${code} ha sido recibida.`,
+          }),
+        },
       );
     } catch (error) {
       console.error('guest-service request not sent', error);
       if (!this.isClosed) this.emit(new GuestServiceRequestFormError());
       return;
     }
-    const shownNotes = escapeHtml(notes);
-    void this.notifications.createNotification(
-      `<i>Service: ${service.titleEn} <br>Extra notes: '${shownNotes}'</i>`,
-      `<i>Servicio: ${service.titleEs} <br>Notas extras: '${shownNotes}'</i>`,
-      'Guest Service',
-      'Servicio al huésped',
-      code,
-      `Guest Service request: #${code} has been received.`,
-      `Servicio a huesped solicitud: #${code} ha sido recibida.`,
-      userInformation.uid,
-    );
     void analytics.logEvent(
       'Hotel_Guest_Service',
       'servicio',

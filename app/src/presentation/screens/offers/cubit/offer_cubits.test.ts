@@ -8,6 +8,7 @@ import { OfferCategory } from '../../../../data/models/offers/offer_category';
 import { Promo } from '../../../../data/models/promos/promos_model';
 import { UserInformation } from '../../../../data/models/user';
 import { NotificationRepository } from '../../../../data/repositories/notifications/notifications_repository';
+import { GuestRequestRepository } from '../../../../data/repositories/guest_request_repository';
 import { OffersRepository } from '../../../../data/repositories/offer_repository';
 import { PromosRepository } from '../../../../data/repositories/promo_repository';
 import { seedOwnRecord } from '../../../../data/testing/guest_store';
@@ -143,13 +144,11 @@ describe('OfferRequestCubit', () => {
   const request = (analytics: RecordingAnalytics, complex: string, repository = offers()) => {
     seedOwnRecord(standIn.server.admin, guest(complex));
     return new OfferRequestCubit(
-      analytics,
-      'es',
-      romance,
-      'h1',
-      guest(complex),
-      repository,
-      new NotificationRepository(new NotificationProvider(standIn.store), () => 'es'),
+      { analytics, languageCode: 'es', promo: romance, hotelId: 'h1', userInformation: guest(complex) },
+      new GuestRequestRepository(
+        repository,
+        new NotificationRepository(new NotificationProvider(standIn.store), () => 'es'),
+      ),
     );
   };
   const clear = () => {
@@ -212,7 +211,7 @@ describe('OfferRequestCubit', () => {
   it('reports a failed write and is ready again, with no notification and no event', async () => {
     setClock(() => new Date('2026-07-11T10:00:00'));
     class Failing extends OffersRepository {
-      override async sendOfferRequest(): Promise<never> {
+      override async sendRequest(): Promise<never> {
         throw new Error('offline');
       }
     }

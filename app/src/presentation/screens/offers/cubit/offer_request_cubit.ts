@@ -1,8 +1,8 @@
 import { Cubit } from '../../../../core/bloc';
 import type { Promo } from '../../../../data/models/promos/promos_model';
 import type { UserInformation } from '../../../../data/models/user';
-import { OffersRepository } from '../../../../data/repositories/offer_repository';
-import { NotificationRepository } from '../../../../data/repositories/notifications/notifications_repository';
+import { GuestRequestRepository } from '../../../../data/repositories/guest_request_repository';
+import { OffersRepository, type OfferRequest } from '../../../../data/repositories/offer_repository';
 import type { AnalyticsCubit } from '../../../../logic/cubit/analytics_cubit';
 import { serviceHoursOf, validateisValidHour } from '../../chat/cubit/chat_creation_cubit';
 import {
@@ -14,16 +14,21 @@ import {
   type OfferRequestState,
 } from './offer_request_state';
 
+export interface OfferRequestContext {
+  analytics: AnalyticsCubit;
+  languageCode: string;
+  promo: Promo;
+  hotelId: string;
+  userInformation: UserInformation;
+}
+
 /** The guest's information request about one offer, within the request hours of the guest's site. */
 export class OfferRequestCubit extends Cubit<OfferRequestState> {
   constructor(
-    private readonly analytics: AnalyticsCubit,
-    private readonly languageCode: string,
-    private readonly promo: Promo,
-    private readonly hotelId: string,
-    private readonly userInformation: UserInformation,
-    private readonly repository: OffersRepository = new OffersRepository(),
-    private readonly notifications: NotificationRepository = new NotificationRepository(),
+    private readonly context: OfferRequestContext,
+    private readonly requests: GuestRequestRepository<OfferRequest> = new GuestRequestRepository(
+      new OffersRepository(),
+    ),
   ) {
     super(new OfferRequestInitial());
   }
@@ -31,31 +36,25 @@ export class OfferRequestCubit extends Cubit<OfferRequestState> {
   /** Outside the hours nothing is written or logged. */
   async requestInformation(): Promise<void> {
     this.emit(new OfferRequested());
-    const { promo, userInformation } = this;
+    const { analytics, hotelId, languageCode, promo, userInformation } = this.context;
     try {
       const { open, close } = serviceHoursOf(userInformation.hotelComplex);
       if (!validateisValidHour(open, close)) {
         this.emit(new OfferInvalidTime(open, close));
         return;
       }
-      const code = await this.repository.sendOfferRequest(
-        this.hotelId,
-        this.languageCode,
-        promo.titleEn,
-        promo.titleEs,
-        userInformation,
+      await this.requests.sendRequest(
+        { hotelId, languageCode, titleEn: promo.titleEn, titleEs: promo.titleEs, userInformation },
+        {
+          category: { en: 'Special Offers', es: 'Ofertas Especiales' },
+          details: { en: `Special Offer: ${promo.titleEn}`, es: `Promoción: ${promo.titleEs}` },
+          text: () => ({
+            en: 'We have received your request. We will get in contact soon.',
+            es: 'Hemos recibido su solicitud de informacion. Pronto nos pondremos en contacto con usted.',
+          }),
+        },
       );
-      await this.notifications.createNotification(
-        `Special Offer: ${promo.titleEn}`,
-        `Promoción: ${promo.titleEs}`,
-        'Special Offers',
-        'Ofertas Especiales',
-        code,
-        'We have received your request. We will get in contact soon.',
-        'Hemos recibido su solicitud de informacion. Pronto nos pondremos en contacto con usted.',
-        userInformation.uid,
-      );
-      void this.analytics.logEvent(
+      void analytics.logEvent(
         'Hotel_Reserva_Promocion',
         'oferta',
         promo.titleEs,

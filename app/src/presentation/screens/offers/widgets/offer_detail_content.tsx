@@ -70,13 +70,13 @@ function OfferRequest({ promo, userInformation }: { promo: Promo; userInformatio
     <BlocProvider
       type={OfferRequestCubit}
       create={() =>
-        new OfferRequestCubit(
+        new OfferRequestCubit({
           analytics,
-          languageCubit.state.language ?? 'es',
+          languageCode: languageCubit.state.language ?? 'es',
           promo,
-          selectedHotel.hotelDocId,
+          hotelId: selectedHotel.hotelDocId,
           userInformation,
-        )
+        })
       }
     >
       <RequestButton />

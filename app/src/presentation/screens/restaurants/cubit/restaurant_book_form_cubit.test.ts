@@ -3,8 +3,15 @@ import type { NotificationProvider } from '../../../../data/dataproviders/notifi
 import type { RestaurantsProvider } from '../../../../data/dataproviders/restaurants_provider';
 import { Restaurant } from '../../../../data/models/restaurants/restaurant';
 import { UserInformation } from '../../../../data/models/user';
-import { NotificationRepository } from '../../../../data/repositories/notifications/notifications_repository';
-import { RestaurantsRepository } from '../../../../data/repositories/restaurants_repository';
+import { GuestRequestRepository } from '../../../../data/repositories/guest_request_repository';
+import {
+  NotificationRepository,
+  type RequestNotification,
+} from '../../../../data/repositories/notifications/notifications_repository';
+import {
+  RestaurantsRepository,
+  type TableRequest,
+} from '../../../../data/repositories/restaurants_repository';
 import { restaurantDoc } from '../../../../data/testing/restaurant_fixture';
 import { setClock } from '../../../../helpers/clock';
 import { RestaurantBookFormCubit } from './restaurant_book_form_cubit';
@@ -35,13 +42,11 @@ class RecordingRequests extends RestaurantsRepository {
   constructor() {
     super({} as RestaurantsProvider);
   }
-  sent: unknown[][] = [];
+  sent: TableRequest[] = [];
   failure: Error | null = null;
-  override async sendRestaurtantReservation(
-    ...args: Parameters<RestaurantsRepository['sendRestaurtantReservation']>
-  ) {
+  override async sendRequest(request: TableRequest) {
     if (this.failure) throw this.failure;
-    this.sent.push(args);
+    this.sent.push(request);
     return 'CODE1';
   }
 }
@@ -49,9 +54,9 @@ class RecordingNotifications extends NotificationRepository {
   constructor() {
     super({} as NotificationProvider);
   }
-  created: string[][] = [];
-  override async createNotification(...args: string[]) {
-    this.created.push(args);
+  created: RequestNotification[] = [];
+  override async createNotification(notification: RequestNotification) {
+    this.created.push(notification);
   }
 }
 
@@ -67,11 +72,8 @@ function makeCubit(complex: string, at: string, resortZone = 'UTC') {
   const requests = new RecordingRequests();
   const notifications = new RecordingNotifications();
   const cubit = new RestaurantBookFormCubit(
-    'h1',
-    restaurant.namEs,
-    guest(complex),
-    requests,
-    notifications,
+    { hotelId: 'h1', restaurantName: restaurant.namEs, userInformation: guest(complex) },
+    new GuestRequestRepository(requests, notifications),
     () => Promise.resolve(),
   );
   const states: RestaurantBookFormState[] = [];
@@ -173,18 +175,30 @@ describe('RestaurantBookFormCubit.sendBookForm', () => {
     cubit.day = day(16);
     cubit.persons = '3';
     await cubit.sendBookForm(restaurant);
-    expect(requests.sent).toEqual([[guest('HT01'), day(16), '3', '', 'h1', 'Bar & <Grill>']]);
+    expect(requests.sent).toEqual([
+      {
+        userInformation: guest('HT01'),
+        day: day(16),
+        persons: '3',
+        hour: '',
+        hotelId: 'h1',
+        restaurantName: 'Bar & <Grill>',
+      },
+    ]);
     expect(notifications.created).toEqual([
-      [
-        '<i>Restaurant: Bar &amp; &lt;Grill&gt;.<br>Number of persons: 3. Preferred time: h</i>',
-        '<i>Restaurante: Bar &amp; &lt;Grill&gt; <br>Número de personas: 3. Hora preferida: h</i>',
-        'Restaurants',
-        'Restaurante',
-        'CODE1',
-        'Your reservation request #CODE1 has been received',
-        'Su solicitud de reserva #CODE1 ha sido recibida',
-        'u1',
-      ],
+      {
+        userId: 'u1',
+        orderCode: 'CODE1',
+        category: { en: 'Restaurants', es: 'Restaurante' },
+        details: {
+          en: '<i>Restaurant: Bar &amp; &lt;Grill&gt;.<br>Number of persons: 3. Preferred time: h</i>',
+          es: '<i>Restaurante: Bar &amp; &lt;Grill&gt; <br>Número de personas: 3. Hora preferida: h</i>',
+        },
+        text: {
+          en: 'Your reservation request #CODE1 has been received',
+          es: 'Su solicitud de reserva #CODE1 ha sido recibida',
+        },
+      },
     ]);
   });
 

@@ -1,8 +1,11 @@
 import { Cubit } from '../../../../core/bloc';
 import type { Restaurant } from '../../../../data/models/restaurants/restaurant';
 import type { UserInformation } from '../../../../data/models/user';
-import { NotificationRepository } from '../../../../data/repositories/notifications/notifications_repository';
-import { RestaurantsRepository } from '../../../../data/repositories/restaurants_repository';
+import { GuestRequestRepository } from '../../../../data/repositories/guest_request_repository';
+import {
+  RestaurantsRepository,
+  type TableRequest,
+} from '../../../../data/repositories/restaurants_repository';
 import { now } from '../../../../helpers/clock';
 import { checkIfRestaurantHasBlackoutDay } from '../../../../helpers/date_helpers';
 import { escapeHtml } from '../../../../helpers/html_escape';
@@ -26,6 +29,13 @@ export const SAME_DAY_CLOSING = '17:20';
 const sameDate = (a: Date, b: Date) =>
   a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 
+/** Where and for whom a booking screen requests a table. */
+export interface RestaurantBooking {
+  hotelId: string;
+  restaurantName: string;
+  userInformation: UserInformation;
+}
+
 /** One booking screen's table request: the guest's choices, the checks and the sending. */
 export class RestaurantBookFormCubit extends Cubit<RestaurantBookFormState> {
   /** "1" to "4". */
@@ -36,11 +46,10 @@ export class RestaurantBookFormCubit extends Cubit<RestaurantBookFormState> {
   day: Date = now();
 
   constructor(
-    readonly hotelId: string,
-    readonly restaurantName: string,
-    readonly userInformation: UserInformation,
-    private readonly restaurantsRepository: RestaurantsRepository = new RestaurantsRepository(),
-    private readonly notificationRepository: NotificationRepository = new NotificationRepository(),
+    private readonly booking: RestaurantBooking,
+    private readonly requests: GuestRequestRepository<TableRequest> = new GuestRequestRepository(
+      new RestaurantsRepository(),
+    ),
     private readonly pause: (ms: number) => Promise<void> = (ms) =>
       new Promise((resolve) => setTimeout(resolve, ms)),
   ) {
@@ -54,7 +63,7 @@ export class RestaurantBookFormCubit extends Cubit<RestaurantBookFormState> {
     try {
       const resortHour = getLocalTime().getHours();
       await this.pause(1);
-      const { open, close } = serviceHoursOf(this.userInformation.hotelComplex);
+      const { open, close } = serviceHoursOf(this.booking.userInformation.hotelComplex);
       if (!validateisValidHour(open, close)) state = new RestaurantBookFormInvalidTime(open, close);
       else if (resortHour >= 8 && resortHour <= 21) state = new RestaurantBookFormLoaded();
       else state = new RestaurantBookFormOutTime();
@@ -88,33 +97,30 @@ export class RestaurantBookFormCubit extends Cubit<RestaurantBookFormState> {
     persons: string,
     hour: string,
   ): Promise<RestaurantBookFormState> {
-    const { open, close } = serviceHoursOf(this.userInformation.hotelComplex);
+    const { open, close } = serviceHoursOf(this.booking.userInformation.hotelComplex);
     const inWindow = validateisValidHour(open, close);
     const bookable = checkIfRestaurantHasBlackoutDay(restaurant, day, { isRequest: true });
     if (sameDate(day, resortNow) && !validateisValidHour(open, SAME_DAY_CLOSING))
       return new RestaurantBookNotLongToday();
     if (!inWindow) return new RestaurantBookFormInvalidTime(open, close);
     if (!bookable) return new RestaurantBookFormInvalidDay();
-    const code = await this.restaurantsRepository.sendRestaurtantReservation(
-      this.userInformation,
-      day,
-      persons,
-      hour,
-      this.hotelId,
-      this.restaurantName,
-    );
-    const name = escapeHtml(this.restaurantName);
+    const { userInformation, hotelId, restaurantName } = this.booking;
+    const name = escapeHtml(restaurantName);
     const pax = escapeHtml(persons);
     const time = escapeHtml(hour);
-    await this.notificationRepository.createNotification(
-      `<i>Restaurant: ${name}.<br>Number of persons: ${pax}. Preferred time: ${time}h</i>`,
-      `<i>Restaurante: ${name} <br>Número de personas: ${pax}. Hora preferida: ${time}h</i>`,
-      'Restaurants',
-      'Restaurante',
-      code,
-      `Your reservation request #${code} has been received`,
-      `Su solicitud de reserva #${code} ha sido recibida`,
-      this.userInformation.uid,
+    await this.requests.sendRequest(
+      { userInformation, day, persons, hour, hotelId, restaurantName },
+      {
+        category: { en: 'Restaurants', es: 'Restaurante' },
+        details: {
+          en: `<i>Restaurant: ${name}.<br>Number of persons: ${pax}. Preferred time: ${time}h</i>`,
+          es: `<i>Restaurante: ${name} <br>Número de personas: ${pax}. Hora preferida: ${time}h</i>`,
+        },
+        text: (code) => ({
+          en: `Your reservation request #${code} has been received`,
+          es: `Su solicitud de reserva #${code} ha sido recibida`,
+        }),
+      },
     );
     return new RestaurantBookFormSuccess();
   }

@@ -1,10 +1,16 @@
 // @vitest-environment node
-import type { NotificationProvider } from '../../../../data/dataproviders/notifications/notifications_provider';
+import { NotificationProvider } from '../../../../data/dataproviders/notifications/notifications_provider';
 import type { SpaProvider } from '../../../../data/dataproviders/spa/spa_provider';
 import { SpaService } from '../../../../data/models/spa/spa_services';
 import { UserInformation } from '../../../../data/models/user';
-import { NotificationRepository } from '../../../../data/repositories/notifications/notifications_repository';
+import { GuestRequestRepository } from '../../../../data/repositories/guest_request_repository';
+import {
+  NotificationRepository,
+  type RequestNotification,
+} from '../../../../data/repositories/notifications/notifications_repository';
 import { SpaRepository } from '../../../../data/repositories/spa/spa_repository';
+import type { SpaRequestChoices } from '../../../../data/repositories/spa/spa_request';
+import type { Firestore } from '../../../../platform/store';
 import { hotelDocument } from '../../../../data/testing/hotel_fixture';
 import { Hotel } from '../../../../data/models/hotel_model';
 import { setClock } from '../../../../helpers/clock';
@@ -20,11 +26,11 @@ class RecordingSpa extends SpaRepository {
   constructor() {
     super({} as SpaProvider);
   }
-  sent: unknown[][] = [];
+  sent: SpaRequestChoices[] = [];
   failure: Error | null = null;
-  override async sendSpaReservation(...args: Parameters<SpaRepository['sendSpaReservation']>) {
+  override async sendRequest(request: SpaRequestChoices) {
     if (this.failure) throw this.failure;
-    this.sent.push(args);
+    this.sent.push(request);
     return 'CODE1';
   }
 }
@@ -32,11 +38,18 @@ class RecordingNotifications extends NotificationRepository {
   constructor() {
     super({} as NotificationProvider);
   }
-  created: string[][] = [];
-  failure: Error | null = null;
-  override async createNotification(...args: string[]) {
-    if (this.failure) throw this.failure;
-    this.created.push(args);
+  created: RequestNotification[] = [];
+  override async createNotification(notification: RequestNotification) {
+    this.created.push(notification);
+  }
+}
+/** An inbox whose every add is refused. */
+class RefusingInbox extends NotificationProvider {
+  constructor(readonly failure: Error) {
+    super({} as Firestore);
+  }
+  override async createNotification(): Promise<never> {
+    throw this.failure;
   }
 }
 class RecordingAnalytics extends AnalyticsCubit {
@@ -52,12 +65,20 @@ class RecordingAnalytics extends AnalyticsCubit {
 
 afterEach(() => setClock(null));
 
-function makeCubit(complex: string, at: Date, user = guest(complex)) {
+function makeCubit(
+  complex: string,
+  at: Date,
+  user = guest(complex),
+  inbox: NotificationProvider | null = null,
+) {
   setClock(() => at);
   const requests = new RecordingSpa();
   const notifications = new RecordingNotifications();
   const analytics = new RecordingAnalytics();
-  const cubit = new SpaReservationCubit(analytics, 'es', 'h1', massage, user, requests, notifications);
+  const cubit = new SpaReservationCubit(
+    { analytics, language: 'es', hotelId: 'h1', service: massage, userInformation: user },
+    new GuestRequestRepository(requests, inbox ? new NotificationRepository(inbox) : notifications),
+  );
   const states: SpaReservationState[] = [];
   cubit.listen((state) => states.push(state));
   return { cubit, states, requests, notifications, analytics };
@@ -109,15 +130,15 @@ describe('SpaReservationCubit.sendReservation', () => {
   it('sends the untouched form as today, "1" and "Morning"', async () => {
     const { cubit, requests } = makeCubit('HT01', new Date(2026, 6, 15, 10, 0));
     await cubit.sendReservation();
-    const [day, hotelId, hour, language, persons, service, user] = requests.sent[0]!;
-    expect([(day as Date).toDateString(), hotelId, hour, language, persons, service, user]).toEqual([
+    const { day, hotelId, hour, language, persons, service, userInformation } = requests.sent[0]!;
+    expect([day.toDateString(), hotelId, hour, language, persons, service, userInformation]).toEqual([
       new Date(2026, 6, 15).toDateString(),
       'h1',
       'Morning',
       'es',
       '1',
       massage,
-      cubit.userInformation,
+      cubit.context.userInformation,
     ]);
   });
 
@@ -128,16 +149,19 @@ describe('SpaReservationCubit.sendReservation', () => {
     cubit.hour = 'Afternoon';
     await cubit.sendReservation();
     expect(notifications.created).toEqual([
-      [
-        '<i>Service: Hot &lt;stone&gt; massage <br>Number of persons: 2. <br>Date: 03/05. Preferred time: Afternoon </i>',
-        '<i>Servicio: Masaje &amp; &lt;piedras&gt; <br>Número de personas: 2.<br>Dia: 05/03. Hora preferida: Tarde </i>',
-        'Spa',
-        'Spa',
-        'CODE1',
-        'Spa request: #CODE1  has been received.',
-        'Solicitud de Spa: #CODE1  ha sido recibida.',
-        'u1',
-      ],
+      {
+        userId: 'u1',
+        orderCode: 'CODE1',
+        category: { en: 'Spa', es: 'Spa' },
+        details: {
+          en: '<i>Service: Hot &lt;stone&gt; massage <br>Number of persons: 2. <br>Date: 03/05. Preferred time: Afternoon </i>',
+          es: '<i>Servicio: Masaje &amp; &lt;piedras&gt; <br>Número de personas: 2.<br>Dia: 05/03. Hora preferida: Tarde </i>',
+        },
+        text: {
+          en: 'Spa request: #CODE1  has been received.',
+          es: 'Solicitud de Spa: #CODE1  ha sido recibida.',
+        },
+      },
     ]);
     expect(analytics.events).toEqual([
       ['Hotel_Reserva_Spa', 'servicio', 'Masaje & <piedras>', 'not-detected'],
@@ -167,21 +191,23 @@ describe('SpaReservationCubit.sendReservation', () => {
     requests.failure = null;
     await cubit.sendReservation();
     expect(names(states).at(-1)).toBe('SpaReservationSuccess');
-    expect(requests.sent[0]?.[4]).toBe('3');
+    expect(requests.sent[0]?.persons).toBe('3');
   });
 
-  it('ends in success once the request is stored, even when the notification call fails', async () => {
-    const { cubit, states, requests, notifications, analytics } = makeCubit(
+  it('ends in success once the request is stored, even when the notification write fails', async () => {
+    const inbox = new RefusingInbox(new Error('unavailable'));
+    const { cubit, states, requests, analytics } = makeCubit(
       'HT01',
       new Date(2026, 6, 15, 10),
+      guest('HT01'),
+      inbox,
     );
     const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
-    notifications.failure = new Error('unavailable');
     await cubit.sendReservation();
     expect(names(states)).toEqual(['SpaReservationSending', 'SpaReservationSuccess']);
     expect(requests.sent).toHaveLength(1);
     expect(analytics.events).toHaveLength(1);
-    expect(logged).toHaveBeenCalledWith('spa request notification not written', notifications.failure);
+    await vi.waitFor(() => expect(logged).toHaveBeenCalledWith('notification not written', inbox.failure));
   });
 
   it('ignores a second send while the first is being written', async () => {

@@ -1,8 +1,9 @@
 import { Cubit } from '../../../../core/bloc';
 import type { SpaService } from '../../../../data/models/spa/spa_services';
 import type { UserInformation } from '../../../../data/models/user';
-import { NotificationRepository } from '../../../../data/repositories/notifications/notifications_repository';
+import { GuestRequestRepository } from '../../../../data/repositories/guest_request_repository';
 import { SpaRepository } from '../../../../data/repositories/spa/spa_repository';
+import type { SpaRequestChoices } from '../../../../data/repositories/spa/spa_request';
 import { now } from '../../../../helpers/clock';
 import { escapeHtml } from '../../../../helpers/html_escape';
 import type { AnalyticsCubit } from '../../../../logic/cubit/analytics_cubit';
@@ -45,6 +46,15 @@ export function spaNotificationDetails(
   };
 }
 
+export interface SpaReservationContext {
+  analytics: AnalyticsCubit;
+  /** The app's language when the form opened. */
+  language: string;
+  hotelId: string;
+  service: SpaService;
+  userInformation: UserInformation;
+}
+
 /** One request form's spa request: the guest's choices, the request window and the sending. */
 export class SpaReservationCubit extends Cubit<SpaReservationState> {
   /** "1" to "4". */
@@ -55,63 +65,46 @@ export class SpaReservationCubit extends Cubit<SpaReservationState> {
   day: Date = now();
 
   constructor(
-    readonly analyticsCubit: AnalyticsCubit,
-    readonly language: string,
-    readonly hotelId: string,
-    readonly spaService: SpaService,
-    readonly userInformation: UserInformation,
-    readonly spaRepository: SpaRepository = new SpaRepository(),
-    readonly notificationRepository: NotificationRepository = new NotificationRepository(),
+    readonly context: SpaReservationContext,
+    private readonly requests: GuestRequestRepository<SpaRequestChoices> = new GuestRequestRepository(
+      new SpaRepository(),
+    ),
   ) {
     super(new SpaReservationInitial());
   }
 
-  /** Checks the request window, stores the request, then notifies the guest and logs the event. */
+  /** Checks the request window, stores the request and notifies the guest, then logs the event. */
   async sendReservation(): Promise<void> {
     if (this.state instanceof SpaReservationSending) return;
     this.emit(new SpaReservationSending());
-    const { day, hour, persons, spaService, userInformation } = this;
-    let code: string;
+    const { day, hour, persons } = this;
+    const { analytics, hotelId, language, service, userInformation } = this.context;
     try {
       const { open, close } = serviceHoursOf(userInformation.hotelComplex);
       if (!validateisValidHour(open, close)) {
         this.emitOpen(new SpaReservationInvalidTime(open, close));
         return;
       }
-      code = await this.spaRepository.sendSpaReservation(
-        day,
-        this.hotelId,
-        hour,
-        this.language,
-        persons,
-        spaService,
-        userInformation,
+      await this.requests.sendRequest(
+        { day, hotelId, hour, language, persons, service, userInformation },
+        {
+          category: { en: 'Spa', es: 'Spa' },
+          details: spaNotificationDetails(service, persons, day, hour),
+          text: (code) => ({
+            en: `Spa request: #${code}  has been received.`,
+            es: `Solicitud de Spa: #${code}  ha sido recibida.`,
+          }),
+        },
       );
     } catch (error) {
       console.error('spa request not sent', error);
       this.emitOpen(new SpaReservationError());
       return;
     }
-    // The request is stored: a failed notification must not make the guest send it again.
-    try {
-      const details = spaNotificationDetails(spaService, persons, day, hour);
-      await this.notificationRepository.createNotification(
-        details.en,
-        details.es,
-        'Spa',
-        'Spa',
-        code,
-        `Spa request: #${code}  has been received.`,
-        `Solicitud de Spa: #${code}  ha sido recibida.`,
-        userInformation.uid,
-      );
-    } catch (error) {
-      console.error('spa request notification not written', error);
-    }
-    void this.analyticsCubit.logEvent(
+    void analytics.logEvent(
       'Hotel_Reserva_Spa',
       'servicio',
-      spaService.titleEs,
+      service.titleEs,
       userInformation.stayingHotelInformation?.hotelName ?? 'not-detected',
     );
     this.emitOpen(new SpaReservationSuccess());

@@ -17,22 +17,23 @@ import { ModalSpaService } from './modal_spa_service';
 
 // The requests the tablet form sends, and the notifications it writes.
 const sent = vi.hoisted(() => ({
-  requests: [] as unknown[][],
-  notifications: [] as string[][],
+  requests: [] as Record<string, unknown>[],
+  notifications: [] as { details: { en: string } }[],
   failure: null as Error | null,
 }));
 vi.mock('../../../../data/repositories/spa/spa_repository', () => ({
   SpaRepository: class {
-    sendSpaReservation = async (...args: unknown[]) => {
+    sendRequest = async (request: Record<string, unknown>) => {
       if (sent.failure) throw sent.failure;
-      sent.requests.push(args);
+      sent.requests.push(request);
       return 'CODE1';
     };
   },
 }));
 vi.mock('../../../../data/repositories/notifications/notifications_repository', () => ({
   NotificationRepository: class {
-    createNotification = async (...args: string[]) => void sent.notifications.push(args);
+    createNotification = async (notification: { details: { en: string } }) =>
+      void sent.notifications.push(notification);
   },
 }));
 
@@ -148,10 +149,10 @@ describe('the tablet spa chain', () => {
     await waitFor(() => expect(screen.queryByTestId('modal-form-spa')).toBeNull());
     expect(navigator.stack.map((route) => route.settings.name)).toEqual(['/tablet-hub']);
     expect(sent.requests).toHaveLength(1);
-    const [day, hotelId, hour, language, persons, service] = sent.requests[0]!;
+    const { day, hotelId, hour, language, persons, service } = sent.requests[0]!;
     expect([hotelId, hour, language, persons, service]).toEqual(['hotel-2', 'Afternoon', 'en', '3', massage]);
     expect((day as Date).getDate()).toBe(15);
-    expect(sent.notifications[0]?.[0]).toContain('Relaxing &lt;massage&gt;');
+    expect(sent.notifications[0]?.details.en).toContain('Relaxing &lt;massage&gt;');
     expect(analytics.events).toEqual([
       ['Hotel_Reserva_Spa', 'servicio', 'Masaje <relajante>', 'not-detected'],
     ]);

@@ -45,13 +45,13 @@ export function SpaReservationProvider({
     <BlocProvider
       type={SpaReservationCubit}
       create={() =>
-        new SpaReservationCubit(
+        new SpaReservationCubit({
           analytics,
-          languageCubit.state.language ?? 'es',
-          selectedHotel.hotelDocId,
+          language: languageCubit.state.language ?? 'es',
+          hotelId: selectedHotel.hotelDocId,
           service,
           userInformation,
-        )
+        })
       }
     >
       {children}

@@ -1,7 +1,5 @@
 import { Cubit } from '../../../../core/bloc';
-import type { Offer } from '../../../../data/models/offer';
-import type { UserInformation } from '../../../../data/models/user';
-import { OffersRepository } from '../../../../data/repositories/offer_repository';
+import { OffersRepository, type OfferRequest } from '../../../../data/repositories/offer_repository';
 import {
   RequestFormError,
   RequestFormLoading,
@@ -12,10 +10,7 @@ import {
 /** One information request about an offer from the tablet, sent once when the holder is created. */
 export class RequestFormCubit extends Cubit<RequestFormState> {
   constructor(
-    private readonly hotelId: string,
-    private readonly languageCode: string,
-    private readonly offer: Offer,
-    private readonly userInformation: UserInformation,
+    private readonly request: OfferRequest,
     private readonly repository: OffersRepository = new OffersRepository(),
   ) {
     super(new RequestFormLoading());
@@ -24,13 +19,7 @@ export class RequestFormCubit extends Cubit<RequestFormState> {
 
   private async sendRequestForm(): Promise<void> {
     try {
-      await this.repository.sendOfferRequest(
-        this.hotelId,
-        this.languageCode,
-        this.offer.titleEn,
-        this.offer.titleEs,
-        this.userInformation,
-      );
+      await this.repository.sendRequest(this.request);
       if (!this.isClosed) this.emit(new RequestFormSucces());
     } catch (error) {
       console.error('tablet offer request not sent', error);

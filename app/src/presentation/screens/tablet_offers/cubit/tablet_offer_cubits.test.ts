@@ -73,12 +73,19 @@ describe('SelectedOfferCubit', () => {
 
 describe('RequestFormCubit', () => {
   const repository = () => new OffersRepository(new OffersProvider(standIn.store));
+  const request = (languageCode: string, userInformation: UserInformation) => ({
+    hotelId: 'h1',
+    languageCode,
+    titleEn: spa.titleEn,
+    titleEs: spa.titleEs,
+    userInformation,
+  });
 
   it.each(['es', 'en'])(
     'writes one new request in "%s" at any hour, as the caller, and succeeds',
     async (language) => {
       setClock(() => new Date('2026-07-11T03:15:00'));
-      const cubit = new RequestFormCubit('h1', language, spa, guest, repository());
+      const cubit = new RequestFormCubit(request(language, guest), repository());
       const states = recorded(cubit);
       await vi.waitFor(() => expect(states).toHaveLength(2));
       expect(states.map((state) => state.constructor.name)).toEqual([
@@ -103,7 +110,7 @@ describe('RequestFormCubit', () => {
 
   it('ends in the error state when the write is refused', async () => {
     const stranger = UserInformation.fromMap('someoneElse', { uid: 'someoneElse', ocupantes: [] });
-    const cubit = new RequestFormCubit('h1', 'es', spa, stranger, repository());
+    const cubit = new RequestFormCubit(request('es', stranger), repository());
     const states = recorded(cubit);
     await vi.waitFor(() => expect(states).toHaveLength(2));
     expect(states.map((state) => state.constructor.name)).toEqual(['RequestFormLoading', 'RequestFormError']);

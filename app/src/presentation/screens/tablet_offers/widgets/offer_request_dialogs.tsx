@@ -79,7 +79,13 @@ function OfferRequestDialog({
       type={RequestFormCubit}
       lazy={false}
       create={() =>
-        new RequestFormCubit(selectedHotel.hotelDocId, language.PROMO_LANGUAGE, offer, userInformation)
+        new RequestFormCubit({
+          hotelId: selectedHotel.hotelDocId,
+          languageCode: language.PROMO_LANGUAGE,
+          titleEn: offer.titleEn,
+          titleEs: offer.titleEs,
+          userInformation,
+        })
       }
     >
       <RequestFormView offer={offer} />
