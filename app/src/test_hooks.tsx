@@ -11,7 +11,7 @@ import { ChatSpecificWraper } from './presentation/widgets/gates';
 import { lazyScreen } from './presentation/routes/lazy_screen';
 
 const TabletGuestServiceScreen = lazyScreen(
-  () => import('./presentation/screens/guest_services/tablet_guest_services_screen'),
+  () => import('./presentation/screens/guest_services/tablet/tablet_guest_services_screen'),
 );
 
 function ChoiceSheet() {

@@ -18,11 +18,11 @@ import { IonIcon } from '../../widgets/ionic/ion_icon';
 import { identityKey } from '../../widgets/layout/identity_key';
 import { TabList } from '../../widgets/tab_bars/tab_list';
 import { TabPages, type TabPage } from '../../widgets/tab_bars/tab_pages';
-import { DashboardTabletHome } from '../hotel_dashboard/widgets/tablet/dashboard_tablet_home';
+import { DashboardTabletHome } from '../hotel_dashboard/tablet/dashboard_tablet_home';
 import {
   TabletTabControllerContext,
   type TabletTabController,
-} from '../hotel_dashboard/widgets/tablet/tablet_tab_controller';
+} from '../hotel_dashboard/tablet/tablet_tab_controller';
 import { IndividualTab } from './individual_tab';
 import { TabletHub } from './tablet_hub';
 
@@ -30,7 +30,7 @@ const TabletFoodBeverage = lazyScreen(() => import('../tablet_food_beverage/tabl
 const TabletEntertainment = lazyScreen(() => import('../tablet_entertainment/tablet_entertainment'));
 const TabletServices = lazyScreen(() => import('../tablet_services/tablet_services'));
 const OffersTablet = lazyScreen<object>(() =>
-  import('../tablet_offers/offers_tablet').then((module) => ({ default: module.OffersTablet })),
+  import('../offers/tablet/offers_tablet').then((module) => ({ default: module.OffersTablet })),
 );
 const NtlcTabletScreen = lazyScreen<object>(() =>
   import('../ntlc/ntlc_tablet_screen').then((module) => ({ default: module.NtlcTabletScreen })),

@@ -20,8 +20,8 @@ import { IndividualActivityScreen } from '../activities/individual_activity_scre
 import { ActivitiesTabBarView } from '../activities/widgets/activities_tab_bar_view';
 import { IndividualShowScreen } from '../shows/individual_show_screen';
 import { SpecialEventsDetails } from '../special_events/special_events_details';
-import { SelectedEspecialEventCubit } from './cubit/selected_especial_event_cubit';
-import { SelectedActivity } from './cubit/selected_especial_event_state';
+import { SelectedEspecialEventCubit } from '../../../logic/cubit/selected_special_event_cubit';
+import { SelectedActivity } from '../../../logic/cubit/selected_special_event_state';
 
 const store = vi.hoisted(() => ({ photos: [] as unknown[] | Error | null, activities: [] as unknown[] }));
 const answer = async () => {

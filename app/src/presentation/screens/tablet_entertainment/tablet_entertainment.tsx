@@ -19,8 +19,8 @@ import {
 } from '../special_events/cubit/special_events_state';
 import { SpecialEventsDetails } from '../special_events/special_events_details';
 import { SpecialEventsTab } from '../special_events/special_events_tab';
-import { SelectedEspecialEventCubit } from './cubit/selected_especial_event_cubit';
-import { SelectedActivity, SelectedShow, SelectedSpecialEvent } from './cubit/selected_especial_event_state';
+import { SelectedEspecialEventCubit } from '../../../logic/cubit/selected_special_event_cubit';
+import { SelectedActivity, SelectedShow, SelectedSpecialEvent } from '../../../logic/cubit/selected_special_event_state';
 import './tablet_entertainment.css';
 
 /** The same in both languages. */

@@ -16,10 +16,10 @@ import {
 } from '../restaurants/cubit/restaurants_state';
 import { IndividualRestaurantScreen } from '../restaurants/individual_restaurant_screen';
 import { RoomserviceCategoriesCubit } from '../room_service/cubit/roomservice_categories_cubit';
-import { BarsTab } from './components/bars_tab';
-import { IndividualCategoryScreen } from './components/individual_category_tablet_screen';
-import { RestaurantsTab } from './components/restaurants_tab';
-import { RoomServiceTab } from './components/room_service_Tab';
+import { BarsTab } from '../bar/bars_tab';
+import { IndividualCategoryScreen } from '../room_service/tablet/individual_category_tablet_screen';
+import { RestaurantsTab } from '../restaurants/restaurants_tab';
+import { RoomServiceTab } from '../room_service/tablet/room_service_tab';
 import { SelectedFoodBeverageCubit } from './cubit/selected_food_beverage_cubit';
 import {
   SelectedFoodBeverageBar,

@@ -8,9 +8,9 @@ import { TabPages } from '../../widgets/tab_bars/tab_pages';
 import { NRewardsTablet } from '../nrewards/nrewards_tablet';
 import { RoomsTablet } from '../rooms/rooms_tablet';
 import { CaringYourExperienceTablet } from '../save_your_experience/caring_your_experience_tablet';
-import { MiceTablet } from './mice/mice_tablet';
-import { WeddingsTablet } from './weddings/weddings_tablet';
-import '../tablet_services/tablet_hubs.css';
+import { MiceTablet } from '../mice/tablet/mice_tablet';
+import { WeddingsTablet } from '../weddings/tablet/weddings_tablet';
+import '../../widgets/tab_bars/tablet_hubs.css';
 
 /** The tablet's more information: meetings and events, weddings, rooms, the loyalty programme and the rules. */
 export function TabletMoreInformation(): ReactElement | null {

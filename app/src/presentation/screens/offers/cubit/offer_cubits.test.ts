@@ -14,7 +14,7 @@ import { seedOwnRecord } from '../../../../data/testing/guest_store';
 import { GUEST_PASSWORD, startStandIn, type StandIn } from '../../../../data/testing/stand_in_fixture';
 import { setClock } from '../../../../helpers/clock';
 import { AnalyticsCubit } from '../../../../logic/cubit/analytics_cubit';
-import { OffersCubit } from '../../tablet_offers/cubit/offers_cubit';
+import { OffersCubit } from '../tablet/cubit/offers_cubit';
 import { OfferByCategoryCubit } from './offer_by_category_cubit';
 import { CATEGORIES_WAIT_MS, OfferCategoriesCubit } from './offer_categories_cubit';
 import { OfferRequestCubit } from './offer_request_cubit';
