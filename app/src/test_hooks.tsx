@@ -6,7 +6,7 @@ import { SelectedHotelCubit } from './logic/cubit/selected_hotel_cubit';
 import type { RztReservationType } from './data/enums/rzt_reservation_types';
 import { auth } from './platform/auth';
 import { useNavigator, type NavigatorState } from './presentation/navigation';
-import { SignInScreen } from './presentation/screens/sign-in/sign_in_screen';
+import { SignInScreen } from './presentation/screens/sign_in/sign_in_screen';
 import { ChatSpecificWraper } from './presentation/widgets/gates';
 import { lazyScreen } from './presentation/routes/lazy_screen';
 

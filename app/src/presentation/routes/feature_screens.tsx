@@ -12,7 +12,7 @@ const TabletChatScreen = lazyScreen(() => import('../screens/chat/tablet_chat_sc
 const IndividualChatScreen = lazyScreen(() => import('../screens/chat/individual_chat_screen'));
 const IniciarChat = lazyScreen(() => import('../screens/chat/widgets/iniciar_chat'));
 const CheckInScreen = lazyScreen(() => import('../screens/check_in/check_in_screen'));
-const NotificationListScreen = lazyScreen(() => import('../screens/notifications/notifications_list_sceen'));
+const NotificationListScreen = lazyScreen(() => import('../screens/notifications/notifications_list_screen'));
 const EmailScreen = lazyScreen(() => import('../screens/email/email_screen'));
 const GuestServiceScreen = lazyScreen(() => import('../screens/guest_services/guest_service_screen'));
 const IndividualGuestService = lazyScreen(() => import('../screens/guest_services/individual_guest_service'));
@@ -51,7 +51,7 @@ const ResourceWeatherScreen = lazyScreen(() => import('../screens/weather/resour
 const NrewardsWebView = lazyScreen(() => import('../screens/nrewards/nrewards_webview'));
 const TourBookScreen = lazyScreen(() => import('../screens/tours/tour_book_screen'));
 const BookNowScreen = lazyScreen(() => import('../screens/book_now/book_now_screen'));
-const BookNowWebview = lazyScreen(() => import('../screens/book_now/widget/book_now_webview'));
+const BookNowWebview = lazyScreen(() => import('../screens/book_now/widgets/book_now_webview'));
 // Bars, room service and the resort map.
 const BarScreen = lazyScreen(() => import('../screens/bar/bar_screen'));
 const IndividualBarScreen = lazyScreen(() => import('../screens/bar/individual_bar_screen'));

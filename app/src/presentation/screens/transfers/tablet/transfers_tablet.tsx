@@ -7,7 +7,7 @@ import { identityKey } from '../../../widgets/layout/identity_key';
 import { CenteredLoadingIndicator, QueryErrorWhite } from '../../../widgets/status';
 import { TransfersCubit } from '../cubit/transfers_cubit';
 import { TransfersError, TransfersLoaded, TransfersLoading } from '../cubit/transfers_state';
-import { SelectedTransferCubit } from './cubit/selected_tranfers_cubit';
+import { SelectedTransferCubit } from './cubit/selected_transfers_cubit';
 import { SelectedNewTransfer } from './cubit/selected_transfers_state';
 import { IndividualTabletTransferScreen } from './individual_tablet_transfer_screen';
 import { IndividualTransferCardTablet } from './widgets/individual_transfer_card_tablet';

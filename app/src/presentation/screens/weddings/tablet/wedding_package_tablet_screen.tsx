@@ -8,7 +8,7 @@ import { HTMLContentWithDivider } from '../../../widgets/html_content';
 import { TextLanguagePicker } from '../../../widgets/language/text_language_picker';
 import { WeddingPackagePhotosCubit } from '../cubit/wedding_package_photos_cubit';
 import { WeddingPackagePhotosLoaded } from '../cubit/wedding_package_photos_state';
-import { ModalFormWedding } from './modal_form_weeding';
+import { ModalFormWedding } from './modal_form_wedding';
 import '../../../widgets/buttons/brand_block_button.css';
 
 function PackagePhotosHeader(): ReactElement {

@@ -3,7 +3,7 @@ import { BlocProvider, useBlocState } from '../../../../core/bloc';
 import { SliverCollapsibleAppBarWithCarousel } from '../../../widgets/headers';
 import { WeddingMainCubit } from '../cubit/wedding_main_cubit';
 import { WeddingMainLoaded } from '../cubit/wedding_main_state';
-import { WeedingsTabletDetailsContent } from './widgets/weedings_tablet_details_content';
+import { WeedingsTabletDetailsContent } from './widgets/weddings_tablet_details_content';
 
 function WeddingsMainHeader(): ReactElement {
   const state = useBlocState(WeddingMainCubit);

@@ -1,5 +1,5 @@
 import { Transfer } from '../../../../../data/models/transfers/transfers_model';
-import { SelectedTransferCubit } from './selected_tranfers_cubit';
+import { SelectedTransferCubit } from './selected_transfers_cubit';
 import { SelectedNewTransfer, SelectedTransferInitial } from './selected_transfers_state';
 
 const transfer = (id: string) =>

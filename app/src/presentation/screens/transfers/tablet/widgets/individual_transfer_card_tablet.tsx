@@ -3,7 +3,7 @@ import { useBloc } from '../../../../../core/bloc';
 import type { Transfer } from '../../../../../data/models/transfers/transfers_model';
 import { PictureCard } from '../../../../widgets/images/picture_card';
 import { LanguageText } from '../../../../widgets/language/language_text';
-import { SelectedTransferCubit } from '../cubit/selected_tranfers_cubit';
+import { SelectedTransferCubit } from '../cubit/selected_transfers_cubit';
 
 /** One transfer card's photo with its title; a tap shows it in the detail. */
 export function IndividualTransferCardTablet({ transfer }: { transfer: Transfer }): ReactElement {
