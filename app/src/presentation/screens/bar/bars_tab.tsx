@@ -4,7 +4,7 @@ import { CenteredLoadingIndicator, QueryEmpty, QueryErrorBlack } from '../../wid
 import { BarCubit } from './cubit/bar_cubit';
 import { BarEmpty, BarError, BarLoaded } from './cubit/bar_state';
 import { TabletBarCard } from './widgets/bar_card';
-import { SelectedFoodBeverageCubit } from '../tablet_food_beverage/cubit/selected_food_beverage_cubit';
+import { SelectedFoodBeverageCubit } from '../../../logic/cubit/selected_food_beverage_cubit';
 import { VenueGroups } from '../../widgets/layout/venue_groups';
 
 /** The hotel's bars, open and closed; a card shows its bar in the detail pane. */

@@ -22,7 +22,7 @@ import { DashboardTabletHome } from '../hotel_dashboard/tablet/dashboard_tablet_
 import {
   TabletTabControllerContext,
   type TabletTabController,
-} from '../hotel_dashboard/tablet/tablet_tab_controller';
+} from '../../widgets/tab_bars/tablet_tab_controller';
 import { IndividualTab } from './individual_tab';
 import { TabletHub } from './tablet_hub';
 

@@ -8,7 +8,7 @@ import {
   RestaurantsLoaded,
 } from './cubit/restaurants_state';
 import { TabletRestaurantCard } from './widgets/restaurant_card';
-import { SelectedFoodBeverageCubit } from '../tablet_food_beverage/cubit/selected_food_beverage_cubit';
+import { SelectedFoodBeverageCubit } from '../../../logic/cubit/selected_food_beverage_cubit';
 import { VenueGroups } from '../../widgets/layout/venue_groups';
 
 /** The hotel's restaurants, open and closed; a card shows its restaurant in the detail pane. */

@@ -20,12 +20,12 @@ import { BarsTab } from '../bar/bars_tab';
 import { IndividualCategoryScreen } from '../room_service/tablet/individual_category_tablet_screen';
 import { RestaurantsTab } from '../restaurants/restaurants_tab';
 import { RoomServiceTab } from '../room_service/tablet/room_service_tab';
-import { SelectedFoodBeverageCubit } from './cubit/selected_food_beverage_cubit';
+import { SelectedFoodBeverageCubit } from '../../../logic/cubit/selected_food_beverage_cubit';
 import {
   SelectedFoodBeverageBar,
   SelectedFoodBeverageRestaurant,
   SelectedFoodBeverageRoomService,
-} from './cubit/selected_food_beverage_state';
+} from '../../../logic/cubit/selected_food_beverage_state';
 import './tablet_food_beverage.css';
 
 const DETAIL_HEADER_HEIGHT = 360;

@@ -10,7 +10,7 @@ import {
   SelfManagingButtonsLoaded,
   SelfManagingButtonsLoading,
 } from '../cubit/self_managing_button_state';
-import { tabOfButton, useTabletTabController } from './tablet_tab_controller';
+import { tabOfButton, useTabletTabController } from '../../../widgets/tab_bars/tablet_tab_controller';
 
 function ButtonCell({ button }: { button: SelfManagingButton }): ReactElement {
   const tabs = useTabletTabController();

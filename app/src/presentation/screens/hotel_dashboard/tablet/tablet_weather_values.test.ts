@@ -1,6 +1,6 @@
 import { TemperatureUnits } from '../../../../logic/cubit/weather_state';
 import { clockText, rangeText, tabletDateText, temperatureText } from './tablet_weather_values';
-import { tabOfButton } from './tablet_tab_controller';
+import { tabOfButton } from '../../../widgets/tab_bars/tablet_tab_controller';
 
 const { celsius, farenheit } = TemperatureUnits;
 

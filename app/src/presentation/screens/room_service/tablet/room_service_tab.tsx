@@ -12,7 +12,7 @@ import {
   RoomserviceCategoriesLoaded,
   RoomserviceCategoriesLoading,
 } from '../cubit/roomservice_categories_state';
-import { SelectedFoodBeverageCubit } from '../../tablet_food_beverage/cubit/selected_food_beverage_cubit';
+import { SelectedFoodBeverageCubit } from '../../../../logic/cubit/selected_food_beverage_cubit';
 
 function CategoryTile({ category }: { category: RoomServiceCategory }): ReactElement {
   const selection = useBloc(SelectedFoodBeverageCubit);

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { useBloc } from '../../../../core/bloc';
-import { AnalyticsCubit } from '../../../../logic/cubit/analytics_cubit';
-import { SelectedHotelCubit } from '../../../../logic/cubit/selected_hotel_cubit';
+import { useBloc } from '../../../core/bloc';
+import { AnalyticsCubit } from '../../../logic/cubit/analytics_cubit';
+import { SelectedHotelCubit } from '../../../logic/cubit/selected_hotel_cubit';
 
 /** Reports the screen once per opening, as soon as `ready` holds, with the selected hotel's name. */
 export function useScreenReport(screen: string, label: string, ready = true): void {

@@ -1,7 +1,7 @@
-import { Cubit } from '../../../../core/bloc';
-import type { Bar } from '../../../../data/models/bars/bar_model';
-import type { Restaurant } from '../../../../data/models/restaurants/restaurant';
-import type { RoomServiceCategory } from '../../../../data/models/room_service/room_service_categories';
+import { Cubit } from '../../core/bloc';
+import type { Bar } from '../../data/models/bars/bar_model';
+import type { Restaurant } from '../../data/models/restaurants/restaurant';
+import type { RoomServiceCategory } from '../../data/models/room_service/room_service_categories';
 import {
   SelectedFoodBeverageBar,
   SelectedFoodBeverageInitial,

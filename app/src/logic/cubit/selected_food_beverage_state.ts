@@ -1,6 +1,6 @@
-import type { Bar } from '../../../../data/models/bars/bar_model';
-import type { Restaurant } from '../../../../data/models/restaurants/restaurant';
-import type { RoomServiceCategory } from '../../../../data/models/room_service/room_service_categories';
+import type { Bar } from '../../data/models/bars/bar_model';
+import type { Restaurant } from '../../data/models/restaurants/restaurant';
+import type { RoomServiceCategory } from '../../data/models/room_service/room_service_categories';
 
 /** What the hub's detail pane shows; plain objects, so touching the same card again rebuilds it. */
 export abstract class SelectedFoodBeverageState {}
