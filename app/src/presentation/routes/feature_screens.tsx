@@ -72,9 +72,7 @@ const TransfersScreen = lazyScreen(() => import('../screens/transfers/transfers_
 const IndividualTransferScreen = lazyScreen(() => import('../screens/transfers/individual_transfer_screen'));
 const TransferBookScreen = lazyScreen(() => import('../screens/transfers/transfer_book_screen'));
 // The in-room tablet's main screen.
-const DashboardTabletMain = lazyScreen(
-  () => import('../screens/dashboard_tablet_main/dashboard_tablet_main'),
-);
+const DashboardTabletMain = lazyScreen(() => import('../screens/hotel_dashboard/tablet/dashboard_tablet'));
 
 /** Builders of the screens that exist; every other route shows a placeholder naming its screen. */
 const builders: Partial<Record<string, () => ReactNode>> = {

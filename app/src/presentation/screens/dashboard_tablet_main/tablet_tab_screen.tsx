@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactElement } from 'react';
+import { useMemo, useState, type ComponentType, type ReactElement } from 'react';
 import {
   chatbubbleOutline,
   mapOutline,
@@ -18,7 +18,6 @@ import { IonIcon } from '../../widgets/ionic/ion_icon';
 import { identityKey } from '../../widgets/layout/identity_key';
 import { TabList } from '../../widgets/tab_bars/tab_list';
 import { TabPages, type TabPage } from '../../widgets/tab_bars/tab_pages';
-import { DashboardTabletHome } from '../hotel_dashboard/tablet/dashboard_tablet_home';
 import {
   TabletTabControllerContext,
   type TabletTabController,
@@ -89,18 +88,27 @@ function TopRow({
   );
 }
 
+/** The view of the first tab, for the signed-in guest. */
+export type TabletHome = ComponentType<{ userInformation: UserInformation }>;
+
 /**
  * The seven tabs over the selected hub. Each new sign-in or hotel state builds the hubs anew (their holders
  * read again), except the services hub, which keeps its state; the selected tab stays.
  */
-export function TabletTabScreen({ userInformation }: { userInformation: UserInformation }): ReactElement {
+export function TabletTabScreen({
+  userInformation,
+  home: Home,
+}: {
+  userInformation: UserInformation;
+  home: TabletHome;
+}): ReactElement {
   const auth = useBlocState(AuthBloc);
   const selection = useBlocState(SelectedHotelCubit);
   const [selected, setSelected] = useState(0);
   const controller = useMemo<TabletTabController>(() => ({ animateTo: setSelected }), []);
   const build = `${identityKey(auth)}-${identityKey(selection)}`;
   const pages: TabPage[] = [
-    { key: `home-${build}`, build: () => <DashboardTabletHome userInformation={userInformation} /> },
+    { key: `home-${build}`, build: () => <Home userInformation={userInformation} /> },
     { key: `gastronomy-${build}`, build: () => <TabletFoodBeverage /> },
     { key: `entertainment-${build}`, build: () => <TabletEntertainment /> },
     { key: 'services', build: () => <TabletServices />, keepAlive: true },

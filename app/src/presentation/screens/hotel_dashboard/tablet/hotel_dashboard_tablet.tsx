@@ -4,7 +4,7 @@ import { useLanguage } from '../../../../generated/l10n';
 import { SelectedHotelCubit, SelectedHotelDone } from '../../../../logic/cubit/selected_hotel_cubit';
 import { CenteredLoadingIndicator } from '../../../widgets/status';
 
-const DashboardTabletMain = lazy(() => import('../../dashboard_tablet_main/dashboard_tablet_main'));
+const DashboardTabletMain = lazy(() => import('./dashboard_tablet'));
 
 /** The tablet side of the hotel dashboard: the tablet main screen for a selected hotel. */
 export function HotelDashboardTablet(): ReactElement {
