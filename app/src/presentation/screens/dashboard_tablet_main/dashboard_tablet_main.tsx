@@ -6,7 +6,7 @@ import { SelectedHotelCubit } from '../../../logic/cubit/selected_hotel_cubit';
 import { preferences } from '../../../platform/preferences';
 import { useBackGuard } from '../../navigation';
 import { CenteredLoadingIndicator } from '../../widgets/status';
-import { TabletSettingsScreen } from '../settings/tablet_settings_screen';
+import { TabletSettingsScreen } from '../settings';
 import { getCurrentHotel } from './get_current_hotel';
 import { TabletTabScreen, type TabletHome } from './tablet_tab_screen';
 import './dashboard_tablet_main.css';

@@ -25,16 +25,16 @@ import {
 import { IndividualTab } from './individual_tab';
 import { TabletHub } from './tablet_hub';
 
-const TabletFoodBeverage = lazyScreen(() => import('../tablet_food_beverage/tablet_food_beverage'));
-const TabletEntertainment = lazyScreen(() => import('../tablet_entertainment/tablet_entertainment'));
-const TabletServices = lazyScreen(() => import('../tablet_services/tablet_services'));
+const TabletFoodBeverage = lazyScreen(() => import('../tablet_food_beverage'));
+const TabletEntertainment = lazyScreen(() => import('../tablet_entertainment'));
+const TabletServices = lazyScreen(() => import('../tablet_services'));
 const OffersTablet = lazyScreen<object>(() =>
-  import('../offers/tablet/offers_tablet').then((module) => ({ default: module.OffersTablet })),
+  import('../offers').then((module) => ({ default: module.OffersTablet })),
 );
 const NtlcTabletScreen = lazyScreen<object>(() =>
-  import('../ntlc/ntlc_tablet_screen').then((module) => ({ default: module.NtlcTabletScreen })),
+  import('../ntlc').then((module) => ({ default: module.NtlcTabletScreen })),
 );
-const TabletMoreInformation = lazyScreen(() => import('../tablet_more_information/tablet_more_information'));
+const TabletMoreInformation = lazyScreen(() => import('../tablet_more_information'));
 
 function TopRow({
   selected,

@@ -15,11 +15,9 @@ import { memoryEventTracking } from '../../../platform/event_tracking/memory_eve
 import { installPreferences } from '../../../platform/preferences';
 import { memoryPreferences } from '../../../platform/preferences/memory_preferences';
 import { renderInNavigator } from '../../testing/test_helpers';
-import { ActivitiesCubit } from '../activities/cubit/activities_cubit';
-import { IndividualActivityScreen } from '../activities/individual_activity_screen';
-import { ActivitiesTabBarView } from '../activities/widgets/activities_tab_bar_view';
-import { IndividualShowScreen } from '../shows/individual_show_screen';
-import { SpecialEventsDetails } from '../special_events/special_events_details';
+import { ActivitiesCubit, ActivitiesTabBarView, IndividualActivityScreen } from '../activities';
+import { IndividualShowScreen } from '../shows';
+import { SpecialEventsDetails } from '../special_events';
 import { SelectedEspecialEventCubit } from '../../../logic/cubit/selected_special_event_cubit';
 import { SelectedActivity } from '../../../logic/cubit/selected_special_event_state';
 

@@ -5,7 +5,7 @@ import { getIconWeather, WeatherCubit } from '../../../../logic/cubit/weather_cu
 import { WeatherLoaded } from '../../../../logic/cubit/weather_state';
 import { useNavigator } from '../../../navigation';
 import { assetUrl } from '../../../widgets/images/asset_url';
-import { sentenceCase, weatherLanguageOf } from '../../weather/weather_values';
+import { sentenceCase, weatherLanguageOf } from '../../weather';
 import { rangeText, temperatureText } from './tablet_weather_values';
 
 /** The current weather in a dark box; fetched when shown and again in each new language. */

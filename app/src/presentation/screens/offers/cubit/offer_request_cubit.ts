@@ -4,7 +4,7 @@ import type { UserInformation } from '../../../../data/models/user';
 import { OffersRepository } from '../../../../data/repositories/offer_repository';
 import { NotificationRepository } from '../../../../data/repositories/notifications/notifications_repository';
 import type { AnalyticsCubit } from '../../../../logic/cubit/analytics_cubit';
-import { serviceHoursOf, validateisValidHour } from '../../chat/cubit/chat_creation_cubit';
+import { serviceHoursOf, validateisValidHour } from '../../chat';
 import {
   OfferInvalidTime,
   OfferRequestComplete,

@@ -6,7 +6,7 @@ import { SpaRepository } from '../../../../data/repositories/spa/spa_repository'
 import { now } from '../../../../helpers/clock';
 import { escapeHtml } from '../../../../helpers/html_escape';
 import type { AnalyticsCubit } from '../../../../logic/cubit/analytics_cubit';
-import { serviceHoursOf, validateisValidHour } from '../../chat/cubit/chat_creation_cubit';
+import { serviceHoursOf, validateisValidHour } from '../../chat';
 import {
   SpaReservationError,
   SpaReservationInitial,
