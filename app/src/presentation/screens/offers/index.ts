@@ -1,3 +1,3 @@
-export { PromosCubit } from './cubit/promos_cubit';
-export { PromosLoaded } from './cubit/promos_state';
+export { PromosCubit } from '../../../logic/cubit/promos_cubit';
+export { PromosLoaded } from '../../../logic/cubit/promos_state';
 export { OffersTablet } from './tablet/offers_tablet';

@@ -18,7 +18,7 @@ import { OffersCubit } from '../tablet/cubit/offers_cubit';
 import { OfferByCategoryCubit } from './offer_by_category_cubit';
 import { CATEGORIES_WAIT_MS, OfferCategoriesCubit } from './offer_categories_cubit';
 import { OfferRequestCubit } from './offer_request_cubit';
-import { PromosCubit } from './promos_cubit';
+import { PromosCubit } from '../../../../logic/cubit/promos_cubit';
 import { PromosPhotosCubit } from './promos_photos_cubit';
 
 const ana = { uid: 'anaUid', email: 'ana@example.com', password: GUEST_PASSWORD };

@@ -1,4 +1,4 @@
-import type { Promo } from '../../../../data/models/promos/promos_model';
+import type { Promo } from '../../data/models/promos/promos_model';
 
 /** Plain values: every emission reaches the views. */
 export abstract class PromosState {}

@@ -1,6 +1,6 @@
-import { ListCubit } from '../../../../core/bloc';
-import type { Promo } from '../../../../data/models/promos/promos_model';
-import { PromosRepository } from '../../../../data/repositories/promo_repository';
+import { ListCubit } from '../../core/bloc';
+import type { Promo } from '../../data/models/promos/promos_model';
+import { PromosRepository } from '../../data/repositories/promo_repository';
 import { PromosEmpty, PromosError, PromosLoaded, PromosLoading, type PromosState } from './promos_state';
 
 /** A hotel's visible offers, read once when created. */
