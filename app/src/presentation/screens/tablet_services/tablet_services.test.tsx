@@ -40,7 +40,7 @@ vi.mock('../../../data/repositories/tour_respository', () => ({
     fetchActiveTours = async () => [];
   },
 }));
-vi.mock('../guest_services/tablet/tablet_guest_services_screen', () => ({
+vi.mock('../guest_services', () => ({
   TabletGuestServiceScreen: () => <p>guest services</p>,
 }));
 
