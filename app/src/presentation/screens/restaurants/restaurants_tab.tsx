@@ -2,11 +2,7 @@ import type { ReactElement } from 'react';
 import { useBloc, useBlocState } from '../../../core/bloc';
 import { CenteredLoadingIndicator, QueryEmpty, QueryErrorBlack } from '../../widgets/status';
 import { RestaurantsCubit } from './cubit/restaurants_cubit';
-import {
-  RestaurantsEmpty,
-  RestaurantsError,
-  RestaurantsLoaded,
-} from './cubit/restaurants_state';
+import { RestaurantsEmpty, RestaurantsError, RestaurantsLoaded } from './cubit/restaurants_state';
 import { TabletRestaurantCard } from './widgets/restaurant_card';
 import { SelectedFoodBeverageCubit } from '../../../logic/cubit/selected_food_beverage_cubit';
 import { VenueGroups } from '../../widgets/layout/venue_groups';
