@@ -8,7 +8,7 @@ const TabletSettingsScreen = lazyScreen(() => import('../screens/settings/tablet
 const SettingsAppScreen = lazyScreen(() => import('../screens/settings_app/setting_screen'));
 const ChatRoom = lazyScreen(() => import('../screens/chat/chat_room_screen'));
 const ListChatScreen = lazyScreen(() => import('../screens/chat/list_chat_screen'));
-const TabletChatScreen = lazyScreen(() => import('../screens/chat/tablet_chat_screen'));
+const TabletChatScreen = lazyScreen(() => import('../screens/chat/tablet/tablet_chat_screen'));
 const IndividualChatScreen = lazyScreen(() => import('../screens/chat/individual_chat_screen'));
 const IniciarChat = lazyScreen(() => import('../screens/chat/widgets/iniciar_chat'));
 const CheckInScreen = lazyScreen(() => import('../screens/check_in/check_in_screen'));

@@ -1,14 +1,14 @@
-import { BlocProvider, useBlocState } from '../../../core/bloc';
-import { Language } from '../../../generated/l10n';
-import { AuthBloc } from '../../../logic/bloc/auth_bloc';
-import { Authenticated } from '../../../logic/bloc/auth_state';
-import { AppBarWithTitleAndActions } from '../../widgets/app_bars';
-import { LoginWrapperWithAction } from '../../widgets/gates';
-import { ChatRoom } from './chat_room_screen';
-import { SelectedChatCubit } from './cubit/tablet/selected_chat_cubit';
-import { SelectedChat } from './cubit/tablet/selected_chat_state';
-import { ListChatScreen } from './list_chat_screen';
-import './chat_list.css';
+import { BlocProvider, useBlocState } from '../../../../core/bloc';
+import { Language } from '../../../../generated/l10n';
+import { AuthBloc } from '../../../../logic/bloc/auth_bloc';
+import { Authenticated } from '../../../../logic/bloc/auth_state';
+import { AppBarWithTitleAndActions } from '../../../widgets/app_bars';
+import { LoginWrapperWithAction } from '../../../widgets/gates';
+import { ChatRoom } from '../chat_room_screen';
+import { SelectedChatCubit } from './cubit/selected_chat_cubit';
+import { SelectedChat } from './cubit/selected_chat_state';
+import { ListChatScreen } from '../list_chat_screen';
+import '../chat_list.css';
 
 let roomKeys = 0;
 const roomKeyOf = new WeakMap<object, number>();
