@@ -7,12 +7,12 @@ import type { RztReservationType } from './data/enums/rzt_reservation_types';
 import type { RztSalesReservation } from './data/models/rzt/rzt_sales_reservation';
 import { auth } from './platform/auth';
 import { useNavigator, type NavigatorState } from './presentation/navigation';
-import { SignInScreen } from './presentation/screens/sign-in/sign_in_screen';
+import { SignInScreen } from './presentation/screens/sign_in/sign_in_screen';
 import { ChatSpecificWraper } from './presentation/widgets/gates';
 import { lazyScreen } from './presentation/routes/lazy_screen';
 
 const TabletGuestServiceScreen = lazyScreen(
-  () => import('./presentation/screens/guest_services/tablet_guest_services_screen'),
+  () => import('./presentation/screens/guest_services/tablet/tablet_guest_services_screen'),
 );
 
 function ChoiceSheet() {

@@ -3,7 +3,7 @@ import { CheckInProvider } from '../dataproviders/check_in_provider';
 import { UserInformationProvider } from '../dataproviders/user_information';
 import { CheckInResponse } from '../models/check_in_response_model';
 import type { UserInformation } from '../models/user';
-import { WifiCodeModel } from '../models/wifi-codes/wifi_code_model';
+import { WifiCodeModel } from '../models/wifi_codes/wifi_code_model';
 import { complextToWifiType } from '../../helpers/hotel_constants';
 import { AuthFetchLinesException } from './auth_exceptions';
 import { AuthRepository } from './auth_repository';

@@ -1,4 +1,4 @@
-import { WeddingsDataProvider } from '../dataproviders/wedding_daprovider';
+import { WeddingsDataProvider } from '../dataproviders/wedding_dataprovider';
 import type { WeddingMainInformation, WeddingMainPhotos } from '../models/wedding_main_information_model';
 import type { WeddingPackagePothos } from '../models/wedding_package_photos';
 import type { WeddingPackages } from '../models/wedding_packages';

@@ -7,7 +7,7 @@ import { WeddingMainCubit } from '../../presentation/screens/weddings/cubit/wedd
 import { WeddingMainLoaded } from '../../presentation/screens/weddings/cubit/wedding_main_state';
 import { WeddingPackagePhotosCubit } from '../../presentation/screens/weddings/cubit/wedding_package_photos_cubit';
 import { MiceDataProvider } from '../dataproviders/mice_provider';
-import { WeddingsDataProvider } from '../dataproviders/wedding_daprovider';
+import { WeddingsDataProvider } from '../dataproviders/wedding_dataprovider';
 import { anonymousStore, guestStore, isPermitted } from '../testing/guest_store';
 import { GUEST_PASSWORD, startStandIn, type StandIn } from '../testing/stand_in_fixture';
 import { MiceRepository } from './mice_repository';

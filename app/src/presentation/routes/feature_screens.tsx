@@ -8,11 +8,11 @@ const TabletSettingsScreen = lazyScreen(() => import('../screens/settings/tablet
 const SettingsAppScreen = lazyScreen(() => import('../screens/settings_app/setting_screen'));
 const ChatRoom = lazyScreen(() => import('../screens/chat/chat_room_screen'));
 const ListChatScreen = lazyScreen(() => import('../screens/chat/list_chat_screen'));
-const TabletChatScreen = lazyScreen(() => import('../screens/chat/tablet_chat_screen'));
+const TabletChatScreen = lazyScreen(() => import('../screens/chat/tablet/tablet_chat_screen'));
 const IndividualChatScreen = lazyScreen(() => import('../screens/chat/individual_chat_screen'));
 const IniciarChat = lazyScreen(() => import('../screens/chat/widgets/iniciar_chat'));
 const CheckInScreen = lazyScreen(() => import('../screens/check_in/check_in_screen'));
-const NotificationListScreen = lazyScreen(() => import('../screens/notifications/notifications_list_sceen'));
+const NotificationListScreen = lazyScreen(() => import('../screens/notifications/notifications_list_screen'));
 const EmailScreen = lazyScreen(() => import('../screens/email/email_screen'));
 const GuestServiceScreen = lazyScreen(() => import('../screens/guest_services/guest_service_screen'));
 const IndividualGuestService = lazyScreen(() => import('../screens/guest_services/individual_guest_service'));
@@ -51,7 +51,7 @@ const ResourceWeatherScreen = lazyScreen(() => import('../screens/weather/resour
 const NrewardsWebView = lazyScreen(() => import('../screens/nrewards/nrewards_webview'));
 const TourBookScreen = lazyScreen(() => import('../screens/tours/tour_book_screen'));
 const BookNowScreen = lazyScreen(() => import('../screens/book_now/book_now_screen'));
-const BookNowWebview = lazyScreen(() => import('../screens/book_now/widget/book_now_webview'));
+const BookNowWebview = lazyScreen(() => import('../screens/book_now/widgets/book_now_webview'));
 // Bars, room service and the resort map.
 const BarScreen = lazyScreen(() => import('../screens/bar/bar_screen'));
 const IndividualBarScreen = lazyScreen(() => import('../screens/bar/individual_bar_screen'));
@@ -72,9 +72,7 @@ const TransfersScreen = lazyScreen(() => import('../screens/transfers/transfers_
 const IndividualTransferScreen = lazyScreen(() => import('../screens/transfers/individual_transfer_screen'));
 const TransferBookScreen = lazyScreen(() => import('../screens/transfers/transfer_book_screen'));
 // The in-room tablet's main screen.
-const DashboardTabletMain = lazyScreen(
-  () => import('../screens/dashboard_tablet_main/dashboard_tablet_main'),
-);
+const DashboardTabletMain = lazyScreen(() => import('../screens/hotel_dashboard/tablet/dashboard_tablet'));
 
 /** Builders of the screens that exist; every other route shows a placeholder naming its screen. */
 const builders: Partial<Record<string, () => ReactNode>> = {

@@ -2,7 +2,7 @@ import { MapReadError, Model, isStoreMap, read, type StoreMap } from '../../../c
 import { ChatStatus } from '../../enums/chat_status';
 import { ClosedHistory } from './chat_closed_history_model';
 import { integer, optionalIsoDate, requiredIsoDate } from './chat_readers';
-import { ChatUserInformation } from './chat_userInformation_model';
+import { ChatUserInformation } from './chat_user_information_model';
 
 export interface ChatFields {
   documentId: string;

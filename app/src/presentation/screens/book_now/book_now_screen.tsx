@@ -8,11 +8,11 @@ import { useNavigator } from '../../navigation';
 import { MainAppBarWithButtons } from '../../widgets/app_bars/app_bars';
 import { GenericRoundedButton } from '../../widgets/buttons';
 import { SelectDialogField } from '../../widgets/inputs';
-import { useScreenReport } from '../restaurants/widgets/use_screen_report';
+import { useScreenReport } from '../../widgets/analytics/use_screen_report_when_ready';
 import { BookNowFormCubit, type StayRange } from './cubit/book_now_form_cubit';
 import { BookNowFormDateSelected } from './cubit/book_now_form_state';
-import { PaxBookNow } from './widget/pax_book_now';
-import { StayField } from './widget/stay_field';
+import { PaxBookNow } from './widgets/pax_book_now';
+import { StayField } from './widgets/stay_field';
 import './book_now.css';
 
 const ACTION_COLOUR = '#274545';

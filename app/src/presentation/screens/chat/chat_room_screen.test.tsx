@@ -5,7 +5,7 @@ import { messages as english } from '../../../generated/intl/messages_en';
 import { installChatSocket } from '../../../platform/chat_socket';
 import { renderInNavigator } from '../../testing/test_helpers';
 import { ChatRoom } from './chat_room_screen';
-import { chatDocument } from './testing/chat_fixture';
+import { chatDocument } from '../../testing/chat_fixture';
 import { FakeChatSocket } from './testing/fake_chat_socket';
 
 // The chat's document as the test sets it, and the surveys written.

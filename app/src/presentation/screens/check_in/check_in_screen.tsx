@@ -15,7 +15,7 @@ import { CustomCupertinoButtonWithLoader } from '../../widgets/buttons';
 import { FunctionsHelpers } from '../../widgets/functions_helpers/functions_helpers';
 import { Form, FormTextField, whiteSquareDecoratorWithHint } from '../../widgets/inputs';
 import { AutoSizeText } from '../../widgets/language/auto_size_text';
-import { CheckInWelcomeScreen } from '../check_in_welcome/check_in_welcome';
+import { CheckInWelcomeScreen } from '../check_in_welcome';
 import { CheckInAccountConfirmation } from './check_in_account_confirmation';
 import { CheckInGuestSelector } from './check_in_guest_selector';
 import { CheckInCubit } from './cubit/check_in_cubit';

@@ -11,7 +11,7 @@ import { SelectedHotelCubit } from '../../../logic/cubit/selected_hotel_cubit';
 import { guestUser, hotelOf, recordOf } from '../../../logic/testing/auth_fakes';
 import { Navigator, type NavigatorState } from '../../navigation';
 import { UserInformation } from '../../../data/models/user';
-import { WifiCodeModel } from '../../../data/models/wifi-codes/wifi_code_model';
+import { WifiCodeModel } from '../../../data/models/wifi_codes/wifi_code_model';
 import { installPreferences } from '../../../platform/preferences';
 import { memoryPreferences } from '../../../platform/preferences/memory_preferences';
 import { CheckInWelcomeScreen } from './check_in_welcome';

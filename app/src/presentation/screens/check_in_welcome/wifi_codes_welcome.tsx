@@ -3,10 +3,14 @@ import type { UserInformation } from '../../../data/models/user';
 import { Language } from '../../../generated/l10n';
 import { AutoSizeText } from '../../widgets/language/auto_size_text';
 import { HorizontalCenteredLoadingIndicatorWithText } from '../../widgets/status';
-import { ProfileWifiCodesCubit } from '../profile/cubit/profile_wifi_codes_cubit';
-import { ProfileWifiCodesLoaded, ProfileWifiCodesLoading } from '../profile/cubit/profile_wifi_codes_state';
-import { WifiCodesTable } from '../profile/widgets/wifi_codes_table';
-import { WifiDevices, WifiSupportContact } from '../profile/widgets/wifi_support_contact';
+import {
+  ProfileWifiCodesCubit,
+  ProfileWifiCodesLoaded,
+  ProfileWifiCodesLoading,
+  WifiCodesTable,
+  WifiDevices,
+  WifiSupportContact,
+} from '../profile';
 
 const white = '#ffffff';
 

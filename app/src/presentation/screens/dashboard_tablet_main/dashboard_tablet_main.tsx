@@ -6,13 +6,16 @@ import { SelectedHotelCubit } from '../../../logic/cubit/selected_hotel_cubit';
 import { preferences } from '../../../platform/preferences';
 import { useBackGuard } from '../../navigation';
 import { CenteredLoadingIndicator } from '../../widgets/status';
-import { TabletSettingsScreen } from '../settings/tablet_settings_screen';
+import { TabletSettingsScreen } from '../settings';
 import { getCurrentHotel } from './get_current_hotel';
-import { TabletTabScreen } from './tablet_tab_screen';
+import { TabletTabScreen, type TabletHome } from './tablet_tab_screen';
 import './dashboard_tablet_main.css';
 
-/** The in-room tablet's main screen: the room's hubs, or the tablet settings while no room is signed in. */
-export function DashboardTabletMain(): ReactElement {
+/**
+ * The in-room tablet's main screen: the room's hubs, with `home` as the first tab, or the tablet settings while
+ * no room is signed in.
+ */
+export function DashboardTabletMain({ home }: { home: TabletHome }): ReactElement {
   const auth = useBloc(AuthBloc);
   const selectedHotel = useBloc(SelectedHotelCubit);
   const state = useBlocState(AuthBloc);
@@ -30,12 +33,10 @@ export function DashboardTabletMain(): ReactElement {
       {state instanceof NotAuthenticated ? (
         <TabletSettingsScreen showBackButton={false} />
       ) : state instanceof Authenticated ? (
-        <TabletTabScreen userInformation={state.userInformation} />
+        <TabletTabScreen userInformation={state.userInformation} home={home} />
       ) : (
         <CenteredLoadingIndicator />
       )}
     </main>
   );
 }
-
-export default DashboardTabletMain;

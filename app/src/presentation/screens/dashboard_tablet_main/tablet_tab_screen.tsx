@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactElement } from 'react';
+import { useMemo, useState, type ComponentType, type ReactElement } from 'react';
 import {
   chatbubbleOutline,
   mapOutline,
@@ -18,24 +18,23 @@ import { IonIcon } from '../../widgets/ionic/ion_icon';
 import { identityKey } from '../../widgets/layout/identity_key';
 import { TabList } from '../../widgets/tab_bars/tab_list';
 import { TabPages, type TabPage } from '../../widgets/tab_bars/tab_pages';
-import { DashboardTabletHome } from '../hotel_dashboard/widgets/tablet/dashboard_tablet_home';
 import {
   TabletTabControllerContext,
   type TabletTabController,
-} from '../hotel_dashboard/widgets/tablet/tablet_tab_controller';
+} from '../../widgets/tab_bars/tablet_tab_controller';
 import { IndividualTab } from './individual_tab';
 import { TabletHub } from './tablet_hub';
 
-const TabletFoodBeverage = lazyScreen(() => import('../tablet_food_beverage/tablet_food_beverage'));
-const TabletEntertainment = lazyScreen(() => import('../tablet_entertainment/tablet_entertainment'));
-const TabletServices = lazyScreen(() => import('../tablet_services/tablet_services'));
+const TabletFoodBeverage = lazyScreen(() => import('../tablet_food_beverage'));
+const TabletEntertainment = lazyScreen(() => import('../tablet_entertainment'));
+const TabletServices = lazyScreen(() => import('../tablet_services'));
 const OffersTablet = lazyScreen<object>(() =>
-  import('../tablet_offers/offers_tablet').then((module) => ({ default: module.OffersTablet })),
+  import('../offers').then((module) => ({ default: module.OffersTablet })),
 );
 const NtlcTabletScreen = lazyScreen<object>(() =>
-  import('../ntlc/ntlc_tablet_screen').then((module) => ({ default: module.NtlcTabletScreen })),
+  import('../ntlc').then((module) => ({ default: module.NtlcTabletScreen })),
 );
-const TabletMoreInformation = lazyScreen(() => import('../tablet_more_information/tablet_more_information'));
+const TabletMoreInformation = lazyScreen(() => import('../tablet_more_information'));
 
 function TopRow({
   selected,
@@ -89,18 +88,27 @@ function TopRow({
   );
 }
 
+/** The view of the first tab, for the signed-in guest. */
+export type TabletHome = ComponentType<{ userInformation: UserInformation }>;
+
 /**
  * The seven tabs over the selected hub. Each new sign-in or hotel state builds the hubs anew (their holders
  * read again), except the services hub, which keeps its state; the selected tab stays.
  */
-export function TabletTabScreen({ userInformation }: { userInformation: UserInformation }): ReactElement {
+export function TabletTabScreen({
+  userInformation,
+  home: Home,
+}: {
+  userInformation: UserInformation;
+  home: TabletHome;
+}): ReactElement {
   const auth = useBlocState(AuthBloc);
   const selection = useBlocState(SelectedHotelCubit);
   const [selected, setSelected] = useState(0);
   const controller = useMemo<TabletTabController>(() => ({ animateTo: setSelected }), []);
   const build = `${identityKey(auth)}-${identityKey(selection)}`;
   const pages: TabPage[] = [
-    { key: `home-${build}`, build: () => <DashboardTabletHome userInformation={userInformation} /> },
+    { key: `home-${build}`, build: () => <Home userInformation={userInformation} /> },
     { key: `gastronomy-${build}`, build: () => <TabletFoodBeverage /> },
     { key: `entertainment-${build}`, build: () => <TabletEntertainment /> },
     { key: 'services', build: () => <TabletServices />, keepAlive: true },

@@ -8,9 +8,7 @@ import { launchBrowserUrl } from '../../../helpers/url_helpers';
 import { SelectedHotelCubit } from '../../../logic/cubit/selected_hotel_cubit';
 import { useNavigator, useRoute } from '../../navigation';
 import { useLanguageChooser } from '../../widgets/language/use_language_chooser';
-import { HotelsCubit } from '../hotels/cubit/hotels_cubit';
-import { HotelsLoaded } from '../hotels/cubit/hotels_state';
-import { chainLogo } from '../hotels/hotels_screen';
+import { chainLogo, HotelsCubit, HotelsLoaded } from '../hotels';
 import './first_decision_screen.css';
 
 const bellImage = '/assets/images/logos/hotel_bell.png';

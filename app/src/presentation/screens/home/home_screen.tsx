@@ -11,7 +11,7 @@ import {
 import { SelectedHotelCubit } from '../../../logic/cubit/selected_hotel_cubit';
 import { useNavigator } from '../../navigation';
 import { CenteredSquareLoadingIndicator } from '../../widgets/status';
-import { HotelsScreen } from '../hotels/hotels_screen';
+import { HotelsScreen } from '../hotels';
 import { InAppClickListener } from './in_app_click_listener';
 import './home_screen.css';
 

@@ -14,7 +14,7 @@ import { hasServices } from './widgets/dashboard_tiles';
 import { DashboardFloatingButtons } from './widgets/dashboard_floating_buttons';
 import { HotelDashboardHeader } from './widgets/hotel_dashboard_header';
 import { HotelDashboardMainButtons } from './widgets/hotel_dashboard_main_buttons';
-import { HotelDashboardTablet } from './widgets/tablet/hotel_dashboard_tablet';
+import { HotelDashboardTablet } from './tablet/hotel_dashboard_tablet';
 import {
   HotelDashboardAB,
   HotelDashboardEntertainment,

@@ -6,7 +6,7 @@ import { SliverCollapsibleAppBarWithCarousel } from '../../widgets/headers';
 import { RestaurantPhotosCubit } from './cubit/restaurant_photos_cubit';
 import { RestaurantPhotosLoaded, RestaurantPhotosLoading } from './cubit/restaurant_photos_state';
 import { CardContent, TabletRestaurantCardContent } from './widgets/restaurant_card_content';
-import { useScreenReport } from './widgets/use_screen_report';
+import { useScreenReport } from '../../widgets/analytics/use_screen_report_when_ready';
 import './restaurants.css';
 
 export interface IndividualRestaurantScreenProps {

@@ -9,7 +9,7 @@ import { RestaurantsCubit } from './cubit/restaurants_cubit';
 import { RestaurantsEmpty, RestaurantsError, RestaurantsLoaded } from './cubit/restaurants_state';
 import { RestaurantCard } from './widgets/restaurant_card';
 import { TabBarContent } from './widgets/tab_bar_content';
-import { useScreenReport } from './widgets/use_screen_report';
+import { useScreenReport } from '../../widgets/analytics/use_screen_report_when_ready';
 import './restaurants.css';
 
 /** The restaurants by state; `card` builds one restaurant's card. */

@@ -4,7 +4,7 @@ import { Language } from '../../../generated/l10n';
 import { SelectedHotelCubit } from '../../../logic/cubit/selected_hotel_cubit';
 import { useScreenReport } from '../../widgets/analytics/use_screen_report';
 import { MainAppBarWithButtons } from '../../widgets/app_bars';
-import { RoomServiceTabBarView } from './components/tab_bar_view';
+import { RoomServiceTabBarView } from './widgets/tab_bar_view';
 import { RoomserviceCategoriesCubit } from './cubit/roomservice_categories_cubit';
 import './room_service.css';
 

@@ -15,13 +15,11 @@ import { memoryEventTracking } from '../../../platform/testing/memory_event_trac
 import { installPreferences } from '../../../platform/preferences';
 import { memoryPreferences } from '../../../platform/preferences/memory_preferences';
 import { renderInNavigator } from '../../testing/test_helpers';
-import { ActivitiesCubit } from '../activities/cubit/activities_cubit';
-import { IndividualActivityScreen } from '../activities/individual_activity_screen';
-import { ActivitiesTabBarView } from '../activities/widgets/activities_tab_bar_view';
-import { IndividualShowScreen } from '../shows/individual_show_screen';
-import { SpecialEventsDetails } from '../special_events/special_events_details';
-import { SelectedEspecialEventCubit } from './cubit/selected_especial_event_cubit';
-import { SelectedActivity } from './cubit/selected_especial_event_state';
+import { ActivitiesCubit, ActivitiesTabBarView, IndividualActivityScreen } from '../activities';
+import { IndividualShowScreen } from '../shows';
+import { SpecialEventsDetails } from '../special_events';
+import { SelectedEspecialEventCubit } from '../../../logic/cubit/selected_special_event_cubit';
+import { SelectedActivity } from '../../../logic/cubit/selected_special_event_state';
 
 const store = vi.hoisted(() => ({ photos: [] as unknown[] | Error | null, activities: [] as unknown[] }));
 const answer = async () => {

@@ -5,22 +5,22 @@ import { identityKey } from '../../widgets/layout/identity_key';
 import { UnderlinedTabBar } from '../../widgets/tab_bars/buttons_tab_bar';
 import { TabPages } from '../../widgets/tab_bars/tab_pages';
 import { CenteredLoadingIndicator, QueryEmpty, QueryErrorBlack } from '../../widgets/status';
-import { ActivitiesCubit } from '../activities/cubit/activities_cubit';
-import { IndividualActivityScreen } from '../activities/individual_activity_screen';
-import { ActivitiesTabBarView } from '../activities/widgets/activities_tab_bar_view';
-import { ShowsCubit } from '../shows/cubit/shows_cubit';
-import { IndividualShowScreen } from '../shows/individual_show_screen';
-import { ShowsTabBarView } from '../shows/widgets/shows_tab_bar_view';
-import { SpecialEventsCubit } from '../special_events/cubit/special_events_cubit';
+import { ActivitiesCubit, ActivitiesTabBarView, IndividualActivityScreen } from '../activities';
+import { IndividualShowScreen, ShowsCubit, ShowsTabBarView } from '../shows';
 import {
+  SpecialEventsCubit,
+  SpecialEventsDetails,
   SpecialEventsEmpty,
   SpecialEventsError,
   SpecialEventsLoaded,
-} from '../special_events/cubit/special_events_state';
-import { SpecialEventsDetails } from '../special_events/special_events_details';
-import { SpecialEventsTab } from '../special_events/special_events_tab';
-import { SelectedEspecialEventCubit } from './cubit/selected_especial_event_cubit';
-import { SelectedActivity, SelectedShow, SelectedSpecialEvent } from './cubit/selected_especial_event_state';
+  SpecialEventsTab,
+} from '../special_events';
+import { SelectedEspecialEventCubit } from '../../../logic/cubit/selected_special_event_cubit';
+import {
+  SelectedActivity,
+  SelectedShow,
+  SelectedSpecialEvent,
+} from '../../../logic/cubit/selected_special_event_state';
 import './tablet_entertainment.css';
 
 /** The same in both languages. */

@@ -6,26 +6,22 @@ import { identityKey } from '../../widgets/layout/identity_key';
 import { TabPages } from '../../widgets/tab_bars/tab_pages';
 import { UnderlinedTabBar } from '../../widgets/tab_bars/buttons_tab_bar';
 import { CenteredLoadingIndicator, QueryEmpty, QueryErrorBlack } from '../../widgets/status';
-import { BarCubit } from '../bar/cubit/bar_cubit';
-import { IndividualBarScreen } from '../bar/individual_bar_screen';
-import { RestaurantsCubit } from '../restaurants/cubit/restaurants_cubit';
+import { BarCubit, BarsTab, IndividualBarScreen } from '../bar';
 import {
+  IndividualRestaurantScreen,
+  RestaurantsCubit,
   RestaurantsEmpty,
   RestaurantsError,
   RestaurantsLoaded,
-} from '../restaurants/cubit/restaurants_state';
-import { IndividualRestaurantScreen } from '../restaurants/individual_restaurant_screen';
-import { RoomserviceCategoriesCubit } from '../room_service/cubit/roomservice_categories_cubit';
-import { BarsTab } from './components/bars_tab';
-import { IndividualCategoryScreen } from './components/individual_category_tablet_screen';
-import { RestaurantsTab } from './components/restaurants_tab';
-import { RoomServiceTab } from './components/room_service_Tab';
-import { SelectedFoodBeverageCubit } from './cubit/selected_food_beverage_cubit';
+  RestaurantsTab,
+} from '../restaurants';
+import { IndividualCategoryScreen, RoomserviceCategoriesCubit, RoomServiceTab } from '../room_service';
+import { SelectedFoodBeverageCubit } from '../../../logic/cubit/selected_food_beverage_cubit';
 import {
   SelectedFoodBeverageBar,
   SelectedFoodBeverageRestaurant,
   SelectedFoodBeverageRoomService,
-} from './cubit/selected_food_beverage_state';
+} from '../../../logic/cubit/selected_food_beverage_state';
 import './tablet_food_beverage.css';
 
 const DETAIL_HEADER_HEIGHT = 360;

@@ -5,12 +5,12 @@ import { SelectedHotelCubit, SelectedHotelDone } from '../../../logic/cubit/sele
 import { EmptyAppBar } from '../../widgets/app_bars';
 import { ButtonsTabBar } from '../../widgets/tab_bars/buttons_tab_bar';
 import { TabPages } from '../../widgets/tab_bars/tab_pages';
-import { NRewardsTablet } from '../nrewards/nrewards_tablet';
-import { RoomsTablet } from '../rooms/rooms_tablet';
-import { CaringYourExperienceTablet } from '../save_your_experience/caring_your_experience_tablet';
-import { MiceTablet } from './mice/mice_tablet';
-import { WeddingsTablet } from './weddings/weddings_tablet';
-import '../tablet_services/tablet_hubs.css';
+import { NRewardsTablet } from '../nrewards';
+import { RoomsTablet } from '../rooms';
+import { CaringYourExperienceTablet } from '../save_your_experience';
+import { MiceTablet } from '../mice';
+import { WeddingsTablet } from '../weddings';
+import '../../widgets/tab_bars/tablet_hubs.css';
 
 /** The tablet's more information: meetings and events, weddings, rooms, the loyalty programme and the rules. */
 export function TabletMoreInformation(): ReactElement | null {

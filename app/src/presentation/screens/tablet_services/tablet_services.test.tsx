@@ -40,7 +40,7 @@ vi.mock('../../../data/repositories/tour_repository', () => ({
     fetchActiveTours = async () => [];
   },
 }));
-vi.mock('../guest_services/tablet_guest_services_screen', () => ({
+vi.mock('../guest_services', () => ({
   TabletGuestServiceScreen: () => <p>guest services</p>,
 }));
 

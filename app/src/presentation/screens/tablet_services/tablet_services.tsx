@@ -6,13 +6,11 @@ import { EmptyAppBar } from '../../widgets/app_bars';
 import { ButtonsTabBar } from '../../widgets/tab_bars/buttons_tab_bar';
 import { TabPages, type TabPage } from '../../widgets/tab_bars/tab_pages';
 import { CenteredLoadingIndicator } from '../../widgets/status';
-import { TabletGuestServiceScreen } from '../guest_services/tablet_guest_services_screen';
-import { ToursTab } from '../tours/widgets/tours_tab';
-import { SpaDetailsTabletCubit } from './spas/cubit/spa_details_tablet_cubit';
-import { SpaDetailsTabletLoaded, SpaDetailsTabletLoading } from './spas/cubit/spa_details_tablet_state';
-import { SpaTablet } from './spas/spa_tablet';
-import { TransfersTablet } from './transfers/transfers_tablet';
-import './tablet_hubs.css';
+import { TabletGuestServiceScreen } from '../guest_services';
+import { ToursTab } from '../tours';
+import { SpaDetailsTabletCubit, SpaDetailsTabletLoaded, SpaDetailsTabletLoading, SpaTablet } from '../spa';
+import { TransfersTablet } from '../transfers';
+import '../../widgets/tab_bars/tablet_hubs.css';
 
 interface ServiceTab extends TabPage {
   label: string;

@@ -10,7 +10,7 @@ import { useRouteArguments } from '../../navigation';
 import { FunctionsHelpers } from '../../widgets/functions_helpers/functions_helpers';
 import { SliverCollapsibleAppBarWithCarousel } from '../../widgets/headers';
 import { AutoSizeText } from '../../widgets/language/auto_size_text';
-import { RoomStayGate } from '../rzt/room_stay_gate';
+import { RoomStayGate } from '../rzt';
 import { TourBookFormCubit } from './cubit/tour_book_cubit';
 import { TourBookForm } from './widgets/book_form/tour_book_form';
 import './tour_book.css';

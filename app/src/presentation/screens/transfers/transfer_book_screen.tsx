@@ -9,7 +9,7 @@ import { SelectedHotelCubit } from '../../../logic/cubit/selected_hotel_cubit';
 import { useNavigator, useRouteArguments } from '../../navigation';
 import { SliverCollapsibleAppBarWithCarousel } from '../../widgets/headers';
 import { CenteredLoadingIndicator, QueryErrorWhite } from '../../widgets/status';
-import { showRztPaymentModal } from '../rzt/rzt_payment_modal';
+import { RoomStayGate, showRztPaymentModal } from '../rzt';
 import { TransferBookFormCubit } from './cubit/transfer_book_form_cubit';
 import {
   TransferBookFormLoaded,
@@ -17,7 +17,6 @@ import {
   TransferBookFormSuccess,
   type TransferBookFormState,
 } from './cubit/transfer_book_form_state';
-import { RoomStayGate } from '../rzt/room_stay_gate';
 import { TransferBookForm } from './widgets/transfer_book_form';
 import './transfers.css';
 

@@ -6,7 +6,7 @@ import { SliverCollapsibleAppBarWithCarousel } from '../../widgets/headers';
 import { QueryErrorWhite } from '../../widgets/status';
 import { WeddingMainCubit } from './cubit/wedding_main_cubit';
 import { WeddingMainError, WeddingMainLoaded } from './cubit/wedding_main_state';
-import { WeedingsDetailsContent } from './widgets/weedings_details_content';
+import { WeedingsDetailsContent } from './widgets/weddings_details_content';
 import './weddings.css';
 
 function WeddingsHeader(): ReactElement {

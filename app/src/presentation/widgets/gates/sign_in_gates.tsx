@@ -7,7 +7,7 @@ import { useNavigator, type NavigatorState } from '../../navigation';
 import { lazyScreen } from '../../routes/lazy_screen';
 import './gates.css';
 
-const SignInScreen = lazyScreen(() => import('../../screens/sign-in/sign_in_screen'));
+const SignInScreen = lazyScreen(() => import('../../screens/sign_in/sign_in_screen'));
 const firstDecisionRoute = '/first-decision-screen';
 
 /** Opens `FirstDecisionScreen` as a card sheet; resolves with its result. */

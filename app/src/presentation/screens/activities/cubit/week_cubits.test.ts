@@ -5,9 +5,7 @@ import { Show, ShowPhoto } from '../../../../data/models/show';
 import type { ActivitiesRepository } from '../../../../data/repositories/activities_repository';
 import type { ShowsRepository } from '../../../../data/repositories/shows_repository';
 import { activityDocument, showDocument, weekDocument } from '../../../../data/testing/schedule_fixture';
-import { ShowPhotosCubit } from '../../shows/cubit/show_photos_cubit';
-import { ShowsCubit } from '../../shows/cubit/shows_cubit';
-import { ShowsLoaded } from '../../shows/cubit/shows_state';
+import { ShowPhotosCubit, ShowsCubit, ShowsLoaded } from '../../shows';
 import { ActivitiesCubit } from './activities_cubit';
 import { ActivitiesLoaded } from './activities_state';
 

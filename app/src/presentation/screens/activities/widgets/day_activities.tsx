@@ -4,7 +4,7 @@ import type { Activity } from '../../../../data/models/activity';
 import { buildTimesText } from '../../../../helpers/time_helpers';
 import { LanguageCubit } from '../../../../logic/cubit/language_cubit';
 import { useNavigator } from '../../../navigation';
-import { SelectedEspecialEventCubit } from '../../tablet_entertainment/cubit/selected_especial_event_cubit';
+import { SelectedEspecialEventCubit } from '../../../../logic/cubit/selected_special_event_cubit';
 
 interface RowProps {
   activity: Activity;

@@ -5,7 +5,7 @@ import { ChatRepository } from '../../../../data/repositories/chat/chat_reposito
 import { occupantMap } from '../../../../data/testing/reservation_fixture';
 import { GUEST_PASSWORD, startStandIn, type StandIn } from '../../../../data/testing/stand_in_fixture';
 import { setClock } from '../../../../helpers/clock';
-import { GUEST_UID } from '../testing/chat_fixture';
+import { GUEST_UID } from '../../../testing/chat_fixture';
 import { ChatCreationCubit, validateisValidHour } from './chat_creation_cubit';
 import { ChatCreationCreated, ChatCreationInvalidTime, type ChatCreationState } from './chat_creation_state';
 

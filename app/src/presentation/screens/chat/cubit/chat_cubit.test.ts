@@ -2,7 +2,7 @@
 import { ChatProvider } from '../../../../data/dataproviders/chat/chat_provider';
 import { ChatRepository } from '../../../../data/repositories/chat/chat_repository';
 import { GUEST_PASSWORD, startStandIn, type StandIn } from '../../../../data/testing/stand_in_fixture';
-import { chatDocument } from '../testing/chat_fixture';
+import { chatDocument } from '../../../testing/chat_fixture';
 import { ChatCubit } from './chat_cubit';
 import { ChatLoaded, type ChatState } from './chat_state';
 

@@ -3,7 +3,7 @@ import { ChatStatus } from '../../../../data/enums/chat_status';
 import type { Chat } from '../../../../data/models/chats/chat_model';
 import { TimeUtils } from '../../../../helpers/time_utils';
 import { useNavigator } from '../../../navigation';
-import { SelectedChatCubit } from '../cubit/tablet/selected_chat_cubit';
+import { SelectedChatCubit } from '../tablet/cubit/selected_chat_cubit';
 
 const logoWhite = '/assets/images/logos/logo_white.png';
 

@@ -16,7 +16,7 @@ import { memoryEventTracking } from '../../../../platform/testing/memory_event_t
 import { installFirestore } from '../../../../platform/store';
 import { createLocalFirestore } from '../../../../platform/store/local/local_firestore';
 import { Navigator } from '../../../navigation';
-import { GUEST_UID } from '../testing/chat_fixture';
+import { GUEST_UID } from '../../../testing/chat_fixture';
 import { NewChatModal } from './new_chat_modal';
 
 setupIonicReact({ animated: false });

@@ -5,7 +5,7 @@ import { NotificationProvider } from '../../../../data/dataproviders/notificatio
 import { ChatRepository } from '../../../../data/repositories/chat/chat_repository';
 import { NotificationRepository } from '../../../../data/repositories/notifications/notifications_repository';
 import { GUEST_PASSWORD, startStandIn, type StandIn } from '../../../../data/testing/stand_in_fixture';
-import { chatDocument } from '../../chat/testing/chat_fixture';
+import { chatDocument } from '../../../testing/chat_fixture';
 import { UnreadChatsCubit } from './unread_chats_cubit';
 import { UnreadChatLoaded } from './unread_chats_state';
 import { UnreadNotificationsCubit } from './unread_notifications_cubit';

@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react';
 import type { Bar } from '../../../../data/models/bars/bar_model';
 import { useNavigator } from '../../../navigation';
-import { IndividualBarScreen } from '../../bar/individual_bar_screen';
-import { BarDayHours } from '../../bar/widgets/bar_day_hours';
+import { BarDayHours, IndividualBarScreen } from '../../bar';
 import { VenueMapCard } from './venue_map_card';
 
 /** The map's card of a bar; a tap opens its page in a sheet. */

@@ -4,8 +4,7 @@ import type { Restaurant } from '../../../../data/models/restaurants/restaurant'
 import { useNavigator } from '../../../navigation';
 import { IonIcon } from '../../../widgets/ionic/ion_icon';
 import { TextLanguagePicker } from '../../../widgets/language/text_language_picker';
-import { IndividualRestaurantScreen } from '../../restaurants/individual_restaurant_screen';
-import { RestaurantDayHours } from '../../restaurants/widgets/restaurant_day_hours';
+import { IndividualRestaurantScreen, RestaurantDayHours } from '../../restaurants';
 import { VenueMapCard } from './venue_map_card';
 
 /** The map's card of a restaurant; a tap opens its page in a sheet. */

@@ -5,7 +5,7 @@ import { CustomCupertinoButtonWithLoader } from '../../../widgets/buttons';
 import { EnquiryTextField, useEnquirySend } from '../../../widgets/inputs';
 import { MiceFormCubit } from '../cubit/mice_form_cubit';
 import type { MiceFormInputs } from '../cubit/mice_form_state';
-import '../../weddings/weddings.css';
+import '../../../widgets/inputs/enquiry_form.css';
 
 type Field = keyof MiceFormInputs;
 

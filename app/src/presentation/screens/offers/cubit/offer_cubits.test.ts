@@ -15,11 +15,11 @@ import { seedOwnRecord } from '../../../../data/testing/guest_store';
 import { GUEST_PASSWORD, startStandIn, type StandIn } from '../../../../data/testing/stand_in_fixture';
 import { setClock } from '../../../../helpers/clock';
 import { AnalyticsCubit } from '../../../../logic/cubit/analytics_cubit';
-import { OffersCubit } from '../../tablet_offers/cubit/offers_cubit';
+import { OffersCubit } from '../tablet/cubit/offers_cubit';
 import { OfferByCategoryCubit } from './offer_by_category_cubit';
 import { CATEGORIES_WAIT_MS, OfferCategoriesCubit } from './offer_categories_cubit';
 import { OfferRequestCubit } from './offer_request_cubit';
-import { PromosCubit } from './promos_cubit';
+import { PromosCubit } from '../../../../logic/cubit/promos_cubit';
 import { PromosPhotosCubit } from './promos_photos_cubit';
 
 const ana = { uid: 'anaUid', email: 'ana@example.com', password: GUEST_PASSWORD };

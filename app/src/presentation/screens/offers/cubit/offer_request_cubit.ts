@@ -4,7 +4,7 @@ import type { UserInformation } from '../../../../data/models/user';
 import { GuestRequestRepository } from '../../../../data/repositories/guest_request_repository';
 import { OffersRepository, type OfferRequest } from '../../../../data/repositories/offer_repository';
 import type { AnalyticsCubit } from '../../../../logic/cubit/analytics_cubit';
-import { serviceHoursOf, validateisValidHour } from '../../chat/cubit/chat_creation_cubit';
+import { serviceHoursOf, validateisValidHour } from '../../chat';
 import {
   OfferInvalidTime,
   OfferRequestComplete,

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { CheckInProvider } from '../../../../data/dataproviders/check_in_provider';
-import { WifiCodeModel } from '../../../../data/models/wifi-codes/wifi_code_model';
+import { WifiCodeModel } from '../../../../data/models/wifi_codes/wifi_code_model';
 import { CheckInRepository } from '../../../../data/repositories/check_in_repository';
 import { lineDocumentId, lineMap } from '../../../../data/testing/reservation_fixture';
 import { GUEST_PASSWORD, startStandIn, type StandIn } from '../../../../data/testing/stand_in_fixture';

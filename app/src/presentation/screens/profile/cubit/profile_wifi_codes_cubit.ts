@@ -1,5 +1,5 @@
 import { Cubit } from '../../../../core/bloc';
-import { WifiCodeModel } from '../../../../data/models/wifi-codes/wifi_code_model';
+import { WifiCodeModel } from '../../../../data/models/wifi_codes/wifi_code_model';
 import { CheckInRepository } from '../../../../data/repositories/check_in_repository';
 import { preferences, type PreferencesPort } from '../../../../platform/preferences';
 import {

@@ -1,4 +1,4 @@
-import type { WifiCodeModel } from '../../../../data/models/wifi-codes/wifi_code_model';
+import type { WifiCodeModel } from '../../../../data/models/wifi_codes/wifi_code_model';
 
 /** Plain states: every emission reaches the views. */
 export abstract class ProfileWifiCodesState {}

@@ -2,7 +2,7 @@ import type { RztFirebaseOrder } from '../../../../data/models/rzt/firebase_orde
 import { useLanguage } from '../../../../generated/l10n';
 import { useNavigator } from '../../../navigation';
 import { CustomCupertinoButtonWithLoader } from '../../../widgets/buttons';
-import { showOrderSummary } from '../../rzt/show_order_summary';
+import { showOrderSummary } from '../../rzt';
 import { orderDateText } from './order_date';
 
 /** One framed row per order: its name and date, and a button to its summary. */

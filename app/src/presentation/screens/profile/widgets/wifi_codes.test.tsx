@@ -1,6 +1,6 @@
 import { setupIonicReact } from '@ionic/react';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { WifiCodeModel } from '../../../../data/models/wifi-codes/wifi_code_model';
+import { WifiCodeModel } from '../../../../data/models/wifi_codes/wifi_code_model';
 import { LanguageScope } from '../../../../generated/l10n';
 import { messages as english } from '../../../../generated/intl/messages_en';
 import { installClipboard } from '../../../../platform/clipboard';

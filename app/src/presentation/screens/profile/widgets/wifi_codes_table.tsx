@@ -1,7 +1,7 @@
 import { IonIcon } from '../../../widgets/ionic/ion_icon';
 import { presentToast } from '../../../widgets/ionic/toast';
 import { copyOutline } from 'ionicons/icons';
-import type { WifiCodeModel } from '../../../../data/models/wifi-codes/wifi_code_model';
+import type { WifiCodeModel } from '../../../../data/models/wifi_codes/wifi_code_model';
 import { Language } from '../../../../generated/l10n';
 import { clipboard } from '../../../../platform/clipboard';
 import { AutoSizeText } from '../../../widgets/language/auto_size_text';

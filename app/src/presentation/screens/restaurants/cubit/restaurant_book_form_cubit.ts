@@ -10,7 +10,7 @@ import { now } from '../../../../helpers/clock';
 import { checkIfRestaurantHasBlackoutDay } from '../../../../helpers/date_helpers';
 import { escapeHtml } from '../../../../helpers/html_escape';
 import { getLocalTime } from '../../../../helpers/time_helpers';
-import { serviceHoursOf, validateisValidHour } from '../../chat/cubit/chat_creation_cubit';
+import { serviceHoursOf, validateisValidHour } from '../../chat';
 import {
   RestaurantBookFormInvalidDay,
   RestaurantBookFormInvalidTime,

@@ -5,7 +5,7 @@ import { buildTimesText } from '../../../../helpers/time_helpers';
 import { LanguageCubit } from '../../../../logic/cubit/language_cubit';
 import { useNavigator } from '../../../navigation';
 import { CachedImageWithPreloader } from '../../../widgets/images';
-import { SelectedEspecialEventCubit } from '../../tablet_entertainment/cubit/selected_especial_event_cubit';
+import { SelectedEspecialEventCubit } from '../../../../logic/cubit/selected_special_event_cubit';
 
 interface BannerProps {
   show: Show;

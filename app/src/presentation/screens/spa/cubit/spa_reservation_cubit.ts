@@ -7,7 +7,7 @@ import type { SpaRequestChoices } from '../../../../data/repositories/spa/spa_re
 import { now } from '../../../../helpers/clock';
 import { escapeHtml } from '../../../../helpers/html_escape';
 import type { AnalyticsCubit } from '../../../../logic/cubit/analytics_cubit';
-import { serviceHoursOf, validateisValidHour } from '../../chat/cubit/chat_creation_cubit';
+import { serviceHoursOf, validateisValidHour } from '../../chat';
 import {
   SpaReservationError,
   SpaReservationInitial,

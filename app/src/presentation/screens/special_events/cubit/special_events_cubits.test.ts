@@ -7,13 +7,13 @@ import type {
   SpecialEventsRepository,
 } from '../../../../data/repositories/special_events_repository';
 import { activityDocument, showDocument } from '../../../../data/testing/schedule_fixture';
-import { SelectedEspecialEventCubit } from '../../tablet_entertainment/cubit/selected_especial_event_cubit';
+import { SelectedEspecialEventCubit } from '../../../../logic/cubit/selected_special_event_cubit';
 import {
   SelectedActivity,
   SelectedShow,
   SelectedSpecialEvent,
   SelectedSpecialEventInital,
-} from '../../tablet_entertainment/cubit/selected_especial_event_state';
+} from '../../../../logic/cubit/selected_special_event_state';
 import { SpecialEventsCubit } from './special_events_cubit';
 import { SpecialEventsPhotosCubit } from './special_events_photos_cubit';
 

@@ -3,7 +3,7 @@ import { useBloc, useBlocState } from '../../../../core/bloc';
 import type { SpecialEvent } from '../../../../data/models/special_event';
 import { LanguageCubit } from '../../../../logic/cubit/language_cubit';
 import { CachedImageWithPreloader } from '../../../widgets/images';
-import { SelectedEspecialEventCubit } from '../../tablet_entertainment/cubit/selected_especial_event_cubit';
+import { SelectedEspecialEventCubit } from '../../../../logic/cubit/selected_special_event_cubit';
 
 /** The event's photo with its title; a tap shows it in the tablet's detail pane. */
 export function TabletSpecialEventCard({ specialEvent }: { specialEvent: SpecialEvent }): ReactElement {

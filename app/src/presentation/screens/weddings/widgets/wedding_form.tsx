@@ -5,6 +5,7 @@ import { CustomCupertinoButtonWithLoader } from '../../../widgets/buttons';
 import { HtmlView } from '../../../widgets/html/html_view';
 import { EnquiryTextField, useEnquirySend } from '../../../widgets/inputs';
 import { ReserveFormCubit } from '../cubit/wedding_form/cubit/reserve_form_cubit';
+import '../../../widgets/inputs/enquiry_form.css';
 import '../weddings.css';
 
 /** The introduction of the wedding request, centred. */

@@ -5,7 +5,7 @@ import { ChatRepository } from '../../../../../data/repositories/chat/chat_repos
 import { GUEST_PASSWORD, startStandIn, type StandIn } from '../../../../../data/testing/stand_in_fixture';
 import { ChatSurveyCubit } from '../chat_survey_cubit';
 import { ChatSurveyLoading } from '../chat_survey_state';
-import { GUEST_UID, chatDocument } from '../../testing/chat_fixture';
+import { GUEST_UID, chatDocument } from '../../../../testing/chat_fixture';
 import { FakeChatSocket } from '../../testing/fake_chat_socket';
 import { ChatRoomCubit } from './chat_room_cubit';
 import { ChatRoomClosed, ChatRoomOpen, type ChatRoomState } from './chat_room_state';

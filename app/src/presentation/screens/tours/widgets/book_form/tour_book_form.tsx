@@ -13,7 +13,7 @@ import {
   QueryErrorBlack,
   confirmationSnackbar,
 } from '../../../../widgets/status';
-import { showRztPaymentModal } from '../../../rzt/rzt_payment_modal';
+import { showRztPaymentModal } from '../../../rzt';
 import { TourBookFormCubit } from '../../cubit/tour_book_cubit';
 import {
   TourBookFormError,

@@ -1,0 +1,1 @@
+export { serviceHoursOf, validateisValidHour } from './cubit/chat_creation_cubit';

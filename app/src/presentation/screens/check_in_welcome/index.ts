@@ -1,0 +1,1 @@
+export { CheckInWelcomeScreen } from './check_in_welcome';

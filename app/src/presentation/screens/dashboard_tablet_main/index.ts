@@ -1,0 +1,1 @@
+export { DashboardTabletMain } from './dashboard_tablet_main';

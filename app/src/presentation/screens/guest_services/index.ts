@@ -1,0 +1,1 @@
+export { TabletGuestServiceScreen } from './tablet/tablet_guest_services_screen';

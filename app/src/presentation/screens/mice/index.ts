@@ -1,0 +1,1 @@
+export { MiceTablet } from './tablet/mice_tablet';

@@ -1,0 +1,1 @@
+export { NRewardsTablet } from './nrewards_tablet';

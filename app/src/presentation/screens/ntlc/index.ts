@@ -1,0 +1,1 @@
+export { NtlcTabletScreen } from './ntlc_tablet_screen';

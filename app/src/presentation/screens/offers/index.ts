@@ -1,0 +1,1 @@
+export { OffersTablet } from './tablet/offers_tablet';

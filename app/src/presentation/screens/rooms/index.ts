@@ -1,0 +1,1 @@
+export { RoomsTablet } from './rooms_tablet';

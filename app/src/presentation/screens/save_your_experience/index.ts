@@ -1,0 +1,1 @@
+export { CaringYourExperienceTablet } from './caring_your_experience_tablet';

@@ -1,0 +1,1 @@
+export { TabletSettingsScreen } from './tablet_settings_screen';

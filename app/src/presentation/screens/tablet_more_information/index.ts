@@ -1,0 +1,1 @@
+export { default } from './tablet_more_information';

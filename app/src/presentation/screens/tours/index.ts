@@ -1,0 +1,1 @@
+export { ToursTab } from './tours_tab';

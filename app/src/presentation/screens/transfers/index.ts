@@ -1,0 +1,1 @@
+export { TransfersTablet } from './tablet/transfers_tablet';

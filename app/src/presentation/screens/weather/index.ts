@@ -1,0 +1,1 @@
+export { sentenceCase, weatherLanguageOf } from './weather_values';

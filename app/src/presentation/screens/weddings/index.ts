@@ -1,0 +1,1 @@
+export { WeddingsTablet } from './tablet/weddings_tablet';
