@@ -127,7 +127,7 @@ module.exports = {
     // Features: app/src/presentation/screens/<feature>/, each with its public entry index.ts.
     {
       name: 'feature-through-its-entry',
-      severity: 'warn',
+      severity: 'error',
       comment:
         'Import another feature through its public entry (screens/<feature>/index.ts), or move the shared piece into presentation/widgets/. The route table (presentation/routes/) may import any feature file.',
       from: productFrom('^app/src/presentation/screens/([^/]+)/'),
