@@ -6,7 +6,16 @@ import globals from 'globals';
 // Module boundaries (layers, adapters, test support, cycles) are checked on resolved paths by
 // dependency-cruiser: see .dependency-cruiser.cjs (npm run depcheck).
 export default tseslint.config(
-  { ignores: ['**/dist/**', '**/dist-walk/**', '**/node_modules/**', 'test-results/**', 'test-results-walk/**', 'playwright-report/**'] },
+  {
+    ignores: [
+      '**/dist/**',
+      '**/dist-walk/**',
+      '**/node_modules/**',
+      'test-results/**',
+      'test-results-walk/**',
+      'playwright-report/**',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
