@@ -1,3 +1,4 @@
+import type { MockInstance } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { BlocProvider } from '../../../core/bloc';
 import { GuestServiceRepository } from '../../../data/repositories/guest_service_repository';
@@ -34,7 +35,7 @@ standInForFile({
   },
 });
 // The departments whose services were asked for.
-let asked: ReturnType<typeof vi.spyOn<GuestServiceRepository, 'fetchGuestServices'>>;
+let asked: MockInstance<GuestServiceRepository['fetchGuestServices']>;
 const askedDepartments = () => asked.mock.calls.map(([, categoryId]) => categoryId);
 
 class RecordingAnalytics extends AnalyticsCubit {

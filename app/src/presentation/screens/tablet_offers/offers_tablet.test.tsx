@@ -1,3 +1,4 @@
+import type { MockInstance } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Cubit } from '../../../core/bloc';
 import { OffersRepository } from '../../../data/repositories/offer_repository';
@@ -33,8 +34,8 @@ const standIn = standInForFile({
 const seedOffers = (...numbers: number[]) =>
   standIn.replace({ ofertas: Object.fromEntries(numbers.map((n) => [`o${n}`, offer(n)])) });
 // The photos read per offer and the requests sent.
-let photoReads: ReturnType<typeof vi.spyOn<PromosRepository, 'fetchPromoPhotos'>>;
-let requests: ReturnType<typeof vi.spyOn<OffersRepository, 'sendOfferRequest'>>;
+let photoReads: MockInstance<PromosRepository['fetchPromoPhotos']>;
+let requests: MockInstance<OffersRepository['sendOfferRequest']>;
 
 function offer(n: number) {
   return {

@@ -1,3 +1,4 @@
+import type { MockInstance } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { MiceRepository } from '../../../../data/repositories/mice_repository';
 import { SelectedHotelCubit } from '../../../../logic/cubit/selected_hotel_cubit';
@@ -41,7 +42,7 @@ function open(locale = 'en') {
 
 const titlesOf = (cards: HTMLElement[]) => cards.map((card) => within(card).getByRole('heading'));
 
-let asked: ReturnType<typeof vi.spyOn<MiceRepository, 'fetchMice'>>;
+let asked: MockInstance<MiceRepository['fetchMice']>;
 beforeEach(async () => {
   installFakeImages();
   await seedVenues(1, 2, 3);

@@ -1,3 +1,4 @@
+import type { MockInstance } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { WeddingRepository } from '../../../../data/repositories/wedding_repository';
 import { installPreferences } from '../../../../platform/preferences';
@@ -20,8 +21,8 @@ const standIn = standInForFile({
 });
 const seedPackages = (...numbers: number[]) =>
   standIn.replace({ weddings: Object.fromEntries(numbers.map((n) => [`w${n}`, weddingPackage(n)])) });
-let pageReads: ReturnType<typeof vi.spyOn<WeddingRepository, 'fetchMainWeddingInformation'>>;
-let photoReads: ReturnType<typeof vi.spyOn<WeddingRepository, 'fetchPackagesPhotos'>>;
+let pageReads: MockInstance<WeddingRepository['fetchMainWeddingInformation']>;
+let photoReads: MockInstance<WeddingRepository['fetchPackagesPhotos']>;
 
 function weddingPackage(n: number) {
   return {

@@ -1,3 +1,4 @@
+import type { MockInstance } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { BlocProvider, Cubit, MultiBlocProvider } from '../../../../core/bloc';
 import { Transfer } from '../../../../data/models/transfers/transfers_model';
@@ -20,7 +21,7 @@ installPreferences(memoryPreferences());
 const standIn = standInForFile();
 const seedTransfers = (...numbers: number[]) =>
   standIn.replace({ traslados: Object.fromEntries(numbers.map((n) => [`t${n}`, transfer(n)])) });
-let reads: ReturnType<typeof vi.spyOn<TransfersRepository, 'fetchTransfers'>>;
+let reads: MockInstance<TransfersRepository['fetchTransfers']>;
 
 function transfer(n: number) {
   return {
