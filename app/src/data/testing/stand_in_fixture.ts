@@ -1,7 +1,4 @@
 // Test fixture: the cloud stand-in in process with small fixtures, and the app's ports installed against it.
-import { createServer, type CloudServer } from '../../../../cloud/src/server';
-import type { Fixtures } from '../../../../cloud/src/seed';
-import type { CloudSettings } from '../../../../cloud/src/settings';
 import { checkInGrants, type GrantedLine } from '../../../../cloud/src/backends/check_in_grant';
 import { installAuth } from '../../platform/auth';
 import { memoryStorage } from '../../platform/testing/cloud_auth_fixture';
@@ -22,53 +19,12 @@ import { RoomEnrolmentProvider } from '../dataproviders/room_enrolment_provider'
 import { UserInformationProvider } from '../dataproviders/user_information';
 import { ServerSignInRepository } from '../repositories/account_repository';
 import { AuthRepository } from '../repositories/auth_repository';
+import { GRANT_SECRET, startFixtureServer, type StandInSeed } from './stand_in_server';
 
-export interface SeedAccount {
-  app?: '[DEFAULT]' | 'socialAuth';
-  uid?: string;
-  email: string;
-  password: string;
-  master?: boolean;
-}
+export { GUEST_PASSWORD, LOCK_CODE, type SeedAccount } from './stand_in_server';
 
-export const GUEST_PASSWORD = 'guest-password';
-/** The staff's lock code of the stand-in in these tests. */
-export const LOCK_CODE = '135790';
-/** Limits high enough for a test file's many calls from one address. */
-const FIXTURE_LIMITS: Partial<CloudSettings> = {
-  authRateLimit: 10_000,
-  storeRateLimit: 100_000,
-  backendRateLimit: 10_000,
-  lineAttemptLimit: 10_000,
-};
-const GRANT_SECRET = 'fixture-check-in-grant-secret-0123456789';
-
-export async function startStandIn({
-  fixtures = {},
-  accounts = [],
-  settings = {},
-}: { fixtures?: Fixtures; accounts?: SeedAccount[]; settings?: Partial<CloudSettings> } = {}) {
-  const server: CloudServer = await createServer({
-    settings: {
-      dbPath: ':memory:',
-      port: 0,
-      settingsLockCode: LOCK_CODE,
-      checkInGrantSecret: GRANT_SECRET,
-      ...FIXTURE_LIMITS,
-      ...settings,
-    },
-    seedDir: null,
-    fixtures,
-  });
-  for (const account of accounts) {
-    await server.admin.auth.createUser(
-      account.app ?? '[DEFAULT]',
-      account.email,
-      account.password,
-      account.uid,
-      account.master ? { master: true } : {},
-    );
-  }
+export async function startStandIn(seed: StandInSeed = {}) {
+  const server = await startFixtureServer(seed);
   installHttp(fetchHttp());
   const authBase = `${server.url}/auth/v1`;
   const defaultAuth = new LocalAuth({ baseUrl: authBase, appName: '[DEFAULT]', storage: memoryStorage() });

@@ -4,7 +4,8 @@ import Fastify from 'fastify';
 import { Writable } from 'node:stream';
 import { createAuth } from '../../../../cloud/src/auth';
 import { loadSettings, type CloudSettings } from '../../../../cloud/src/settings';
-import type { AuthStorage } from '../auth/local_auth';
+
+export { memoryStorage } from './memory_auth_storage';
 
 export const TEST_TOKEN_SECRET = 'test-token-secret-0123456789abcdef0123456789';
 
@@ -46,14 +47,3 @@ export async function startCloudAuth(overrides: Partial<CloudSettings> = {}) {
 }
 
 export type CloudAuthFixture = Awaited<ReturnType<typeof startCloudAuth>>;
-
-export function memoryStorage(entries: Map<string, string> = new Map()): AuthStorage & {
-  entries: Map<string, string>;
-} {
-  return {
-    entries,
-    getItem: (key) => entries.get(key) ?? null,
-    setItem: (key, value) => void entries.set(key, value),
-    removeItem: (key) => void entries.delete(key),
-  };
-}

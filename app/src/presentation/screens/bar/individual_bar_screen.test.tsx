@@ -1,25 +1,25 @@
 import { act, screen } from '@testing-library/react';
 import { BlocProvider } from '../../../core/bloc';
 import { Bar } from '../../../data/models/bars/bar_model';
-import { BarPhoto } from '../../../data/models/bars/bar_photo';
+import { BarRepository } from '../../../data/repositories/bar_repository';
 import { barDoc } from '../../../data/testing/bar_fixture';
 import { setClock } from '../../../helpers/clock';
 import { LanguageCubit } from '../../../logic/cubit/language_cubit';
 import { SelectedHotelCubit } from '../../../logic/cubit/selected_hotel_cubit';
 import { installPreferences } from '../../../platform/preferences';
 import { memoryPreferences } from '../../../platform/preferences/memory_preferences';
+import { standInForFile } from '../../testing/stand_in_worker';
 import { renderInNavigator } from '../../testing/test_helpers';
 import { IndividualBarScreen } from './individual_bar_screen';
 
-const photos = vi.hoisted(() => ({ list: [] as unknown[] | null }));
-vi.mock('../../../data/repositories/bar_repository', () => ({
-  BarRepository: class {
-    getBarPhotos = async () => {
-      if (!photos.list) throw new Error('offline');
-      return photos.list;
-    };
-  },
-}));
+const standIn = standInForFile();
+/** The bar's photos in the store; null for a failed read. */
+async function seedPhotos(list: Record<string, unknown>[] | null) {
+  await standIn.replace({
+    'bares-fotos': Object.fromEntries((list ?? []).map((photo, i) => [`p${i}`, photo])),
+  });
+  if (!list) vi.spyOn(BarRepository.prototype, 'getBarPhotos').mockRejectedValueOnce(new Error('offline'));
+}
 
 // 2026-07-15 is a Wednesday.
 const lobby = Bar.fromMap(
@@ -42,11 +42,14 @@ async function open(isTablet: boolean) {
 const backButtons = () => screen.queryAllByRole('button', { name: /back/i });
 
 beforeEach(() => setClock(() => new Date('2026-07-15T01:00:00')));
-afterEach(() => setClock(null));
+afterEach(() => {
+  setClock(null);
+  vi.restoreAllMocks();
+});
 
 describe('IndividualBarScreen', () => {
   it('shows today’s calendar day with its hours, whatever the time, and the week', async () => {
-    photos.list = [];
+    await seedPhotos([]);
     await open(false);
     expect(screen.getByTestId('bar-day-hours').textContent).toBe('Open18:00 — 02:00');
     const week = document.querySelector('[data-widget="EventSchedule"]')!;
@@ -59,23 +62,26 @@ describe('IndividualBarScreen', () => {
     ['a failed read', null],
     [
       'photos',
-      [BarPhoto.fromMap({ barid: 'b1', foto: 'a.jpg' }), BarPhoto.fromMap({ barid: 'b1', foto: 'b.jpg' })],
+      [
+        { barid: 'b1', foto: 'a.jpg' },
+        { barid: 'b1', foto: 'b.jpg' },
+      ],
     ],
   ])('never shows a back button in tablet form, with %s', async (_case, list) => {
-    photos.list = list;
+    await seedPhotos(list);
     await open(true);
     expect(backButtons()).toEqual([]);
     expect(document.querySelector('[data-widget="TabletBarCardContent"]')).not.toBeNull();
   });
 
   it('shows the back button on the phone', async () => {
-    photos.list = [];
+    await seedPhotos([]);
     await open(false);
     expect(backButtons().length).toBeGreaterThan(0);
   });
 
   it('shows the closed chip on a day whose flag is off', async () => {
-    photos.list = [];
+    await seedPhotos([]);
     setClock(() => new Date('2026-07-16T20:00:00'));
     installPreferences(memoryPreferences());
     renderInNavigator(

@@ -1,53 +1,65 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import type { MockInstance } from 'vitest';
 import { Chat } from '../../../data/models/chats/chat_model';
-import type { DocumentSnapshot } from '../../../platform/store';
+import { ChatRepository } from '../../../data/repositories/chat/chat_repository';
 import { messages as english } from '../../../generated/intl/messages_en';
 import { installChatSocket } from '../../../platform/chat_socket';
+import { standInForFile } from '../../testing/stand_in_worker';
 import { renderInNavigator } from '../../testing/test_helpers';
 import { ChatRoom } from './chat_room_screen';
-import { chatDocument } from '../../testing/chat_fixture';
+import { chatDocument, GUEST_UID } from '../../testing/chat_fixture';
 import { FakeChatSocket } from './testing/fake_chat_socket';
 
-// The chat's document as the test sets it, and the surveys written.
-const chats = vi.hoisted(() => ({
-  listeners: new Map<string, (snapshot: unknown) => void>(),
-  surveys: [] as [string, number][],
-}));
-vi.mock('../../../data/repositories/chat/chat_repository', () => ({
-  ChatRepository: class {
-    listenToChatDocument(id: string, onSnapshot: (snapshot: unknown) => void) {
-      chats.listeners.set(id, onSnapshot);
-      return () => chats.listeners.delete(id);
-    }
-    markMessageAsRead = async () => {};
-    updateSendchChat = async () => {};
-    updateChatSurvey = async (id: string, rating: number) => void chats.surveys.push([id, rating]);
-  },
-}));
-
+// The guest's chats are the store's, read by the signed-in guest; the surveys written are heard on the way.
+const GUEST_EMAIL = 'ana@example.com';
+const GUEST_PASSWORD = 'ana-password';
+const standIn = standInForFile({
+  accounts: [{ uid: GUEST_UID, email: GUEST_EMAIL, password: GUEST_PASSWORD }],
+});
 let socket: FakeChatSocket;
+let surveys: MockInstance<ChatRepository['updateChatSurvey']>;
 
-beforeEach(() => {
+beforeEach(async () => {
   socket = new FakeChatSocket();
   installChatSocket(() => socket);
   vi.spyOn(console, 'info').mockImplementation(() => {});
+  surveys = vi.spyOn(ChatRepository.prototype, 'updateChatSurvey');
+  await standIn.signIn(GUEST_EMAIL, GUEST_PASSWORD);
 });
 afterEach(() => vi.restoreAllMocks());
 
-/** A snapshot of the chat's document with these store fields. */
-function publish(id: string, fields: Record<string, unknown> = {}) {
-  const chat = Chat.fromMap(id, chatDocument(fields));
-  act(() => chats.listeners.get(id)?.({ data: () => chat } as unknown as DocumentSnapshot<Chat>));
-}
+/** Writes the chat's document with these store fields, as the desk's side does. */
+const publish = (id: string, fields: Record<string, unknown> = {}) =>
+  act(() => standIn.set(`chats/${id}`, chatDocument(fields)));
 
-function openRoom(id: string, fields: Record<string, unknown> = {}) {
+/** Opens the room on the chat's document, once the room has heard its first snapshot. */
+async function openRoom(id: string, fields: Record<string, unknown> = {}) {
+  await publish(id, fields);
+  const listen = ChatRepository.prototype.listenToChatDocument;
+  let heard = false;
+  vi.spyOn(ChatRepository.prototype, 'listenToChatDocument').mockImplementation(function (
+    this: ChatRepository,
+    documentId,
+    onSnapshot,
+    onError,
+  ) {
+    return listen.call(
+      this,
+      documentId,
+      (snapshot) => {
+        onSnapshot(snapshot);
+        heard = documentId === id;
+      },
+      onError,
+    );
+  });
   renderInNavigator(<ChatRoom isTablet chat={Chat.fromMap(id, chatDocument(fields))} />);
-  return waitFor(() => expect(chats.listeners.has(id)).toBe(true));
+  await waitFor(() => expect(heard).toBe(true));
 }
 
 it('sends nothing while the field is empty, then sends the text and clears the field', async () => {
   await openRoom('typed');
-  publish('typed');
+  await publish('typed');
   act(() => socket.receive('connect'));
   expect(socket.sentEvents('load')).toHaveLength(1);
   act(() => socket.receive('all-data', { id: 'typed', historial: [] }));
@@ -69,7 +81,8 @@ it('sends nothing while the field is empty, then sends the text and clears the f
 
 it('asks for a rating once per room, however often the closed chat is emitted, and stores it', async () => {
   await openRoom('rated');
-  for (const hasResolution of [true, false, true]) publish('rated', { estatus: 'cerrado', hasResolution });
+  for (const hasResolution of [true, false, true])
+    await publish('rated', { estatus: 'cerrado', hasResolution });
   await screen.findByText(english.CHAT_FINISHED);
   await waitFor(() => expect(document.querySelectorAll('[data-screen="ChatSurvey"]')).toHaveLength(1));
   await new Promise((resolve) => setTimeout(resolve, 200));
@@ -79,6 +92,6 @@ it('asks for a rating once per room, however often the closed chat is emitted, a
   expect(submit).toBeDisabled();
   fireEvent.click(screen.getByRole('radio', { name: '4' }));
   fireEvent.click(submit);
-  await waitFor(() => expect(chats.surveys).toEqual([['rated', 4]]));
+  await waitFor(() => expect(surveys.mock.calls).toEqual([['rated', 4]]));
   await waitFor(() => expect(document.querySelectorAll('[data-screen="ChatSurvey"]')).toHaveLength(0));
 });

@@ -1,30 +1,42 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { Hotel } from '../../../data/models/hotel_model';
+import { HotelsRepository } from '../../../data/repositories/hotel_repository';
+import { hotelDocument } from '../../../data/testing/hotel_fixture';
 import { messages as english } from '../../../generated/intl/messages_en';
 import { renderApp, testHotel } from '../../testing/screen_test_app';
+import { standInForFile } from '../../testing/stand_in_worker';
 
-const list = vi.hoisted(() => ({ fetch: (): Promise<Hotel[]> => Promise.resolve([]) }));
-vi.mock('../../../data/repositories/hotel_repository', () => ({
-  HotelsRepository: class {
-    fetchActiveHotels = () => list.fetch();
-  },
-}));
-
-const gnm = testHotel('gnm', { clave: 'gnm', recid: 1 });
-const gnqEarly = testHotel('gnq-early', { clave: 'gnq', recid: 2 });
-const kvq = testHotel('kvq', { clave: 'kvq', recid: 3 });
-const gnqLate = testHotel('gnq-late', { clave: 'gnq', recid: 5 });
+const standIn = standInForFile();
+const fields: Record<string, Record<string, unknown>> = {
+  gnm: { clave: 'gnm', recid: 1 },
+  'gnq-early': { clave: 'gnq', recid: 2 },
+  kvq: { clave: 'kvq', recid: 3 },
+  'gnq-late': { clave: 'gnq', recid: 5 },
+};
+const gnm = testHotel('gnm', fields.gnm);
+const gnqEarly = testHotel('gnq-early', fields['gnq-early']);
+const kvq = testHotel('kvq', fields.kvq);
+const gnqLate = testHotel('gnq-late', fields['gnq-late']);
 
 const shortcutNames = [english.GO_TO_GNQ, english.GO_TO_LUMARQ];
 const shownShortcuts = () => shortcutNames.filter((name) => screen.queryByRole('button', { name }));
 const checkInCard = () =>
   screen.findByRole('button', { name: new RegExp(english.FIRST_DECISION_GUEST.slice(1, 20)) });
 
-function loads(hotels: Hotel[] | Error) {
-  list.fetch = () => (hotels instanceof Error ? Promise.reject(hotels) : Promise.resolve(hotels));
+async function loads(hotels: Hotel[] | Error) {
+  const documents = hotels instanceof Error ? [] : hotels;
+  await standIn.replace({
+    hoteles: Object.fromEntries(
+      documents.map((hotel) => [hotel.documentId, hotelDocument(fields[hotel.documentId])]),
+    ),
+  });
+  if (hotels instanceof Error)
+    vi.spyOn(HotelsRepository.prototype, 'fetchActiveHotels').mockRejectedValue(hotels);
 }
 
 describe('FirstDecisionScreen', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it.each([
     ['both shortcut hotels', [gnm, gnqEarly, kvq, gnqLate], shortcutNames],
     ['only the kvq hotel', [gnm, kvq], [english.GO_TO_LUMARQ]],
@@ -32,7 +44,7 @@ describe('FirstDecisionScreen', () => {
     ['no hotel', [], []],
     ['a failed read', new Error('offline'), []],
   ])('shows the shortcuts of %s and keeps every other control', async (_case, hotels, expected) => {
-    loads(hotels);
+    await loads(hotels);
     renderApp('/first-decision-screen');
     await checkInCard();
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -43,15 +55,15 @@ describe('FirstDecisionScreen', () => {
   });
 
   it('selects the first gnq hotel of the list and opens its dashboard', async () => {
-    loads([gnm, gnqEarly, kvq, gnqLate]);
+    await loads([gnm, gnqEarly, kvq, gnqLate]);
     const app = renderApp('/first-decision-screen');
     fireEvent.click(await screen.findByRole('button', { name: english.GO_TO_GNQ }));
-    expect(app.selectedHotel.hotel).toBe(gnqEarly);
+    expect(app.selectedHotel.hotel).toEqual(gnqEarly);
     await waitFor(() => expect(app.routeNames().at(-1)).toBe('/hotel-dashboard'));
   });
 
   it('closes with true once the check-in sheet closes with a result, and stays when it closes without', async () => {
-    loads([]);
+    await loads([]);
     const app = renderApp('/hotel-dashboard');
     let closed!: Promise<unknown>;
     act(() => void (closed = app.navigator().pushNamed('/first-decision-screen')));
@@ -79,7 +91,7 @@ describe('FirstDecisionScreen', () => {
   });
 
   it('continues without a result', async () => {
-    loads([]);
+    await loads([]);
     const app = renderApp('/hotel-dashboard');
     let closed!: Promise<unknown>;
     act(() => void (closed = app.navigator().pushNamed('/first-decision-screen')));

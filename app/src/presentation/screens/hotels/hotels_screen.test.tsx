@@ -1,46 +1,49 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import type { Hotel } from '../../../data/models/hotel_model';
+import { HotelsRepository } from '../../../data/repositories/hotel_repository';
+import { hotelDocument } from '../../../data/testing/hotel_fixture';
 import { messages as english } from '../../../generated/intl/messages_en';
 import { renderApp, testHotel } from '../../testing/screen_test_app';
+import { standInForFile } from '../../testing/stand_in_worker';
 
-const list = vi.hoisted(() => ({ fetch: vi.fn<() => Promise<Hotel[]>>() }));
-vi.mock('../../../data/repositories/hotel_repository', () => ({
-  HotelsRepository: class {
-    fetchActiveHotels = () => list.fetch();
-  },
-}));
-
-const first = testHotel('h-first', { clave: 'gnq', recid: 1 });
-const second = testHotel('h-second', { clave: 'kvq', recid: 2 });
+const standIn = standInForFile();
+const fields = { 'h-first': { clave: 'gnq', recid: 1 }, 'h-second': { clave: 'kvq', recid: 2 } };
+const first = testHotel('h-first', fields['h-first']);
+const second = testHotel('h-second', fields['h-second']);
+const seedHotels = (...ids: (keyof typeof fields)[]) =>
+  standIn.replace({ hoteles: Object.fromEntries(ids.map((id) => [id, hotelDocument(fields[id])])) });
 const cards = () =>
   [...document.querySelectorAll('.hotel-card')].map((card) => card.getAttribute('data-hotel'));
 
 describe('HotelsScreen', () => {
-  beforeEach(() => list.fetch.mockReset());
+  afterEach(() => vi.restoreAllMocks());
 
   it('shows a card per hotel in list order; a tap replaces the selection and opens the dashboard', async () => {
-    list.fetch.mockResolvedValue([first, second]);
+    await seedHotels('h-first', 'h-second');
     const app = renderApp('/');
     await waitFor(() => expect(cards()).toEqual(['h-first', 'h-second']));
     app.selectedHotel.selectHotel(first);
 
     fireEvent.click(document.querySelector('[data-hotel="h-second"]') as HTMLElement);
-    expect(app.selectedHotel.hotel).toBe(second);
+    expect(app.selectedHotel.hotel).toEqual(second);
     await waitFor(() => expect(app.routeNames()).toEqual(['/', '/hotel-dashboard']));
   });
 
   it('shows the error view on a failed read, and its retry loads the list again', async () => {
-    list.fetch.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce([first]);
+    await seedHotels('h-first');
+    const fetch = vi
+      .spyOn(HotelsRepository.prototype, 'fetchActiveHotels')
+      .mockRejectedValueOnce(new Error('offline'));
     renderApp('/');
     fireEvent.click(await screen.findByRole('button', { name: english.RELOAD }));
     await waitFor(() => expect(cards()).toEqual(['h-first']));
-    expect(list.fetch).toHaveBeenCalledTimes(2);
+    expect(fetch).toHaveBeenCalledTimes(2);
   });
 
   it('shows only the header for an empty list', async () => {
-    list.fetch.mockResolvedValue([]);
+    await seedHotels();
+    const fetch = vi.spyOn(HotelsRepository.prototype, 'fetchActiveHotels');
     renderApp('/');
-    await waitFor(() => expect(list.fetch).toHaveBeenCalled());
+    await waitFor(() => expect(fetch).toHaveBeenCalled());
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     const body = document.querySelector('.hotels-screen__body') as HTMLElement;
     expect(body).toBeEmptyDOMElement();

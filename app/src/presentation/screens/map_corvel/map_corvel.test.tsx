@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { BlocProvider } from '../../../core/bloc';
-import { Bar } from '../../../data/models/bars/bar_model';
+import { settings } from '../../../config/settings';
 import { barDoc } from '../../../data/testing/bar_fixture';
 import { AnalyticsCubit } from '../../../logic/cubit/analytics_cubit';
 import { LanguageCubit } from '../../../logic/cubit/language_cubit';
@@ -10,26 +10,24 @@ import { installPreferences } from '../../../platform/preferences';
 import { memoryKeepAwake } from '../../../platform/testing/memory_keep_awake';
 import { memoryPreferences } from '../../../platform/preferences/memory_preferences';
 import { RecordingAnalytics } from '../../../logic/testing/recording_analytics';
+import { standInForFile } from '../../testing/stand_in_worker';
 import { renderInNavigator } from '../../testing/test_helpers';
 import { MapCorvel } from './map_corvel';
 
-vi.mock('../../../data/repositories/restaurants_repository', () => ({
-  RestaurantsRepository: class {
-    fetchVisibleRestaurantsWithPOIVisible = async () => [];
+// One bar on the resort map; no restaurant and no marker category.
+standInForFile({
+  fixtures: {
+    bares: {
+      b1: barDoc({
+        nombre: 'Pier Bar',
+        lat: 21.1434,
+        lng: -86.7865,
+        hotelid: settings.resortMapHotelId,
+        visiblePOI: true,
+      }),
+    },
   },
-}));
-vi.mock('../../../data/repositories/bar_repository', () => ({
-  BarRepository: class {
-    fetchVisibleBarsWithPoiVisible = async () => [
-      Bar.fromMap('b1', barDoc({ nombre: 'Pier Bar', lat: 21.1434, lng: -86.7865 })),
-    ];
-  },
-}));
-vi.mock('../../../data/repositories/corvel_map_repository', () => ({
-  CorvelMapRepository: class {
-    fetchCorvelMapCategories = async () => [];
-  },
-}));
+});
 
 describe('MapCorvel', () => {
   it('reports once per opening, draws its markers, and keeps the screen on until it is left', async () => {

@@ -1,7 +1,8 @@
+import type { MockInstance } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { BlocProvider, MultiBlocProvider } from '../../../core/bloc';
-import { NTLC } from '../../../data/models/ntlc/ntlc';
-import { NTLCPhotos } from '../../../data/models/ntlc/ntlc_photos';
+import { NTLC_INFO_PATH } from '../../../data/dataproviders/ntlc/ntlc_provider';
+import { NtlcRepository } from '../../../data/repositories/ntlc/ntlc_repository';
 import { messages as english } from '../../../generated/intl/messages_en';
 import { LanguageScope } from '../../../generated/l10n';
 import { AuthBloc } from '../../../logic/bloc/auth_bloc';
@@ -11,30 +12,24 @@ import { SelectedHotelCubit } from '../../../logic/cubit/selected_hotel_cubit';
 import { buildAuthBloc, guestUser } from '../../../logic/testing/auth_fakes';
 import { RecordingAnalytics } from '../../../logic/testing/recording_analytics';
 import { Navigator, type NavigatorState } from '../../navigation';
+import { standInForFile } from '../../testing/stand_in_worker';
 import { installFakeImages } from '../../testing/test_helpers';
 import { NtlcTabletScreen } from './ntlc_tablet_screen';
 
+const [infoCollection, infoId] = NTLC_INFO_PATH.split('/') as [string, string];
+standInForFile({
+  fixtures: {
+    [infoCollection]: { [infoId]: { tit_ing: 'Travel club', desc_ing: '<p>Member rates</p>' } },
+    'ntlc-fotos': { p1: { foto: 'one.jpg', orden: 1 }, p2: { foto: 'two.jpg', orden: 2 } },
+  },
+});
+// The page reads; the form's sends (a back end's answer) and the confirmation's choice.
 const club = vi.hoisted(() => ({
-  reads: 0,
   sends: [] as unknown[][],
   send: (): Promise<string> => Promise.resolve(''),
   confirm: true,
 }));
-vi.mock('../../../data/repositories/ntlc/ntlc_repository', () => ({
-  NtlcRepository: class {
-    fetchNtlcInformation = async () => {
-      club.reads += 1;
-      return NTLC.fromMap({ tit_ing: 'Travel club', desc_ing: '<p>Member rates</p>' }, [
-        NTLCPhotos.fromMap({ foto: 'one.jpg', orden: 1 }, 'p1'),
-        NTLCPhotos.fromMap({ foto: 'two.jpg', orden: 2 }, 'p2'),
-      ]);
-    };
-    sendNtlcForm = (...args: unknown[]) => {
-      club.sends.push(args);
-      return club.send();
-    };
-  },
-}));
+let reads: MockInstance<NtlcRepository['fetchNtlcInformation']>;
 vi.mock('../../widgets/dialogs/confirm_request', () => ({ confirmRequest: async () => club.confirm }));
 
 /** The tab as a page of the app, the app-wide holders above its navigator (sheets open there). */
@@ -98,7 +93,11 @@ async function type(element: HTMLElement, value: string) {
 
 beforeEach(() => {
   installFakeImages();
-  club.reads = 0;
+  reads = vi.spyOn(NtlcRepository.prototype, 'fetchNtlcInformation');
+  vi.spyOn(NtlcRepository.prototype, 'sendNtlcForm').mockImplementation((...args) => {
+    club.sends.push(args);
+    return club.send();
+  });
   club.sends = [];
   club.send = () => Promise.resolve('');
   club.confirm = true;
@@ -117,7 +116,7 @@ describe('NtlcTabletScreen', () => {
         0,
       ),
     );
-    expect(club.reads).toBe(2);
+    expect(reads).toHaveBeenCalledTimes(2);
     expect(screen.queryByRole('button', { name: english.MORE_INFORMATION })).toBeNull();
   });
 

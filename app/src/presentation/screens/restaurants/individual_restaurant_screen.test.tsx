@@ -1,8 +1,7 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { BlocProvider } from '../../../core/bloc';
 import { Hotel } from '../../../data/models/hotel_model';
 import { Restaurant } from '../../../data/models/restaurants/restaurant';
-import { RestaurantPhoto } from '../../../data/models/restaurants/restaurant_photo';
 import { hotelDocument } from '../../../data/testing/hotel_fixture';
 import { restaurantDoc } from '../../../data/testing/restaurant_fixture';
 import { setClock } from '../../../helpers/clock';
@@ -11,15 +10,11 @@ import { LanguageCubit } from '../../../logic/cubit/language_cubit';
 import { SelectedHotelCubit } from '../../../logic/cubit/selected_hotel_cubit';
 import { memoryEventTracking } from '../../../platform/testing/memory_event_tracking';
 import { memoryPreferences } from '../../../platform/preferences/memory_preferences';
+import { standInForFile } from '../../testing/stand_in_worker';
 import { renderInNavigator } from '../../testing/test_helpers';
 import { IndividualRestaurantScreen } from './individual_restaurant_screen';
 
-const photos = vi.hoisted(() => ({ list: [] as unknown[] }));
-vi.mock('../../../data/repositories/restaurants_repository', () => ({
-  RestaurantsRepository: class {
-    fetchRestaurantPhotos = async () => photos.list;
-  },
-}));
+const standIn = standInForFile();
 
 class RecordingAnalytics extends AnalyticsCubit {
   screens: string[][] = [];
@@ -64,8 +59,8 @@ async function open(venue: Restaurant, { isTablet = false, hotelTakesBookings = 
   return analytics;
 }
 
-beforeEach(() => {
-  photos.list = [];
+beforeEach(async () => {
+  await standIn.replace({ 'resta-fotos': {} });
   setClock(() => new Date('2026-07-15T13:00:00'));
 });
 afterEach(() => setClock(null));
@@ -90,7 +85,7 @@ describe('IndividualRestaurantScreen', () => {
   );
 
   it('shows today’s dinner with the gaps before it, and reports the page once with the photos', async () => {
-    photos.list = [new RestaurantPhoto({ photoUrl: 'one.jpg', order: 1, restaurantId: 'r1' })];
+    await standIn.replace({ 'resta-fotos': { p1: { foto: 'one.jpg', orden: 1, restaid: 'r1' } } });
     const analytics = await open(restaurant({ menu: true }));
     expect(screen.getAllByTestId('service-chip').map((chip) => chip.textContent)).toEqual([
       'Dinner19:00 — 01:00',
@@ -98,7 +93,10 @@ describe('IndividualRestaurantScreen', () => {
     expect(screen.getByText('Today Wednesday, July 15')).toBeTruthy();
     expect(screen.getByTestId('restaurant-menu-button')).toBeTruthy();
     expect(screen.queryByTestId('restaurant-book-button')).toBeNull();
-    expect(analytics.screens).toEqual([['Restaurantes', 'Marea', 'Grand Nuvea Marvela']]);
+    // The page is reported once its photos are read.
+    await waitFor(() =>
+      expect(analytics.screens).toEqual([['Restaurantes', 'Marea', 'Grand Nuvea Marvela']]),
+    );
   });
 
   it('shows the closed chip on a closed day, and CLOSED in its week line', async () => {

@@ -4,8 +4,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { useState, type ReactNode } from 'react';
 import { BlocProvider, MultiBlocProvider } from '../../../core/bloc';
 import { Activity } from '../../../data/models/activity';
-import { Show, ShowPhoto } from '../../../data/models/show';
+import { Show } from '../../../data/models/show';
 import { SpecialEvent } from '../../../data/models/special_event';
+import { ShowsRepository } from '../../../data/repositories/shows_repository';
+import { SpecialEventsPhotosRepository } from '../../../data/repositories/special_events_repository';
 import { activityDocument, showDocument, weekDocument } from '../../../data/testing/schedule_fixture';
 import { setClock } from '../../../helpers/clock';
 import { AnalyticsCubit } from '../../../logic/cubit/analytics_cubit';
@@ -14,6 +16,7 @@ import { SelectedHotelCubit } from '../../../logic/cubit/selected_hotel_cubit';
 import { memoryEventTracking } from '../../../platform/testing/memory_event_tracking';
 import { installPreferences } from '../../../platform/preferences';
 import { memoryPreferences } from '../../../platform/preferences/memory_preferences';
+import { standInForFile } from '../../testing/stand_in_worker';
 import { renderInNavigator } from '../../testing/test_helpers';
 import { ActivitiesCubit, ActivitiesTabBarView, IndividualActivityScreen } from '../activities';
 import { IndividualShowScreen } from '../shows';
@@ -21,27 +24,19 @@ import { SpecialEventsDetails } from '../special_events';
 import { SelectedEspecialEventCubit } from '../../../logic/cubit/selected_special_event_cubit';
 import { SelectedActivity } from '../../../logic/cubit/selected_special_event_state';
 
-const store = vi.hoisted(() => ({ photos: [] as unknown[] | Error | null, activities: [] as unknown[] }));
-const answer = async () => {
-  if (store.photos === null) return new Promise<never>(() => {});
-  if (store.photos instanceof Error) throw store.photos;
-  return store.photos;
-};
-vi.mock('../../../data/repositories/shows_repository', () => ({
-  ShowsRepository: class {
-    fetchShowPhotos = answer;
-  },
-}));
-vi.mock('../../../data/repositories/special_events_repository', () => ({
-  SpecialEventsPhotosRepository: class {
-    fetchSpecialEventsPhotos = answer;
-  },
-}));
-vi.mock('../../../data/repositories/activities_repository', () => ({
-  ActivitiesRepository: class {
-    fetchActivities = async () => store.activities;
-  },
-}));
+const standIn = standInForFile();
+/** Seeds the show's and the event's photos; null for reads that never end, an error for failed ones. */
+async function seedPhotos(list: Record<string, unknown>[] | Error | null) {
+  const docs = Array.isArray(list) ? list : [];
+  await standIn.replace({
+    'shows-fotos': Object.fromEntries(docs.map((photo, i) => [`s${i}`, { ...photo, showid: 's1' }])),
+    'eventos-esp-fotos': Object.fromEntries(docs.map((photo, i) => [`e${i}`, { ...photo, eventoid: 'e1' }])),
+  });
+  if (Array.isArray(list)) return;
+  const answer = () => (list ? Promise.reject(list) : new Promise<never>(() => {}));
+  vi.spyOn(ShowsRepository.prototype, 'fetchShowPhotos').mockImplementation(answer);
+  vi.spyOn(SpecialEventsPhotosRepository.prototype, 'fetchSpecialEventsPhotos').mockImplementation(answer);
+}
 
 class RecordingAnalytics extends AnalyticsCubit {
   screens: string[][] = [];
@@ -78,7 +73,10 @@ installPreferences(memoryPreferences());
 
 // Thursday at 10:00 on the device; 05:00 of the same Thursday at the resort.
 beforeEach(() => setClock(() => new Date(2026, 6, 9, 10)));
-afterEach(() => setClock(null));
+afterEach(() => {
+  setClock(null);
+  vi.restoreAllMocks();
+});
 
 const week = weekDocument([4, 6], [9, 0], [10, 0], {
   6: [
@@ -86,7 +84,8 @@ const week = weekDocument([4, 6], [9, 0], [10, 0], {
     [2, 0],
   ],
 });
-const activity = Activity.fromMap(activityDocument({ nombre_ing: 'Yoga', nombre_esp: 'Yoga ES' }, week));
+const activityFields = activityDocument({ nombre_ing: 'Yoga', nombre_esp: 'Yoga ES' }, week);
+const activity = Activity.fromMap(activityFields);
 const show = Show.fromMap('s1', showDocument({}, week));
 const festival = SpecialEvent.fromMap('e1', {
   tit_esp: 'Festival ES',
@@ -97,7 +96,7 @@ const festival = SpecialEvent.fromMap('e1', {
   termino: '2026-10-18T23:00:00Z',
 });
 const backButton = () => screen.queryByRole('button', { name: 'Back' });
-const photos = [ShowPhoto.fromMap({ foto: 'a.jpg' }), ShowPhoto.fromMap({ foto: 'b.jpg' })];
+const photos = [{ foto: 'a.jpg' }, { foto: 'b.jpg' }];
 
 describe('detail pages in tablet form', () => {
   it.each([
@@ -106,7 +105,7 @@ describe('detail pages in tablet form', () => {
     ['none', []],
     ['a failed read', new Error('offline')],
   ])('never show a back control, photos %s', async (_, answer) => {
-    store.photos = answer;
+    await seedPhotos(answer);
     open(
       <>
         <IndividualActivityScreen isTablet activity={activity} daySelected={4} />
@@ -120,7 +119,7 @@ describe('detail pages in tablet form', () => {
   });
 
   it('gives the duration of the list’s weekday, and today’s opening at the resort', async () => {
-    store.photos = [];
+    await seedPhotos([]);
     open(<IndividualShowScreen isTablet show={show} daySelected={6} />);
     expect((await screen.findByTestId('schedule-duration')).textContent).toBe('Duration 04:00');
     expect(screen.getByTestId('schedule-today').textContent).toBe('Today Thursday, July 9');
@@ -130,7 +129,7 @@ describe('detail pages in tablet form', () => {
 
 describe('detail pages on the phone', () => {
   it('read the route’s item and weekday; without a weekday the duration is today’s', async () => {
-    store.photos = photos;
+    await seedPhotos(photos);
     const { navigator } = open(<IndividualShowScreen />);
     await act(() => void navigator.pushNamed('/under-test', { arguments: { show, daySelected: 6 } }));
     await waitFor(() =>
@@ -185,7 +184,7 @@ describe('detail pages on the phone', () => {
 
 describe('ActivitiesTabBarView', () => {
   it('selects an activity with its tab’s weekday on the tablet, and opens it with "daySelected" on the phone', async () => {
-    store.activities = [activity];
+    await standIn.replace({ actividades: { a1: activityFields } });
     const view = (isTablet: boolean) => (
       <BlocProvider type={ActivitiesCubit} create={() => new ActivitiesCubit({ hotelDocId: 'h1' })}>
         <ActivitiesTabBarView isTablet={isTablet} />
@@ -203,7 +202,7 @@ describe('ActivitiesTabBarView', () => {
       'WED 15',
     ]);
     fireEvent.click(tabs[2] as HTMLElement);
-    const saturday = screen.getAllByRole('tabpanel', { hidden: true })[2] as HTMLElement;
+    const saturday = (await screen.findAllByRole('tabpanel', { hidden: true }))[2] as HTMLElement;
     fireEvent.click(await within(saturday).findByTestId('activity-row'));
     expect(selection.state).toBeInstanceOf(SelectedActivity);
     expect(selection.state).toMatchObject({ activity, weekday: 6 });

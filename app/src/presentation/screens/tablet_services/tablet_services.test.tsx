@@ -1,64 +1,53 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { BlocProvider, MultiBlocProvider } from '../../../core/bloc';
 import { Hotel } from '../../../data/models/hotel_model';
-import { Spa } from '../../../data/models/spa/spa';
+import { SpaRepository } from '../../../data/repositories/spa/spa_repository';
+import { TransfersRepository } from '../../../data/repositories/transfers_repository';
 import { hotelDocument } from '../../../data/testing/hotel_fixture';
-import { Transfer } from '../../../data/models/transfers/transfers_model';
 import { AnalyticsCubit } from '../../../logic/cubit/analytics_cubit';
 import { LanguageCubit } from '../../../logic/cubit/language_cubit';
 import { SelectedHotelCubit } from '../../../logic/cubit/selected_hotel_cubit';
 import { RecordingAnalytics } from '../../../logic/testing/recording_analytics';
 import { appHolderStubs } from '../../testing/app_holder_stubs';
+import { standInForFile } from '../../testing/stand_in_worker';
 import { renderInNavigator } from '../../testing/test_helpers';
 import { TabletServices } from './tablet_services';
 
-const store = vi.hoisted(() => ({
-  spas: [] as unknown[] | Error,
-  transfers: [] as unknown[],
-  transferReads: 0,
-}));
-vi.mock('../../../data/repositories/spa/spa_repository', () => ({
-  SpaRepository: class {
-    fetchSpaDetailsByHotel = async () => {
-      if (store.spas instanceof Error) throw store.spas;
-      return store.spas;
-    };
-    fetchSpaDetails = () => new Promise(() => {});
-    fetchSpaCategories = () => new Promise(() => {});
-  },
-}));
-vi.mock('../../../data/repositories/transfers_repository', () => ({
-  TransfersRepository: class {
-    fetchTransfers = async () => {
-      store.transferReads += 1;
-      return store.transfers;
-    };
-  },
-}));
-vi.mock('../../../data/repositories/tour_repository', () => ({
-  ToursRepository: class {
-    fetchActiveTours = async () => [];
-  },
-}));
-vi.mock('../guest_services', () => ({
+// No tour; the spas and transfers of each test.
+const standIn = standInForFile();
+vi.mock('../guest_services/tablet/tablet_guest_services_screen', () => ({
   TabletGuestServiceScreen: () => <p>guest services</p>,
 }));
 
-const spa = (id: string, type: number) => Spa.fromMap({ nombre: id, tipoSpa: type, hotelid: 'h1' }, id, []);
+const spa = (id: string, type: number): [string, Record<string, unknown>] => [
+  id,
+  { nombre: id, tipoSpa: type, hotelid: 'h1' },
+];
 
-const transfer = (n: number) =>
-  Transfer.fromMap(
-    {
-      tit_esp: `T${n}`,
-      tit_ing: `T${n}`,
-      desc_esp: '',
-      desc_ing: `<p>Transfer ${n}</p>`,
-      foto: '',
-      orden: n,
-      visible: true,
-    },
-    `t${n}`,
-  );
+const transfer = (n: number): [string, Record<string, unknown>] => [
+  `t${n}`,
+  {
+    tit_esp: `T${n}`,
+    tit_ing: `T${n}`,
+    desc_esp: '',
+    desc_ing: `<p>Transfer ${n}</p>`,
+    foto: '',
+    orden: n,
+    visible: true,
+  },
+];
+
+async function seed(
+  spas: [string, Record<string, unknown>][] | Error,
+  transfers: [string, Record<string, unknown>][] = [],
+) {
+  await standIn.replace({
+    spas: Object.fromEntries(spas instanceof Error ? [] : spas),
+    traslados: Object.fromEntries(transfers),
+  });
+  if (spas instanceof Error)
+    vi.spyOn(SpaRepository.prototype, 'fetchSpaDetailsByHotel').mockRejectedValue(spas);
+}
 
 function open() {
   const analytics = new RecordingAnalytics();
@@ -80,17 +69,22 @@ function open() {
 }
 
 describe('TabletServices', () => {
-  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => {}));
+  beforeEach(() => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    // The spa tab's own content stays loading.
+    vi.spyOn(SpaRepository.prototype, 'fetchSpaDetails').mockReturnValue(new Promise(() => {}));
+    vi.spyOn(SpaRepository.prototype, 'fetchSpaCategories').mockReturnValue(new Promise(() => {}));
+  });
   afterEach(() => vi.restoreAllMocks());
 
-  it.each<[string, unknown[] | Error, string[]]>([
+  it.each<[string, [string, Record<string, unknown>][] | Error, string[]]>([
     ['both spas', [spa('tel-va', 2), spa('veltrina', 1), spa('other', 1)], ['Veltrina Spa', 'Tel-Va Spa']],
     ['the second spa only', [spa('tel-va', 2)], ['Tel-Va Spa']],
     ['spas of type 0 only', [spa('wellness', 0)], []],
     ['no spa', [], []],
     ['a failed lookup', new Error('down'), []],
   ])('%s: a tab per spa found, then the three that are always there', async (_case, spas, spaTabs) => {
-    store.spas = spas;
+    await seed(spas);
     open();
     const tabs = await screen.findByRole('tablist');
     await waitFor(() =>
@@ -104,9 +98,8 @@ describe('TabletServices', () => {
   });
 
   it('keeps the transportation tab while another tab is shown: read and reported once, its choice kept', async () => {
-    store.spas = [];
-    store.transfers = [transfer(1), transfer(2), transfer(3)];
-    store.transferReads = 0;
+    await seed([], [transfer(1), transfer(2), transfer(3)]);
+    const transferReads = vi.spyOn(TransfersRepository.prototype, 'fetchTransfers');
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
     const { analytics } = open();
     const tab = async (name: string) => fireEvent.click(await screen.findByRole('tab', { name }));
@@ -116,7 +109,7 @@ describe('TabletServices', () => {
     await tab('Tours');
     await tab('Transportation');
     expect(await screen.findByText('Transfer 3')).toBeVisible();
-    expect(store.transferReads).toBe(1);
+    expect(transferReads).toHaveBeenCalledTimes(1);
     expect(analytics.screens.filter(([name]) => name === 'Traslados')).toHaveLength(1);
   });
 });

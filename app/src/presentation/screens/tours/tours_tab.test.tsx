@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { BlocProvider, Cubit, MultiBlocProvider } from '../../../core/bloc';
-import { Tour } from '../../../data/models/tours/tour_model';
 import { TourRzt } from '../../../data/models/tours/tour_rzt_model';
+import { ToursRepository } from '../../../data/repositories/tour_repository';
 import { parkMap } from '../../../data/testing/tour_fixture';
 import { AuthBloc } from '../../../logic/bloc/auth_bloc';
 import { NotAuthenticated, type AuthState } from '../../../logic/bloc/auth_state';
@@ -11,34 +11,25 @@ import { SelectedHotelCubit } from '../../../logic/cubit/selected_hotel_cubit';
 import { RecordingAnalytics } from '../../../logic/testing/recording_analytics';
 import { installPreferences } from '../../../platform/preferences';
 import { memoryPreferences } from '../../../platform/preferences/memory_preferences';
+import { standInForFile } from '../../testing/stand_in_worker';
 import { renderInNavigator } from '../../testing/test_helpers';
 import { ToursTab } from './tours_tab';
 
 installPreferences(memoryPreferences());
 
-// The tours list and the parks by number, with the parks read so far.
-const api = vi.hoisted(() => ({
-  tours: [] as unknown[] | Error,
-  parkFails: false,
-  parkReads: [] as number[],
-}));
-vi.mock('../../../data/repositories/tour_repository', () => ({
-  ToursRepository: class {
-    fetchActiveTours = async () => {
-      if (api.tours instanceof Error) throw api.tours;
-      return api.tours;
-    };
-    fetchTourRzt = async (rztId: number) => {
-      api.parkReads.push(rztId);
-      if (api.parkFails) throw new Error('offline');
-      return TourRzt.fromMap(
-        parkMap({ id: rztId, title_web: { es: `Parque ${rztId}`, en: `Park ${rztId}` } }),
-      );
-    };
-  },
-}));
+// The tours list is the store's; the parks by number are the tours API's answers, with the parks read so far.
+const standIn = standInForFile();
+const seedTours = (...rztIds: number[]) =>
+  standIn.replace({ tours: Object.fromEntries(rztIds.map((rztId) => [`t${rztId}`, tour(rztId)])) });
+const api = { parkFails: false, parkReads: [] as number[] };
 
-const tour = (rztId: number) => Tour.fromMap({ tit_esp: `Tour ${rztId}`, tit_ing: `Tour ${rztId}`, rztId });
+const tour = (rztId: number) => ({
+  tit_esp: `Tour ${rztId}`,
+  tit_ing: `Tour ${rztId}`,
+  rztId,
+  orden: rztId,
+  visible: true,
+});
 
 class SignInState extends Cubit<AuthState> {}
 
@@ -65,13 +56,19 @@ function open() {
 const details = () => within(document.querySelector<HTMLElement>('.tours-tab__details')!);
 const cards = () => screen.findAllByTestId('tour-card');
 
-beforeEach(() => {
-  api.tours = [tour(1), tour(2), tour(3)];
+beforeEach(async () => {
+  await seedTours(1, 2, 3);
   api.parkFails = false;
   api.parkReads = [];
+  vi.spyOn(ToursRepository.prototype, 'fetchTourRzt').mockImplementation(async (rztId: number) => {
+    api.parkReads.push(rztId);
+    if (api.parkFails) throw new Error('offline');
+    return TourRzt.fromMap(parkMap({ id: rztId, title_web: { es: `Parque ${rztId}`, en: `Park ${rztId}` } }));
+  });
   vi.spyOn(console, 'error').mockImplementation(() => {});
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
 });
+afterEach(() => vi.restoreAllMocks());
 
 describe('ToursTab', () => {
   it('shows the first tour without a tap, the tapped one after, and reads the shown one again on a re-tap', async () => {
@@ -97,10 +94,12 @@ describe('ToursTab', () => {
   });
 
   it.each([
-    ['no visible tour', [], 0],
-    ['a failed list read', new Error('offline'), 1],
-  ])('with %s: no details, the loader on the right', async (_, tours, retries) => {
-    api.tours = tours;
+    ['no visible tour', false, 0],
+    ['a failed list read', true, 1],
+  ])('with %s: no details, the loader on the right', async (_, fails, retries) => {
+    await seedTours();
+    if (fails)
+      vi.spyOn(ToursRepository.prototype, 'fetchActiveTours').mockRejectedValue(new Error('offline'));
     open();
     await waitFor(() => expect(screen.queryAllByRole('button', { name: 'Reload' })).toHaveLength(retries));
     expect(screen.queryAllByTestId('tour-card')).toHaveLength(0);
@@ -111,10 +110,10 @@ describe('ToursTab', () => {
   });
 
   it('a retry after a failed list read shows the list and the first tour', async () => {
-    api.tours = new Error('offline');
+    await seedTours(4);
+    vi.spyOn(ToursRepository.prototype, 'fetchActiveTours').mockRejectedValueOnce(new Error('offline'));
     open();
     const retry = await screen.findByRole('button', { name: 'Reload' });
-    api.tours = [tour(4)];
     fireEvent.click(retry);
     expect(await details().findByRole('heading', { name: 'Park 4' })).toBeTruthy();
   });

@@ -1,47 +1,42 @@
+import type { MockInstance } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { BlocProvider } from '../../../../core/bloc';
-import { GuestServiceDepa } from '../../../../data/models/guest_service/guest_service_depas';
-import { GuestService } from '../../../../data/models/guest_service/guest_service_service';
+import { GuestServiceRepository } from '../../../../data/repositories/guest_service_repository';
 import { messages as english } from '../../../../generated/intl/messages_en';
 import { AnalyticsCubit } from '../../../../logic/cubit/analytics_cubit';
 import { LanguageCubit } from '../../../../logic/cubit/language_cubit';
 import { SelectedHotelCubit } from '../../../../logic/cubit/selected_hotel_cubit';
 import { memoryEventTracking } from '../../../../platform/testing/memory_event_tracking';
+import { standInForFile } from '../../../testing/stand_in_worker';
 import { renderInNavigator } from '../../../testing/test_helpers';
 import { TabletGuestServiceScreen } from './tablet_guest_services_screen';
 
-// What the catalogue answers, and the service queries asked.
-const catalogue = vi.hoisted(() => ({
-  depas: [] as unknown[] | Error,
-  services: {} as Record<string, unknown[]>,
-  asked: [] as string[],
-}));
-vi.mock('../../../../data/repositories/guest_service_repository', () => ({
-  GuestServiceRepository: class {
-    fetchGuestServiceDepas = async () => {
-      if (catalogue.depas instanceof Error) throw catalogue.depas;
-      return catalogue.depas;
-    };
-    fetchGuestServices = async (_hotelId: string, categoryId: string) => {
-      catalogue.asked.push(categoryId);
-      return catalogue.services[categoryId] ?? [];
-    };
+// The catalogue of the hotel the screen asks for: none is selected, so its id is "".
+const depa = (titleEs: string, titleEn: string) => ({
+  foto: '',
+  hotelid: '',
+  tit_ing: titleEn,
+  tit_esp: titleEs,
+});
+const service = (titleEn: string, department: string) => ({
+  categoria: 0,
+  depa: department,
+  foto: '',
+  hotelid: '',
+  orden: 0,
+  tit_esp: titleEn,
+  tit_ing: titleEn,
+  visible: true,
+});
+standInForFile({
+  fixtures: {
+    'guest-svcs-depas': { d1: depa('Ama de llaves', 'Housekeeping'), d2: depa('Recepción', 'Front desk') },
+    'guest-services': { s1: service('Extra towels', 'Ama de llaves') },
   },
-}));
-
-const depa = (titleEs: string, titleEn: string) => new GuestServiceDepa(titleEs, '', 'h1', titleEn, titleEs);
-const service = (titleEn: string) =>
-  new GuestService({
-    documentId: titleEn,
-    category: 0,
-    categoryId: '',
-    photo: '',
-    hotelId: 'h1',
-    order: 0,
-    titleEs: titleEn,
-    titleEn,
-    visible: true,
-  });
+});
+// The departments whose services were asked for.
+let asked: MockInstance<GuestServiceRepository['fetchGuestServices']>;
+const askedDepartments = () => asked.mock.calls.map(([, categoryId]) => categoryId);
 
 class RecordingAnalytics extends AnalyticsCubit {
   screens: string[][] = [];
@@ -74,9 +69,7 @@ function open() {
 const side = () => screen.findByTestId('tablet-guest-services-side');
 
 beforeEach(() => {
-  catalogue.depas = [depa('Ama de llaves', 'Housekeeping'), depa('Recepción', 'Front desk')];
-  catalogue.services = { 'Ama de llaves': [service('Extra towels')] };
-  catalogue.asked = [];
+  asked = vi.spyOn(GuestServiceRepository.prototype, 'fetchGuestServices');
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => vi.restoreAllMocks());
@@ -86,7 +79,7 @@ describe('TabletGuestServiceScreen', () => {
     const analytics = open();
     expect(await within(await side()).findByText('Extra towels')).toBeTruthy();
     fireEvent.click(screen.getByText('Front desk'));
-    await waitFor(() => expect(catalogue.asked).toEqual(['Ama de llaves', 'Recepción']));
+    await waitFor(() => expect(askedDepartments()).toEqual(['Ama de llaves', 'Recepción']));
     expect(await within(await side()).findByText(english.ERRORS)).toBeTruthy();
     expect(analytics.screens.map(([, label]) => label)).toEqual([
       'not-detected',
@@ -99,11 +92,13 @@ describe('TabletGuestServiceScreen', () => {
     open();
     await within(await side()).findByText('Extra towels');
     fireEvent.click(screen.getByText('Housekeeping'));
-    await waitFor(() => expect(catalogue.asked).toEqual(['Ama de llaves', 'Ama de llaves']));
+    await waitFor(() => expect(askedDepartments()).toEqual(['Ama de llaves', 'Ama de llaves']));
   });
 
   it('keeps the services side loading while the departments failed', async () => {
-    catalogue.depas = new Error('offline');
+    vi.spyOn(GuestServiceRepository.prototype, 'fetchGuestServiceDepas').mockRejectedValue(
+      new Error('offline'),
+    );
     open();
     expect(await screen.findByText(english.ERRORS)).toBeTruthy();
     await act(async () => {});

@@ -1,42 +1,35 @@
+import type { MockInstance } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { Mice } from '../../../../data/models/mice_model';
+import { MiceRepository } from '../../../../data/repositories/mice_repository';
 import { SelectedHotelCubit } from '../../../../logic/cubit/selected_hotel_cubit';
 import { installPreferences } from '../../../../platform/preferences';
 import { memoryPreferences } from '../../../../platform/preferences/memory_preferences';
 import { testHotel } from '../../../testing/screen_test_app';
+import { standInForFile } from '../../../testing/stand_in_worker';
 import { installFakeImages } from '../../../testing/test_helpers';
 import { closeTabletTabDialogs, renderTabletTab } from '../../../testing/tablet_tab_test_app';
 import { MiceTablet } from './mice_tablet';
 
 installPreferences(memoryPreferences());
 
-// The venues by hotel, or a failure; the hotel ids asked for.
-const store = vi.hoisted(() => ({ venues: [] as unknown[] | Error, asked: [] as string[] }));
-vi.mock('../../../../data/repositories/mice_repository', () => ({
-  MiceRepository: class {
-    fetchMice = async (hotelDocId: string) => {
-      store.asked.push(hotelDocId);
-      if (store.venues instanceof Error) throw store.venues;
-      return store.venues;
-    };
-  },
-}));
+const standIn = standInForFile();
+const seedVenues = (...numbers: number[]) =>
+  standIn.replace({ mice: Object.fromEntries(numbers.map((n) => [`m${n}`, venue(n)])) });
 
-const venue = (n: number) =>
-  Mice.fromMap(
-    {
-      tit_esp: `Salón ${n}`,
-      tit_ing: `Hall ${n}`,
-      desc_esp: `<p>Descripción ${n}</p>`,
-      desc_ing: `<p>Description ${n}</p><img src=x onerror="window.hacked=1">`,
-      detalles_esp: `<p>Detalles ${n}</p>`,
-      detalles_ing: `<p>Details ${n}</p>`,
-      foto: `/hall${n}.jpg`,
-      plano: `/plan${n}.jpg`,
-      orden: n,
-    },
-    `m${n}`,
-  );
+function venue(n: number) {
+  return {
+    tit_esp: `Salón ${n}`,
+    tit_ing: `Hall ${n}`,
+    desc_esp: `<p>Descripción ${n}</p>`,
+    desc_ing: `<p>Description ${n}</p><img src=x onerror="window.hacked=1">`,
+    detalles_esp: `<p>Detalles ${n}</p>`,
+    detalles_ing: `<p>Details ${n}</p>`,
+    foto: `/hall${n}.jpg`,
+    plano: `/plan${n}.jpg`,
+    orden: n,
+    hoteldocid: 'h1',
+  };
+}
 
 function open(locale = 'en') {
   const selectedHotel = new SelectedHotelCubit();
@@ -49,10 +42,11 @@ function open(locale = 'en') {
 
 const titlesOf = (cards: HTMLElement[]) => cards.map((card) => within(card).getByRole('heading'));
 
-beforeEach(() => {
+let asked: MockInstance<MiceRepository['fetchMice']>;
+beforeEach(async () => {
   installFakeImages();
-  store.venues = [venue(1), venue(2), venue(3)];
-  store.asked = [];
+  await seedVenues(1, 2, 3);
+  asked = vi.spyOn(MiceRepository.prototype, 'fetchMice');
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(async () => {
@@ -75,12 +69,12 @@ describe('MiceTablet', () => {
       expect(titlesOf(cards).map((title) => title.textContent)).toEqual(titles.slice(1));
       expect(cards.every((card) => card.querySelector(`.${titleClass}`))).toBe(true);
       expect(document.querySelector('img[onerror]')).toBeNull();
-      expect(store.asked).toEqual(['h1']);
+      expect(asked.mock.calls).toEqual([['h1']]);
     },
   );
 
   it('a hotel with a single venue shows only the information card', async () => {
-    store.venues = [venue(1)];
+    await seedVenues(1);
     await open();
     expect(await screen.findByTestId('mice-info-card')).toBeTruthy();
     expect(screen.queryAllByTestId('mice-card')).toHaveLength(0);
@@ -103,18 +97,18 @@ describe('MiceTablet', () => {
   });
 
   it('shows the empty view for a hotel without venues', async () => {
-    store.venues = [];
+    await seedVenues();
     await open();
     expect(await screen.findByText('Sorry, no results found.')).toBeTruthy();
   });
 
   it('a failed read offers a retry that reads the venues again', async () => {
-    store.venues = new Error('offline');
+    await seedVenues(4);
+    asked.mockRejectedValueOnce(new Error('offline'));
     await open();
     const retry = await screen.findByRole('button', { name: 'Reload' });
-    store.venues = [venue(4)];
     fireEvent.click(retry);
     expect(await screen.findByTestId('mice-info-card')).toBeTruthy();
-    expect(store.asked).toEqual(['h1', 'h1']);
+    expect(asked.mock.calls).toEqual([['h1'], ['h1']]);
   });
 });

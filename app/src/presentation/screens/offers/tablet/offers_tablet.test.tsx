@@ -1,7 +1,8 @@
+import type { MockInstance } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Cubit } from '../../../../core/bloc';
-import { Offer } from '../../../../data/models/offer';
-import { PromoPhoto } from '../../../../data/models/promos/promo_photo_model';
+import { OffersRepository } from '../../../../data/repositories/offer_repository';
+import { PromosRepository } from '../../../../data/repositories/promo_repository';
 import { AuthBloc } from '../../../../logic/bloc/auth_bloc';
 import { Authenticated, NotAuthenticated, type AuthState } from '../../../../logic/bloc/auth_state';
 import { SelectedHotelCubit } from '../../../../logic/cubit/selected_hotel_cubit';
@@ -10,50 +11,34 @@ import { RecordingAnalytics } from '../../../../logic/testing/recording_analytic
 import { installPreferences } from '../../../../platform/preferences';
 import { memoryPreferences } from '../../../../platform/preferences/memory_preferences';
 import { testHotel } from '../../../testing/screen_test_app';
+import { standInForFile } from '../../../testing/stand_in_worker';
 import { installFakeImages } from '../../../testing/test_helpers';
 import { closeTabletTabDialogs, renderTabletTab } from '../../../testing/tablet_tab_test_app';
 import { OffersTablet } from './offers_tablet';
 
 installPreferences(memoryPreferences());
 
-// The hotel's offers, the photos read per offer and the requests sent.
-const store = vi.hoisted(() => ({
-  offers: [] as unknown[] | Error,
-  photoReads: [] as string[],
-  requests: [] as unknown[],
-  requestFails: false,
-}));
-vi.mock('../../../../data/repositories/offer_repository', () => ({
-  OffersRepository: class {
-    fetchOffersList = async () => {
-      if (store.offers instanceof Error) throw store.offers;
-      return store.offers;
-    };
-    sendRequest = async (request: unknown) => {
-      if (store.requestFails) throw new Error('refused');
-      store.requests.push(request);
-      return 'CODE';
-    };
+// Two photos of every offer but the second.
+const standIn = standInForFile({
+  fixtures: {
+    'ofertas-fotos': Object.fromEntries(
+      ['o1', 'o3'].flatMap((offerId) =>
+        [1, 2].map((order) => [
+          `${offerId}p${order}`,
+          { foto: `/${offerId}-${order}.jpg`, promocionId: offerId, orden: order },
+        ]),
+      ),
+    ),
   },
-}));
-vi.mock('../../../../data/repositories/promo_repository', () => ({
-  PromosRepository: class {
-    fetchPromoPhotos = async (offerId: string) => {
-      store.photoReads.push(offerId);
-      return offerId === 'o2'
-        ? []
-        : [1, 2].map((order) =>
-            PromoPhoto.fromMap(
-              { foto: `/${offerId}-${order}.jpg`, promocionId: offerId, orden: order },
-              `${offerId}p${order}`,
-            ),
-          );
-    };
-  },
-}));
+});
+const seedOffers = (...numbers: number[]) =>
+  standIn.replace({ ofertas: Object.fromEntries(numbers.map((n) => [`o${n}`, offer(n)])) });
+// The photos read per offer and the requests sent.
+let photoReads: MockInstance<PromosRepository['fetchPromoPhotos']>;
+let requests: MockInstance<OffersRepository['sendRequest']>;
 
-const offer = (n: number) =>
-  Offer.fromMap(`o${n}`, {
+function offer(n: number) {
+  return {
     desc_esp: `<p>Descripción ${n}</p>`,
     desc_ing: `<p>Description ${n}</p><img src=x onerror="window.hacked=1">`,
     foto: `/o${n}.jpg`,
@@ -62,7 +47,8 @@ const offer = (n: number) =>
     tit_esp: `Oferta ${n}`,
     tit_ing: `Offer ${n}`,
     visible: true,
-  });
+  };
+}
 
 class SignInState extends Cubit<AuthState> {
   set(state: AuthState) {
@@ -92,12 +78,12 @@ async function askForOffer(name = 'REQUEST OFFER') {
   fireEvent.click(within(await shownOffer()).getByRole('button', { name }));
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   installFakeImages();
-  store.offers = [offer(1), offer(2), offer(3)];
-  store.photoReads = [];
-  store.requests = [];
-  store.requestFails = false;
+  await seedOffers(1, 2, 3);
+  photoReads = vi.spyOn(PromosRepository.prototype, 'fetchPromoPhotos');
+  // The request is a guest's own write: its arguments are what the view decides.
+  requests = vi.spyOn(OffersRepository.prototype, 'sendRequest').mockResolvedValue('CODE');
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(async () => {
@@ -119,15 +105,15 @@ describe('OffersTablet', () => {
     fireEvent.click((await cards())[2]!);
     await waitFor(() => expect(screen.getByRole('heading', { name: 'Offer 3' })).toBeTruthy());
     fireEvent.click((await cards())[2]!);
-    await waitFor(() => expect(store.photoReads).toEqual(['o1', 'o3', 'o3']));
+    await waitFor(() => expect(photoReads.mock.calls).toEqual([['o1'], ['o3'], ['o3']]));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(store.photoReads).toEqual(['o1', 'o3', 'o3']);
+    expect(photoReads.mock.calls).toEqual([['o1'], ['o3'], ['o3']]);
   });
 
   it('shows only the text half of an offer without photos', async () => {
     await open();
     fireEvent.click((await cards())[1]!);
-    await waitFor(() => expect(store.photoReads).toContain('o2'));
+    await waitFor(() => expect(photoReads).toHaveBeenCalledWith('o2'));
     expect(screen.getByRole('heading', { name: 'Offer 2' })).toBeTruthy();
     expect(screen.queryByTestId('offer-photos')).toBeNull();
   });
@@ -137,7 +123,9 @@ describe('OffersTablet', () => {
     ['es', [], 'No hay ofertas'],
     ['en', new Error('bad document'), 'Error'],
   ])('in "%s" with %o shows the fixed text', async (locale, offers, text) => {
-    store.offers = offers;
+    await seedOffers();
+    if (offers instanceof Error)
+      vi.spyOn(OffersRepository.prototype, 'fetchOffersList').mockRejectedValue(offers);
     await open({ locale });
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByTestId('offer-strip-card')).toBeNull();
@@ -155,14 +143,16 @@ describe('OffersTablet', () => {
         within(await screen.findByTestId('offer-confirmation')).getByRole('button', { name: ok }),
       );
       const alert = await screen.findByRole('alertdialog');
-      expect(store.requests).toEqual([
-        {
-          hotelId: 'h1',
-          languageCode: locale,
-          titleEn: 'Offer 1',
-          titleEs: 'Oferta 1',
-          userInformation: recordOf(guestUser),
-        },
+      expect(requests.mock.calls).toEqual([
+        [
+          {
+            hotelId: 'h1',
+            languageCode: locale,
+            titleEn: 'Offer 1',
+            titleEs: 'Oferta 1',
+            userInformation: recordOf(guestUser),
+          },
+        ],
       ]);
       expect(routes()).toEqual(['/dashboard-tablet-main', 'offer-confirmation', 'offer-request']);
       fireEvent.click(within(alert).getByRole('button', { name: 'OK' }));
@@ -177,11 +167,11 @@ describe('OffersTablet', () => {
     await askForOffer();
     fireEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(routes()).toEqual(['/dashboard-tablet-main']));
-    expect(store.requests).toEqual([]);
+    expect(requests).not.toHaveBeenCalled();
   });
 
   it('a failed request says so, and its OK closes both dialogs', async () => {
-    store.requestFails = true;
+    requests.mockRejectedValue(new Error('refused'));
     const { analytics, routes } = await open();
     await askForOffer();
     fireEvent.click(
@@ -204,6 +194,6 @@ describe('OffersTablet', () => {
     const confirmation = await screen.findByTestId('offer-confirmation');
     expect(within(confirmation).getByText('Confirm request')).toBeTruthy();
     expect(screen.queryByTestId('offer-sign-in-prompt')).toBeNull();
-    expect(store.requests).toEqual([]);
+    expect(requests).not.toHaveBeenCalled();
   });
 });

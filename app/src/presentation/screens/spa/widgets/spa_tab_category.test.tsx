@@ -1,35 +1,37 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { BlocProvider } from '../../../../core/bloc';
-import { SpaCategory } from '../../../../data/models/spa/spa_category';
-import { SpaService } from '../../../../data/models/spa/spa_services';
+import { SpaRepository } from '../../../../data/repositories/spa/spa_repository';
 import { messages as english } from '../../../../generated/intl/messages_en';
 import { AnalyticsCubit } from '../../../../logic/cubit/analytics_cubit';
 import { LanguageCubit } from '../../../../logic/cubit/language_cubit';
 import { SelectedHotelCubit } from '../../../../logic/cubit/selected_hotel_cubit';
 import { memoryEventTracking } from '../../../../platform/testing/memory_event_tracking';
+import { standInForFile } from '../../../testing/stand_in_worker';
 import { installFakeImages, renderInNavigator } from '../../../testing/test_helpers';
 import { SpaCategoriesCubit } from '../cubit/spa_categories_cubit';
 import { SpaTabCategory } from './spa_tab_category';
 
-// What the store answers, and what was asked of it.
-const store = vi.hoisted(() => ({
-  categories: [] as unknown[] | Error,
-  services: {} as Record<string, unknown[]>,
-  asked: [] as string[],
-}));
-vi.mock('../../../../data/repositories/spa/spa_repository', () => ({
-  SpaRepository: class {
-    fetchSpaCategories = async (spaId: string) => {
-      store.asked.push(`categories ${spaId}`);
-      if (store.categories instanceof Error) throw store.categories;
-      return store.categories;
-    };
-    fetchSpaServices = async (categoryId: string) => {
-      store.asked.push(`services ${categoryId}`);
-      return store.services[categoryId] ?? [];
-    };
+const standIn = standInForFile({
+  fixtures: {
+    'spa-servicios': {
+      m1: service('k1', 'Relaxing massage', '1,450'),
+      f1: service('k2', 'Glow facial', ''),
+    },
   },
-}));
+});
+const seedCategories = (...categories: [string, string][]) =>
+  standIn.replace({
+    'spa-catego': Object.fromEntries(categories.map(([id, title]) => [id, category(id, title)])),
+  });
+// What was asked of the store, in order.
+let asked: string[] = [];
+function recordAsked(method: 'fetchSpaCategories' | 'fetchSpaServices', label: string) {
+  const original = SpaRepository.prototype[method];
+  vi.spyOn(SpaRepository.prototype, method).mockImplementation(function (this: SpaRepository, id: string) {
+    asked.push(`${label} ${id}`);
+    return original.call(this, id);
+  } as never);
+}
 
 class RecordingAnalytics extends AnalyticsCubit {
   screens: string[][] = [];
@@ -38,13 +40,12 @@ class RecordingAnalytics extends AnalyticsCubit {
   }
 }
 
-const category = (id: string, titleEn: string) =>
-  SpaCategory.fromMap(
-    { tit_esp: titleEn, tit_ing: titleEn, foto: `/${id}.jpg`, orden: 1, visible: true },
-    id,
-  );
-const service = (id: string, titleEn: string, price: string) =>
-  SpaService.fromMap({ tit_esp: titleEn, tit_ing: titleEn, precio: price, orden: 1, visible: true }, id);
+function category(id: string, titleEn: string) {
+  return { tit_esp: titleEn, tit_ing: titleEn, foto: `/${id}.jpg`, orden: 1, visible: true, spaid: 's1' };
+}
+function service(categoryId: string, titleEn: string, price: string) {
+  return { tit_esp: titleEn, tit_ing: titleEn, precio: price, orden: 1, visible: true, spacatid: categoryId };
+}
 
 function open() {
   const unused = {} as never;
@@ -74,14 +75,12 @@ const shownRows = () =>
     .filter((row) => row.closest('[role="tabpanel"]')?.getAttribute('aria-hidden') === 'false')
     .map((row) => row.textContent);
 
-beforeEach(() => {
+beforeEach(async () => {
   installFakeImages();
-  store.categories = [category('k1', 'Massages'), category('k2', 'Facials')];
-  store.services = {
-    k1: [service('m1', 'Relaxing massage', '1,450')],
-    k2: [service('f1', 'Glow facial', '')],
-  };
-  store.asked = [];
+  await seedCategories(['k1', 'Massages'], ['k2', 'Facials']);
+  asked = [];
+  recordAsked('fetchSpaCategories', 'categories');
+  recordAsked('fetchSpaServices', 'services');
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -98,7 +97,7 @@ describe('the spa categories screen', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'Massages' }));
     fireEvent.click(screen.getByRole('tab', { name: 'Facials' }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(store.asked).toEqual(['categories s1', 'services k1', 'services k2']);
+    expect(asked).toEqual(['categories s1', 'services k1', 'services k2']);
     expect(analytics.screens).toEqual([
       ['Spa Servicios', 'Lista de servicios', 'not-detected'],
       ['Spa Servicios', 'Lista de servicios', 'not-detected'],
@@ -106,12 +105,12 @@ describe('the spa categories screen', () => {
   });
 
   it('shows the error view for a spa without categories, whose reload reads the same spa again', async () => {
-    store.categories = [];
+    await seedCategories();
     open();
     const reload = await screen.findByRole('button', { name: english.RELOAD });
-    store.categories = [category('k1', 'Massages')];
+    await seedCategories(['k1', 'Massages']);
     fireEvent.click(reload);
-    await waitFor(() => expect(store.asked).toEqual(['categories s1', 'categories s1']));
+    await waitFor(() => expect(asked).toEqual(['categories s1', 'categories s1']));
     expect(await screen.findByRole('tab', { name: 'Massages' })).toBeDefined();
   });
 });

@@ -1,3 +1,4 @@
+import type { MockInstance } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { BlocProvider, Cubit, MultiBlocProvider } from '../../../../core/bloc';
 import { Transfer } from '../../../../data/models/transfers/transfers_model';
@@ -10,36 +11,29 @@ import { guestUser, recordOf } from '../../../../logic/testing/auth_fakes';
 import { RecordingAnalytics } from '../../../../logic/testing/recording_analytics';
 import { installPreferences } from '../../../../platform/preferences';
 import { memoryPreferences } from '../../../../platform/preferences/memory_preferences';
+import { TransfersRepository } from '../../../../data/repositories/transfers_repository';
+import { standInForFile } from '../../../testing/stand_in_worker';
 import { installFakeImages, renderInNavigator } from '../../../testing/test_helpers';
 import { TransfersTablet } from './transfers_tablet';
 
 installPreferences(memoryPreferences());
 
-// The visible transfer cards, and how often they were read.
-const store = vi.hoisted(() => ({ transfers: [] as unknown[] | Error, reads: 0 }));
-vi.mock('../../../../data/repositories/transfers_repository', () => ({
-  TransfersRepository: class {
-    fetchTransfers = async () => {
-      store.reads += 1;
-      if (store.transfers instanceof Error) throw store.transfers;
-      return store.transfers;
-    };
-  },
-}));
+const standIn = standInForFile();
+const seedTransfers = (...numbers: number[]) =>
+  standIn.replace({ traslados: Object.fromEntries(numbers.map((n) => [`t${n}`, transfer(n)])) });
+let reads: MockInstance<TransfersRepository['fetchTransfers']>;
 
-const transfer = (n: number) =>
-  Transfer.fromMap(
-    {
-      tit_esp: `Traslado ${n}`,
-      tit_ing: `Transfer ${n}`,
-      desc_esp: `<p>Descripción ${n}</p>`,
-      desc_ing: `<p>Description ${n}</p><img src=x onerror="window.hacked=1">`,
-      foto: `/t${n}.jpg`,
-      orden: n,
-      visible: true,
-    },
-    `t${n}`,
-  );
+function transfer(n: number) {
+  return {
+    tit_esp: `Traslado ${n}`,
+    tit_ing: `Transfer ${n}`,
+    desc_esp: `<p>Descripción ${n}</p>`,
+    desc_ing: `<p>Description ${n}</p><img src=x onerror="window.hacked=1">`,
+    foto: `/t${n}.jpg`,
+    orden: n,
+    visible: true,
+  };
+}
 
 class SignInState extends Cubit<AuthState> {}
 
@@ -63,10 +57,10 @@ function open(auth: AuthState = new Authenticated(guestUser, recordOf(guestUser)
 const detail = () => screen.findByTestId('individual-tablet-transfer');
 const tiles = () => screen.findAllByTestId('transfer-tablet-card');
 
-beforeEach(() => {
+beforeEach(async () => {
   installFakeImages();
-  store.transfers = [transfer(1), transfer(2), transfer(3)];
-  store.reads = 0;
+  await seedTransfers(1, 2, 3);
+  reads = vi.spyOn(TransfersRepository.prototype, 'fetchTransfers');
   vi.spyOn(console, 'error').mockImplementation(() => {});
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
 });
@@ -89,7 +83,7 @@ describe('TransfersTablet', () => {
     fireEvent.click((await tiles())[2]!);
     await waitFor(() => expect(screen.getByTestId('individual-tablet-transfer')).not.toBe(third));
     expect(screen.getByTestId('individual-tablet-transfer').scrollTop).toBe(0);
-    expect(store.reads).toBe(1);
+    expect(reads).toHaveBeenCalledTimes(1);
     expect(analytics.screens).toEqual([['Traslados', 'Lista de traslados', 'not-detected']]);
   });
 
@@ -100,7 +94,7 @@ describe('TransfersTablet', () => {
     fireEvent.click(within(await detail()).getByRole('button', { name: 'Quote transportation' }));
     await waitFor(() => expect(navigator.stack.at(-1)?.settings.name).toBe('/transfer-book'));
     const args = navigator.stack.at(-1)?.settings.arguments as Record<string, unknown>;
-    expect(args.transfer).toBe((store.transfers as Transfer[])[1]);
+    expect(args.transfer).toEqual(Transfer.fromMap(transfer(2), 't2'));
     expect(args.userInformation).toEqual(recordOf(guestUser));
   });
 
@@ -111,12 +105,12 @@ describe('TransfersTablet', () => {
   });
 
   it('after a failed read offers a retry that loads the cards; with no card shows nothing', async () => {
-    store.transfers = new Error('offline');
+    await seedTransfers();
+    reads.mockRejectedValueOnce(new Error('offline'));
     open();
     const retry = await screen.findByRole('button', { name: 'Reload' });
-    store.transfers = [];
     fireEvent.click(retry);
-    await waitFor(() => expect(store.reads).toBe(2));
+    await waitFor(() => expect(reads).toHaveBeenCalledTimes(2));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Reload' })).toBeNull());
     expect(screen.queryByTestId('transfer-tablet-card')).toBeNull();
     expect(screen.queryByTestId('individual-tablet-transfer')).toBeNull();

@@ -1,65 +1,43 @@
+import type { MockInstance } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import {
-  WeddingMainInformation,
-  WeddingMainPhotos,
-} from '../../../../data/models/wedding_main_information_model';
-import { WeddingPackagePothos } from '../../../../data/models/wedding_package_photos';
-import { WeddingPackages } from '../../../../data/models/wedding_packages';
+import { WeddingRepository } from '../../../../data/repositories/wedding_repository';
 import { installPreferences } from '../../../../platform/preferences';
 import { memoryPreferences } from '../../../../platform/preferences/memory_preferences';
+import { standInForFile } from '../../../testing/stand_in_worker';
 import { installFakeImages } from '../../../testing/test_helpers';
 import { closeTabletTabDialogs, renderTabletTab } from '../../../testing/tablet_tab_test_app';
 import { WeddingsTablet } from './weddings_tablet';
 
 installPreferences(memoryPreferences());
 
-// The wedding page's answers: a value, an error, or null for a read that never ends; photo reads by package.
-const store = vi.hoisted(() => ({
-  packages: [] as unknown[] | Error | null,
-  photoReads: [] as string[],
-  pageReads: 0,
-}));
-const answer = async <T,>(value: T | Error | null): Promise<T> => {
-  if (value === null) return new Promise<never>(() => {});
-  if (value instanceof Error) throw value;
-  return value;
-};
-vi.mock('../../../../data/repositories/wedding_repository', () => ({
-  WeddingRepository: class {
-    fetchMainWeddingInformation = async () => {
-      store.pageReads += 1;
-      return [
-        WeddingMainInformation.fromMap({
-          desc_esp: '<p>Bodas de ensueño</p>',
-          desc_ing: '<p>Dream weddings</p>',
-        }),
-      ];
-    };
-    fetchMainWeddingPhotos = async () => [WeddingMainPhotos.fromMap({ foto: '/main.jpg', order: 1 })];
-    fetchMainWeddingPackages = () => answer(store.packages);
-    fetchPackagesPhotos = async (id: string) => {
-      store.photoReads.push(id);
-      return [WeddingPackagePothos.fromMap({ eventid: id, foto: `/${id}.jpg`, orden: 1 })];
-    };
+const standIn = standInForFile({
+  fixtures: {
+    wedmain: { main: { desc_esp: '<p>Bodas de ensueño</p>', desc_ing: '<p>Dream weddings</p>' } },
+    'wedmain-fotos': { f1: { foto: '/main.jpg', orden: 1 } },
+    'wedd-fotos': Object.fromEntries(
+      [1, 2, 3].map((n) => [`f${n}`, { eventid: `w${n}`, foto: `/w${n}.jpg`, orden: 1 }]),
+    ),
   },
-}));
+});
+const seedPackages = (...numbers: number[]) =>
+  standIn.replace({ weddings: Object.fromEntries(numbers.map((n) => [`w${n}`, weddingPackage(n)])) });
+let pageReads: MockInstance<WeddingRepository['fetchMainWeddingInformation']>;
+let photoReads: MockInstance<WeddingRepository['fetchPackagesPhotos']>;
 
-const weddingPackage = (n: number) =>
-  WeddingPackages.fromMap(
-    {
-      ame_esp: `<p>Incluye ${n}</p>`,
-      ame_ing: `<p>Includes ${n}</p><img src=x onerror="window.hacked=1">`,
-      desc_esp: '',
-      desc_ing: '',
-      foto: `/w${n}.jpg`,
-      orden: n,
-      pack_esp: `Paquete ${n}`,
-      pack_ing: `Package ${n}`,
-      phone: '',
-      visible: true,
-    },
-    `w${n}`,
-  );
+function weddingPackage(n: number) {
+  return {
+    ame_esp: `<p>Incluye ${n}</p>`,
+    ame_ing: `<p>Includes ${n}</p><img src=x onerror="window.hacked=1">`,
+    desc_esp: '',
+    desc_ing: '',
+    foto: `/w${n}.jpg`,
+    orden: n,
+    pack_esp: `Paquete ${n}`,
+    pack_ing: `Package ${n}`,
+    phone: '',
+    visible: true,
+  };
+}
 
 async function open(locale = 'en') {
   await renderTabletTab(() => <WeddingsTablet />, { locale });
@@ -68,11 +46,11 @@ async function open(locale = 'en') {
 const packagePane = () => within(document.querySelector<HTMLElement>('.weddings-tablet__package')!);
 const cards = () => screen.findAllByTestId('tablet-wedding-card');
 
-beforeEach(() => {
+beforeEach(async () => {
   installFakeImages();
-  store.packages = [weddingPackage(1), weddingPackage(2), weddingPackage(3)];
-  store.photoReads = [];
-  store.pageReads = 0;
+  await seedPackages(1, 2, 3);
+  pageReads = vi.spyOn(WeddingRepository.prototype, 'fetchMainWeddingInformation');
+  photoReads = vi.spyOn(WeddingRepository.prototype, 'fetchPackagesPhotos');
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(async () => {
@@ -87,38 +65,42 @@ describe('WeddingsTablet', () => {
     expect(await packagePane().findByRole('heading', { name: 'Package 1' })).toBeTruthy();
     expect(packagePane().getByText('Includes 1')).toBeTruthy();
     expect(document.querySelector('img[onerror]')).toBeNull();
-    expect(screen.getByText('Dream weddings')).toBeTruthy();
+    expect(await screen.findByText('Dream weddings')).toBeTruthy();
     // The tab and its main view read the page each with a holder of their own.
-    expect(store.pageReads).toBe(2);
+    expect(pageReads).toHaveBeenCalledTimes(2);
 
     fireEvent.click((await cards())[2]!);
     expect(await packagePane().findByRole('heading', { name: 'Package 3' })).toBeTruthy();
     fireEvent.click((await cards())[2]!);
-    await waitFor(() => expect(store.photoReads).toEqual(['w1', 'w3', 'w3']));
+    await waitFor(() => expect(photoReads.mock.calls).toEqual([['w1'], ['w3'], ['w3']]));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(store.photoReads).toEqual(['w1', 'w3', 'w3']);
+    expect(photoReads.mock.calls).toEqual([['w1'], ['w3'], ['w3']]);
   });
 
   it('shows the Spanish names and texts in Spanish', async () => {
     await open('es');
     expect(await packagePane().findByRole('heading', { name: 'Paquete 1' })).toBeTruthy();
     expect(packagePane().getByText('Incluye 1')).toBeTruthy();
-    expect(screen.getByText('Bodas de ensueño')).toBeTruthy();
+    expect(await screen.findByText('Bodas de ensueño')).toBeTruthy();
     expect(await screen.findByText('Paquete 2')).toBeTruthy();
   });
 
   it.each([
-    ['no visible package', [], 'Sorry, no results found.'],
-    ['a failed page read', new Error('offline'), null],
-  ])('with %s: no cards, and on the right the empty view or the loader', async (_, packages, text) => {
-    store.packages = packages;
+    ['no visible package', false, 'Sorry, no results found.'],
+    ['a failed page read', true, null],
+  ])('with %s: no cards, and on the right the empty view or the loader', async (_, fails, text) => {
+    await seedPackages();
+    if (fails)
+      vi.spyOn(WeddingRepository.prototype, 'fetchMainWeddingPackages').mockRejectedValue(
+        new Error('offline'),
+      );
     await open();
-    await waitFor(() => expect(store.pageReads).toBe(2));
+    await waitFor(() => expect(pageReads).toHaveBeenCalledTimes(2));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    if (text) expect(packagePane().getByText(text)).toBeTruthy();
+    if (text) await waitFor(() => expect(packagePane().getByText(text)).toBeTruthy());
     else expect(packagePane().getByRole('progressbar')).toBeTruthy();
     expect(screen.queryByTestId('tablet-wedding-card')).toBeNull();
-    expect(store.photoReads).toEqual([]);
+    expect(photoReads).not.toHaveBeenCalled();
   });
 
   it('opens an empty enquiry dialog from the contact button', async () => {
