@@ -29,7 +29,12 @@ export class DocumentTable {
   private readonly index: IndexTable;
   private readonly queries: IndexedQueries;
   private readonly composite: CompositeIndexTable;
-  private readonly store: (collection: string, id: string, after: ValueMap | null) => void;
+  private readonly store: (
+    collection: string,
+    id: string,
+    before: ValueMap | null,
+    after: ValueMap | null,
+  ) => void;
 
   /** `indexes`: the declared composite indexes, those of firestore.indexes.json by default. */
   constructor(
@@ -54,12 +59,14 @@ export class DocumentTable {
     this.index = new IndexTable(db);
     this.queries = new IndexedQueries(db);
     this.composite = new CompositeIndexTable(db, indexes);
-    this.store = db.transaction((collection: string, id: string, after: ValueMap | null) => {
-      if (after === null) this.remove.run(collection, id);
-      else this.upsert.run(collection, id, JSON.stringify(encodeWireFields(after)));
-      this.index.update(collection, id, after);
-      this.composite.update(collection, id, after);
-    });
+    this.store = db.transaction(
+      (collection: string, id: string, before: ValueMap | null, after: ValueMap | null) => {
+        if (after === null) this.remove.run(collection, id);
+        else this.upsert.run(collection, id, JSON.stringify(encodeWireFields(after)));
+        this.index.update(collection, id, before, after);
+        this.composite.update(collection, id, after);
+      },
+    );
   }
 
   read(collection: string, id: string): ValueMap | null {
@@ -89,7 +96,7 @@ export class DocumentTable {
   /** Stores the document (null deletes it) and tells the listeners when it changed. */
   write(collection: string, id: string, after: ValueMap | null): void {
     const before = this.read(collection, id);
-    this.store(collection, id, after);
+    this.store(collection, id, before, after);
     if (fieldsEqual(before, after)) return;
     for (const listener of this.listeners) {
       try {

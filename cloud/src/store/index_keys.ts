@@ -164,27 +164,37 @@ export function checkIndexEntries(data: ValueMap): number {
   return count;
 }
 
+/** The entries of one field: its value, its array's distinct elements, and the fields of its map under it. */
+function addFieldEntries(field: string, value: Value, add: (entry: IndexEntry) => void): void {
+  add({ field, kind: 0, key: indexedKey(value) });
+  if (Array.isArray(value)) {
+    const seen = new Set<string>();
+    for (const item of value) {
+      const key = indexedKey(item);
+      const hex = key.toString('hex');
+      if (seen.has(hex)) continue;
+      seen.add(hex);
+      add({ field, kind: 1, key });
+    }
+  } else if (isValueMap(value)) addMapEntries(value, `${field}.`, add);
+}
+
+function addMapEntries(map: ValueMap, prefix: string, add: (entry: IndexEntry) => void): void {
+  for (const [name, value] of Object.entries(map)) {
+    // A name with a dot cannot be reached by a dotted field path.
+    if (!name.includes('.')) addFieldEntries(prefix + name, value, add);
+  }
+}
+
 export function indexEntries(data: ValueMap): IndexEntry[] {
   const entries: IndexEntry[] = [];
-  const add = (entry: IndexEntry) => entries.push(entry);
-  const visit = (map: ValueMap, prefix: string) => {
-    for (const [name, value] of Object.entries(map)) {
-      // A name with a dot cannot be reached by a dotted field path.
-      if (name.includes('.')) continue;
-      const field = prefix + name;
-      add({ field, kind: 0, key: indexedKey(value) });
-      if (Array.isArray(value)) {
-        const seen = new Set<string>();
-        for (const item of value) {
-          const key = indexedKey(item);
-          const hex = key.toString('hex');
-          if (seen.has(hex)) continue;
-          seen.add(hex);
-          add({ field, kind: 1, key });
-        }
-      } else if (isValueMap(value)) visit(value, `${field}.`);
-    }
-  };
-  visit(data, '');
+  addMapEntries(data, '', (entry) => entries.push(entry));
+  return entries;
+}
+
+/** The entries of the field at a dotted path holding the value, and of the fields under it. */
+export function fieldEntries(field: string, value: Value): IndexEntry[] {
+  const entries: IndexEntry[] = [];
+  addFieldEntries(field, value, (entry) => entries.push(entry));
   return entries;
 }
