@@ -6,7 +6,7 @@ import { indexKey } from './index_keys';
 import { effectiveOrder, matchesQuery, resultOrder } from './query';
 import type { Filter, Order, StoreQuery } from './query';
 import { compositeIndex } from './testing/composite_index';
-import { StoreTimestamp, compareValues } from './values';
+import { StoreTimestamp, compareValues, valuesEqual } from './values';
 import type { Value, ValueMap } from './values';
 
 const sample: Value[] = [
@@ -33,17 +33,21 @@ const sample: Value[] = [
   {},
   { a: 1 },
   { a: 1, b: 0 },
+  { a: 2 },
   { b: 0 },
+  { m: { a: 1 } },
+  { m: { a: 2 } },
 ];
 
 describe('index keys', () => {
   it('sort as the values compare, and are equal exactly when the values are', () => {
     for (const a of sample) {
       for (const b of sample) {
-        expect([a, b, Math.sign(Buffer.compare(indexKey(a), indexKey(b)))]).toEqual([
+        expect([a, b, Math.sign(Buffer.compare(indexKey(a), indexKey(b))), valuesEqual(a, b)]).toEqual([
           a,
           b,
           compareValues(a, b),
+          compareValues(a, b) === 0,
         ]);
       }
     }

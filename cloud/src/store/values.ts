@@ -191,6 +191,14 @@ export function compareValues(a: Value, b: Value): number {
 }
 
 export function valuesEqual(a: Value, b: Value): boolean {
+  if (isValueMap(a) && isValueMap(b)) {
+    // What comparing finds, without sorting the names: the same names, each with an equal value.
+    const names = Object.keys(a);
+    return (
+      names.length === Object.keys(b).length &&
+      names.every((name) => Object.hasOwn(b, name) && valuesEqual(a[name]!, b[name]!))
+    );
+  }
   return compareValues(a, b) === 0;
 }
 
