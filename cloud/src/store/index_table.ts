@@ -32,7 +32,10 @@ function changedFields(
   changes: FieldChange[],
 ): boolean | null {
   let differs = false;
-  for (const name of new Set([...Object.keys(before), ...Object.keys(after)])) {
+  // Each name of either version once: those of the new one, then those only the old one has.
+  const names = Object.keys(after);
+  for (const name in before) if (!Object.hasOwn(after, name)) names.push(name);
+  for (const name of names) {
     const old = before[name];
     const value = after[name];
     const field = prefix + name;
