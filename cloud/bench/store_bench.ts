@@ -2,9 +2,14 @@
 // The stand-in and the listeners run in processes of their own; this one measures through the app's adapter.
 import Database from 'better-sqlite3';
 import { fork } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { ChildProcess } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { createLocalFirestore } from '../../app/src/platform/store/local/local_firestore';
+import { createStore } from '../src/store';
+import { MAX_INDEX_ENTRIES } from '../src/store/index_keys';
 import { PATTERNS, measure, startFixture } from '../src/testing/one_caller_patterns';
 import { QUERY, SIZES, benchCollection, benchDocument, now } from './fixtures';
 import type { ListenersReply, ServerReply } from './fixtures';
@@ -221,6 +226,36 @@ for (const pattern of PATTERNS) {
   ]);
 }
 await fixture.server.close();
+
+// One document of the most index entries, on a database file: how long its writes hold the event loop.
+console.log('Writes of a document with 40,000 index entries...');
+const dir = mkdtempSync(join(tmpdir(), 'store-bench-'));
+const { admin } = createStore(new Database(join(dir, 'store.sqlite')), async () => null, []);
+const maximal = (offset: number) =>
+  Object.fromEntries(Array.from({ length: MAX_INDEX_ENTRIES }, (_, i) => [`f${i}`, i + offset]));
+const held = (write: () => void) => {
+  const started = now();
+  write();
+  return now() - started;
+};
+const created: number[] = [];
+const rewritten: number[] = [];
+const updated: number[] = [];
+const small: number[] = [];
+for (let i = 0; i < 5; i++) {
+  const path = `bench-maximal/d${i}`;
+  created.push(held(() => admin.set(path, maximal(0))));
+  rewritten.push(held(() => admin.set(path, maximal(1))));
+  updated.push(held(() => admin.update(path, { f0: -1 })));
+  small.push(held(() => admin.set(`bench-maximal/s${i}`, { n: i })));
+}
+rmSync(dir, { recursive: true });
+rows.push([
+  'one document of 40,000 index entries on a file: event loop held by its write, new / every value rewritten / one field updated; a small write, p50',
+  `${[created, rewritten, updated].map((times) => ms(percentile(times, 50))).join(' / ')}; ${ms(percentile(small, 50))}`,
+  '-',
+  '-',
+]);
 
 const header = ['measured', 'store', 'baseline (indexed SQLite)', 'ratio'];
 const widths = header.map((title, column) =>
