@@ -93,9 +93,16 @@ export class DocumentTable {
     return (index && this.composite.run(index, query)) ?? this.queries.run(query);
   }
 
-  /** Stores the document (null deletes it) and tells the listeners when it changed. */
-  write(collection: string, id: string, after: ValueMap | null): void {
-    const before = this.read(collection, id);
+  /**
+   * Stores the document (null deletes it) and tells the listeners when it changed. `before` is the stored
+   * version; a caller that has just read it passes it on (the index is brought from it to `after`).
+   */
+  write(
+    collection: string,
+    id: string,
+    after: ValueMap | null,
+    before: ValueMap | null = this.read(collection, id),
+  ): void {
     this.store(collection, id, before, after);
     if (fieldsEqual(before, after)) return;
     for (const listener of this.listeners) {

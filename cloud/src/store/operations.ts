@@ -91,18 +91,28 @@ export class DocumentStore {
     throw new StoreError('permission-denied', 'Missing or insufficient permissions.');
   }
 
-  private write(caller: Caller, path: DocumentPath, after: ValueMap | null): void {
+  /** `before`: the stored version when the caller has just read it. */
+  private write(
+    caller: Caller,
+    path: DocumentPath,
+    after: ValueMap | null,
+    before: ValueMap | null = this.table.read(path.collection, path.id),
+  ): void {
     const size = after === null ? null : checkDocument(path, after);
-    const before = this.table.read(path.collection, path.id);
     this.authorize(caller, { kind: 'write', ...path, before, after });
-    this.commit(caller, path, after, size);
+    this.commit(caller, path, { before, after }, size);
   }
 
   /** Stores an authorized write, charged to the account that makes it. */
-  private commit(caller: Caller, path: DocumentPath, after: ValueMap | null, size: WriteSize | null): void {
+  private commit(
+    caller: Caller,
+    path: DocumentPath,
+    { before, after }: { before: ValueMap | null; after: ValueMap | null },
+    size: WriteSize | null,
+  ): void {
     const uid = caller === 'admin' ? null : (caller.principal?.uid ?? null);
     if (uid !== null && size !== null) this.usage.charge(uid, path, size);
-    this.table.write(path.collection, path.id, after);
+    this.table.write(path.collection, path.id, after, before);
     this.usage.record(uid, path, size?.bytes ?? null);
   }
 
@@ -133,8 +143,9 @@ export class DocumentStore {
       set: (path, data, options = {}) => {
         const target = parseDocumentPath(path);
         const fields = resolveServerTimestamps(data, StoreTimestamp.fromDate(new Date()));
-        const before = options.merge ? this.table.read(target.collection, target.id) : null;
-        this.write(caller, target, before ? mergeFields(before, fields) : fields);
+        if (!options.merge) return this.write(caller, target, fields);
+        const before = this.table.read(target.collection, target.id);
+        this.write(caller, target, before ? mergeFields(before, fields) : fields, before);
       },
       add: (collection, data) => {
         const id = newDocumentId();
@@ -152,7 +163,7 @@ export class DocumentStore {
         const size = checkDocument(target, after);
         this.authorize(caller, { kind: 'write', ...target, before, after });
         if (before === null) throw new StoreError('not-found', `No document to update: ${path}`);
-        this.commit(caller, target, after, size);
+        this.commit(caller, target, { before, after }, size);
       },
       delete: (path) => this.write(caller, parseDocumentPath(path), null),
       query: (query) => this.runQuery(caller, query),
