@@ -59,7 +59,8 @@ describe('CarouselWithVideo', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Video' }));
     await waitFor(() => expect(navigator.stack.at(-1)?.settings.name).toBe('video-player'));
     await waitFor(() => expect(document.querySelector(`video[src="${video}"]`)).not.toBeNull());
-    expect(play).toHaveBeenCalled();
+    // The player starts once its page is shown, which may be a moment after the element appears.
+    await waitFor(() => expect(play).toHaveBeenCalled());
   });
 });
 
