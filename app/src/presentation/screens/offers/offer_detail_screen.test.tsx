@@ -7,17 +7,10 @@ import { Promo } from '../../../data/models/promos/promos_model';
 import { PromosRepository } from '../../../data/repositories/promo_repository';
 import { AnalyticsCubit } from '../../../logic/cubit/analytics_cubit';
 import { SelectedHotelCubit } from '../../../logic/cubit/selected_hotel_cubit';
-import { memoryEventTracking } from '../../../platform/testing/memory_event_tracking';
 import { installFakeImages, renderInNavigator } from '../../testing/test_helpers';
 import { PromosPhotosCubit } from './cubit/promos_photos_cubit';
 import { PromoHeader } from './offer_detail_screen';
-
-class RecordingAnalytics extends AnalyticsCubit {
-  screens: string[][] = [];
-  override async setCurrentScreen(...screen: [string, string, string]): Promise<void> {
-    this.screens.push(screen);
-  }
-}
+import { RecordingAnalytics } from '../../../logic/testing/recording_analytics';
 
 class Photos extends PromosRepository {
   constructor(private readonly photos: PromoPhoto[] | Error) {
@@ -34,13 +27,7 @@ const photo = (url: string) => PromoPhoto.fromMap({ foto: url, promocionId: 'o1'
 
 /** The header under a parent that re-renders on each press of "again". */
 function open(photos: PromoPhoto[] | Error) {
-  const unused = {} as never;
-  const analytics = new RecordingAnalytics({
-    tracking: memoryEventTracking().createClient(),
-    auth: unused,
-    marketingCloud: unused,
-    users: unused,
-  });
+  const analytics = new RecordingAnalytics();
   const cubit = new PromosPhotosCubit('o1', new Photos(photos));
   function Parent() {
     const [count, setCount] = useState(0);

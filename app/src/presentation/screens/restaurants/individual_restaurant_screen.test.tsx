@@ -8,20 +8,13 @@ import { setClock } from '../../../helpers/clock';
 import { AnalyticsCubit } from '../../../logic/cubit/analytics_cubit';
 import { LanguageCubit } from '../../../logic/cubit/language_cubit';
 import { SelectedHotelCubit } from '../../../logic/cubit/selected_hotel_cubit';
-import { memoryEventTracking } from '../../../platform/testing/memory_event_tracking';
 import { memoryPreferences } from '../../../platform/preferences/memory_preferences';
 import { standInForFile } from '../../testing/stand_in_worker';
 import { renderInNavigator } from '../../testing/test_helpers';
 import { IndividualRestaurantScreen } from './individual_restaurant_screen';
+import { RecordingAnalytics } from '../../../logic/testing/recording_analytics';
 
 const standIn = standInForFile();
-
-class RecordingAnalytics extends AnalyticsCubit {
-  screens: string[][] = [];
-  override async setCurrentScreen(...screen: [string, string, string]): Promise<void> {
-    this.screens.push(screen);
-  }
-}
 
 // 2026-07-15 is a Wednesday: Marea serves only dinner, and closes on Sundays.
 const restaurant = (fields: Record<string, unknown>) =>
@@ -31,13 +24,7 @@ const restaurant = (fields: Record<string, unknown>) =>
   );
 
 async function open(venue: Restaurant, { isTablet = false, hotelTakesBookings = true } = {}) {
-  const unused = {} as never;
-  const analytics = new RecordingAnalytics({
-    tracking: memoryEventTracking().createClient(),
-    auth: unused,
-    marketingCloud: unused,
-    users: unused,
-  });
+  const analytics = new RecordingAnalytics();
   const selectedHotel = new SelectedHotelCubit({ preferences: () => memoryPreferences() });
   selectedHotel.selectHotel(
     Hotel.fromMap(

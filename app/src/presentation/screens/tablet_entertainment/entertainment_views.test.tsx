@@ -13,7 +13,6 @@ import { setClock } from '../../../helpers/clock';
 import { AnalyticsCubit } from '../../../logic/cubit/analytics_cubit';
 import { LanguageCubit } from '../../../logic/cubit/language_cubit';
 import { SelectedHotelCubit } from '../../../logic/cubit/selected_hotel_cubit';
-import { memoryEventTracking } from '../../../platform/testing/memory_event_tracking';
 import { installPreferences } from '../../../platform/preferences';
 import { memoryPreferences } from '../../../platform/preferences/memory_preferences';
 import { standInForFile } from '../../testing/stand_in_worker';
@@ -23,6 +22,7 @@ import { IndividualShowScreen } from '../shows';
 import { SpecialEventsDetails } from '../special_events';
 import { SelectedEspecialEventCubit } from '../../../logic/cubit/selected_special_event_cubit';
 import { SelectedActivity } from '../../../logic/cubit/selected_special_event_state';
+import { RecordingAnalytics } from '../../../logic/testing/recording_analytics';
 
 const standIn = standInForFile();
 /** Seeds the show's and the event's photos; null for reads that never end, an error for failed ones. */
@@ -38,21 +38,8 @@ async function seedPhotos(list: Record<string, unknown>[] | Error | null) {
   vi.spyOn(SpecialEventsPhotosRepository.prototype, 'fetchSpecialEventsPhotos').mockImplementation(answer);
 }
 
-class RecordingAnalytics extends AnalyticsCubit {
-  screens: string[][] = [];
-  override async setCurrentScreen(...screen: [string, string, string]): Promise<void> {
-    this.screens.push(screen);
-  }
-}
-
 function open(ui: ReactNode) {
-  const unused = {} as never;
-  const analytics = new RecordingAnalytics({
-    tracking: memoryEventTracking().createClient(),
-    auth: unused,
-    marketingCloud: unused,
-    users: unused,
-  });
+  const analytics = new RecordingAnalytics();
   const selection = new SelectedEspecialEventCubit();
   const { navigator } = renderInNavigator(
     <MultiBlocProvider

@@ -9,11 +9,11 @@ import { GuestRequestRepository } from '../../../../data/repositories/guest_requ
 import { NotificationProvider } from '../../../../data/dataproviders/notifications/notifications_provider';
 import { seedOwnRecord } from '../../../../data/testing/guest_store';
 import { GUEST_PASSWORD, startStandIn, type StandIn } from '../../../../data/testing/stand_in_fixture';
-import { AnalyticsCubit } from '../../../../logic/cubit/analytics_cubit';
 import type { Cubit } from '../../../../core/bloc';
 import { GuestServiceCubit } from './guest_service_cubit';
 import { GuestServiceDepasCubit } from './guest_service_depas_cubit';
 import { GuestServiceRequestFormCubit } from './guest_service_request_form_cubit';
+import { RecordingAnalytics } from '../../../../logic/testing/recording_analytics';
 
 const ana = { uid: 'anaUid', email: 'ana@example.com', password: GUEST_PASSWORD };
 const guest = UserInformation.fromMap(ana.uid, {
@@ -27,13 +27,6 @@ const guest = UserInformation.fromMap(ana.uid, {
 const towels = GuestService.fromMap({ tit_esp: 'Toallas', tit_ing: 'Towels', depa: 'Ama de llaves' }, 's1');
 
 let standIn: StandIn;
-
-class RecordingAnalytics extends AnalyticsCubit {
-  events: string[][] = [];
-  override async logEvent(...event: [string, string, string, string]): Promise<void> {
-    this.events.push(event);
-  }
-}
 
 /** The state names a new holder goes through until it has emitted `count` states. */
 async function states<S extends object>(

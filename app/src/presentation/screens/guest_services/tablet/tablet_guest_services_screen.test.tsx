@@ -6,10 +6,10 @@ import { messages as english } from '../../../../generated/intl/messages_en';
 import { AnalyticsCubit } from '../../../../logic/cubit/analytics_cubit';
 import { LanguageCubit } from '../../../../logic/cubit/language_cubit';
 import { SelectedHotelCubit } from '../../../../logic/cubit/selected_hotel_cubit';
-import { memoryEventTracking } from '../../../../platform/testing/memory_event_tracking';
 import { standInForFile } from '../../../testing/stand_in_worker';
 import { renderInNavigator } from '../../../testing/test_helpers';
 import { TabletGuestServiceScreen } from './tablet_guest_services_screen';
+import { RecordingAnalytics } from '../../../../logic/testing/recording_analytics';
 
 // The catalogue of the hotel the screen asks for: none is selected, so its id is "".
 const depa = (titleEs: string, titleEn: string) => ({
@@ -38,22 +38,8 @@ standInForFile({
 let asked: MockInstance<GuestServiceRepository['fetchGuestServices']>;
 const askedDepartments = () => asked.mock.calls.map(([, categoryId]) => categoryId);
 
-class RecordingAnalytics extends AnalyticsCubit {
-  screens: string[][] = [];
-  override async setCurrentScreen(...screen: [string, string, string]): Promise<void> {
-    this.screens.push(screen);
-  }
-}
-
 function open() {
-  // Only the screen reports are heard; the services behind them are never reached.
-  const unused = {} as never;
-  const analytics = new RecordingAnalytics({
-    tracking: memoryEventTracking().createClient(),
-    auth: unused,
-    marketingCloud: unused,
-    users: unused,
-  });
+  const analytics = new RecordingAnalytics();
   renderInNavigator(
     <BlocProvider type={AnalyticsCubit} value={analytics}>
       <BlocProvider type={SelectedHotelCubit} create={() => new SelectedHotelCubit()}>

@@ -14,25 +14,18 @@ import { PromosRepository } from '../../../../data/repositories/promo_repository
 import { seedOwnRecord } from '../../../../data/testing/guest_store';
 import { GUEST_PASSWORD, startStandIn, type StandIn } from '../../../../data/testing/stand_in_fixture';
 import { setClock } from '../../../../helpers/clock';
-import { AnalyticsCubit } from '../../../../logic/cubit/analytics_cubit';
 import { OffersCubit } from '../tablet/cubit/offers_cubit';
 import { OfferByCategoryCubit } from './offer_by_category_cubit';
 import { CATEGORIES_WAIT_MS, OfferCategoriesCubit } from './offer_categories_cubit';
 import { OfferRequestCubit } from './offer_request_cubit';
 import { PromosCubit } from '../../../../logic/cubit/promos_cubit';
 import { PromosPhotosCubit } from './promos_photos_cubit';
+import { RecordingAnalytics } from '../../../../logic/testing/recording_analytics';
 
 const ana = { uid: 'anaUid', email: 'ana@example.com', password: GUEST_PASSWORD };
 const romance = Promo.fromMap({ tit_esp: 'Noche romántica', tit_ing: 'Romantic night', hotelId: 'h1' }, 'o1');
 
 let standIn: StandIn;
-
-class RecordingAnalytics extends AnalyticsCubit {
-  events: string[][] = [];
-  override async logEvent(...event: [string, string, string, string]): Promise<void> {
-    this.events.push(event);
-  }
-}
 
 /** The state names a holder goes through until it has emitted `count` states. */
 async function states<S extends object>(cubit: Cubit<S>, count: number, act?: () => Promise<void>) {

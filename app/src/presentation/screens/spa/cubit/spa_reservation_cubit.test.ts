@@ -14,9 +14,9 @@ import type { Firestore } from '../../../../platform/store';
 import { hotelDocument } from '../../../../data/testing/hotel_fixture';
 import { Hotel } from '../../../../data/models/hotel_model';
 import { setClock } from '../../../../helpers/clock';
-import { AnalyticsCubit } from '../../../../logic/cubit/analytics_cubit';
 import { getHour, SpaReservationCubit } from './spa_reservation_cubit';
 import { SpaReservationInvalidTime, type SpaReservationState } from './spa_reservation_state';
+import { RecordingAnalytics } from '../../../../logic/testing/recording_analytics';
 
 const massage = SpaService.fromMap({ tit_esp: 'Masaje & <piedras>', tit_ing: 'Hot <stone> massage' }, 'm1');
 const guest = (complex: string, fields: Record<string, unknown> = {}) =>
@@ -50,16 +50,6 @@ class RefusingInbox extends NotificationProvider {
   }
   override async createNotification(): Promise<never> {
     throw this.failure;
-  }
-}
-class RecordingAnalytics extends AnalyticsCubit {
-  constructor() {
-    const unused = {} as never;
-    super({ tracking: unused, auth: unused, marketingCloud: unused, users: unused });
-  }
-  events: string[][] = [];
-  override async logEvent(...event: [string, string, string, string]): Promise<void> {
-    this.events.push(event);
   }
 }
 

@@ -9,11 +9,11 @@ import { AnalyticsCubit } from '../../../../logic/cubit/analytics_cubit';
 import { LanguageCubit } from '../../../../logic/cubit/language_cubit';
 import { SelectedHotelCubit } from '../../../../logic/cubit/selected_hotel_cubit';
 import { buildAuthBloc, guestUser } from '../../../../logic/testing/auth_fakes';
-import { memoryEventTracking } from '../../../../platform/testing/memory_event_tracking';
 import { LanguageScope } from '../../../../generated/l10n';
 import { Navigator, type NavigatorState } from '../../../navigation';
 import { installFakeImages } from '../../../testing/test_helpers';
 import { ModalSpaService } from './modal_spa_service';
+import { RecordingAnalytics } from '../../../../logic/testing/recording_analytics';
 
 // The requests the tablet form sends, and the notifications it writes.
 const sent = vi.hoisted(() => ({
@@ -37,14 +37,6 @@ vi.mock('../../../../data/repositories/notifications/notifications_repository', 
   },
 }));
 
-class RecordingAnalytics extends AnalyticsCubit {
-  events: string[][] = [];
-  override async logEvent(...event: [string, string, string, string]): Promise<void> {
-    this.events.push(event);
-  }
-  override async setCurrentScreen(): Promise<void> {}
-}
-
 const massage = SpaService.fromMap(
   {
     tit_esp: 'Masaje <relajante>',
@@ -63,13 +55,7 @@ const massage = SpaService.fromMap(
 );
 
 async function openDialog(hasSpaBooking: boolean) {
-  const unused = {} as never;
-  const analytics = new RecordingAnalytics({
-    tracking: memoryEventTracking().createClient(),
-    auth: unused,
-    marketingCloud: unused,
-    users: unused,
-  });
+  const analytics = new RecordingAnalytics();
   const auth = buildAuthBloc({ user: guestUser });
   await waitFor(() => expect(auth.states.at(-1)).toMatch(/^Authenticated/));
   const selectedHotel = new SelectedHotelCubit();

@@ -5,11 +5,11 @@ import { messages as english } from '../../../../generated/intl/messages_en';
 import { AnalyticsCubit } from '../../../../logic/cubit/analytics_cubit';
 import { LanguageCubit } from '../../../../logic/cubit/language_cubit';
 import { SelectedHotelCubit } from '../../../../logic/cubit/selected_hotel_cubit';
-import { memoryEventTracking } from '../../../../platform/testing/memory_event_tracking';
 import { standInForFile } from '../../../testing/stand_in_worker';
 import { installFakeImages, renderInNavigator } from '../../../testing/test_helpers';
 import { SpaCategoriesCubit } from '../cubit/spa_categories_cubit';
 import { SpaTabCategory } from './spa_tab_category';
+import { RecordingAnalytics } from '../../../../logic/testing/recording_analytics';
 
 const standIn = standInForFile({
   fixtures: {
@@ -33,13 +33,6 @@ function recordAsked(method: 'fetchSpaCategories' | 'fetchSpaServices', label: s
   } as never);
 }
 
-class RecordingAnalytics extends AnalyticsCubit {
-  screens: string[][] = [];
-  override async setCurrentScreen(...screen: [string, string, string]): Promise<void> {
-    this.screens.push(screen);
-  }
-}
-
 function category(id: string, titleEn: string) {
   return { tit_esp: titleEn, tit_ing: titleEn, foto: `/${id}.jpg`, orden: 1, visible: true, spaid: 's1' };
 }
@@ -48,13 +41,7 @@ function service(categoryId: string, titleEn: string, price: string) {
 }
 
 function open() {
-  const unused = {} as never;
-  const analytics = new RecordingAnalytics({
-    tracking: memoryEventTracking().createClient(),
-    auth: unused,
-    marketingCloud: unused,
-    users: unused,
-  });
+  const analytics = new RecordingAnalytics();
   renderInNavigator(
     <BlocProvider type={AnalyticsCubit} value={analytics}>
       <BlocProvider type={SelectedHotelCubit} create={() => new SelectedHotelCubit()}>
