@@ -2,15 +2,16 @@
 // The stand-in and the listeners run in processes of their own; this one measures through the app's adapter.
 import Database from 'better-sqlite3';
 import { fork } from 'node:child_process';
+import { request as httpRequest } from 'node:http';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { ChildProcess } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { createLocalFirestore } from '../../app/src/platform/store/local/local_firestore';
-import { createStore } from '../src/store';
+import { createServer } from '../src/server';
 import { MAX_INDEX_ENTRIES } from '../src/store/index_keys';
-import { PATTERNS, measure, startFixture } from '../src/testing/one_caller_patterns';
+import { OPERATOR_KEY, PATTERNS, measure, startFixture } from '../src/testing/one_caller_patterns';
 import { QUERY, SIZES, benchCollection, benchDocument, now } from './fixtures';
 import type { ListenersReply, ServerReply } from './fixtures';
 
@@ -227,32 +228,100 @@ for (const pattern of PATTERNS) {
 }
 await fixture.server.close();
 
-// One document of the most index entries, on a database file: how long its writes hold the event loop.
+// One document of the most index entries, on a database file, written by requests: the longest turn of the
+// event loop while each write runs (a timer that should fire every millisecond measures the gaps).
 console.log('Writes of a document with 40,000 index entries...');
 const dir = mkdtempSync(join(tmpdir(), 'store-bench-'));
-const { admin } = createStore(new Database(join(dir, 'store.sqlite')), async () => null, []);
-const maximal = (offset: number) =>
-  Object.fromEntries(Array.from({ length: MAX_INDEX_ENTRIES }, (_, i) => [`f${i}`, i + offset]));
-const held = (write: () => void) => {
-  const started = now();
-  write();
-  return now() - started;
+const maximalServer = await createServer({
+  settings: { dbPath: join(dir, 'store.sqlite'), port: 0, partnerPort: 0, operatorKey: OPERATOR_KEY },
+  seedDir: null,
+  fixtures: {},
+});
+let guests = 0;
+/** A new guest, signed up from an address of its own (sign-ups from one address are limited). */
+const newGuest = () =>
+  new Promise<{ uid: string; idToken: string }>((resolve, reject) => {
+    guests++;
+    const outgoing = httpRequest(
+      new URL(`/auth/v1/${encodeURIComponent('[DEFAULT]')}/signUp`, maximalServer.url),
+      {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        localAddress: `127.0.2.${guests}`,
+      },
+      (incoming) => {
+        const chunks: Buffer[] = [];
+        incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+        incoming.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString())));
+      },
+    );
+    outgoing.on('error', reject);
+    outgoing.end(JSON.stringify({ email: `maximal-${guests}@example.test`, password: 'bench-password' }));
+  });
+const maximal = (uid: string, offset: number) => ({
+  uid,
+  ...Object.fromEntries(Array.from({ length: MAX_INDEX_ENTRIES - 1 }, (_, i) => [`f${i}`, i + offset])),
+});
+/** The longest turn while the request runs; its body is made before. */
+const longestTurn = async (operation: string, body: unknown, token: string) => {
+  const text = JSON.stringify(body);
+  let longest = 0;
+  let last = now();
+  const timer = setInterval(() => {
+    longest = Math.max(longest, now() - last);
+    last = now();
+  }, 1);
+  const response = await fetch(`${maximalServer.url}/store/v1/${operation}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: text,
+  });
+  const answer = await response.text();
+  clearInterval(timer);
+  if (!response.ok) throw new Error(`the ${operation} answered ${response.status} ${answer}`);
+  return longest;
 };
-const created: number[] = [];
-const rewritten: number[] = [];
-const updated: number[] = [];
-const small: number[] = [];
+const turns: Record<'created' | 'rewritten' | 'updated' | 'deleted' | 'small', number[]> = {
+  created: [],
+  rewritten: [],
+  updated: [],
+  deleted: [],
+  small: [],
+};
 for (let i = 0; i < 5; i++) {
-  const path = `bench-maximal/d${i}`;
-  created.push(held(() => admin.set(path, maximal(0))));
-  rewritten.push(held(() => admin.set(path, maximal(1))));
-  updated.push(held(() => admin.update(path, { f0: -1 })));
-  small.push(held(() => admin.set(`bench-maximal/s${i}`, { n: i })));
+  // A guest may write one such document at a time (its rate of index entries): a new guest for each.
+  const writer = async (
+    kind: keyof typeof turns,
+    path: string,
+    write: (guest: { uid: string; idToken: string }) => Promise<number>,
+  ) => {
+    const guest = await newGuest();
+    if (kind !== 'created' && kind !== 'small') maximalServer.admin.set(path, maximal(guest.uid, 0));
+    turns[kind].push(await write(guest));
+  };
+  await writer('created', `historial-checkin/new${i}`, (g) =>
+    longestTurn('set', { path: `historial-checkin/new${i}`, data: maximal(g.uid, 0) }, g.idToken),
+  );
+  await writer('rewritten', `historial-checkin/re${i}`, (g) =>
+    longestTurn('set', { path: `historial-checkin/re${i}`, data: maximal(g.uid, 1) }, g.idToken),
+  );
+  await writer('updated', `historial-checkin/up${i}`, (g) =>
+    longestTurn('update', { path: `historial-checkin/up${i}`, data: { f0: -1 } }, g.idToken),
+  );
+  await writer('deleted', `historial-checkin/del${i}`, (g) =>
+    longestTurn('delete', { path: `historial-checkin/del${i}` }, g.idToken),
+  );
+  await writer('small', `historial-checkin/s${i}`, (g) =>
+    longestTurn('set', { path: `historial-checkin/s${i}`, data: { uid: g.uid, n: i } }, g.idToken),
+  );
 }
+await maximalServer.close();
 rmSync(dir, { recursive: true });
 rows.push([
-  'one document of 40,000 index entries on a file: event loop held by its write, new / every value rewritten / one field updated; a small write, p50',
-  `${[created, rewritten, updated].map((times) => ms(percentile(times, 50))).join(' / ')}; ${ms(percentile(small, 50))}`,
+  'one document of 40,000 index entries on a file, by requests: longest turn of the event loop during its write, new / every value rewritten / one field updated / deleted; a small write: p50 (max of 5)',
+  [turns.created, turns.rewritten, turns.updated, turns.deleted, turns.small]
+    .map((times) => `${ms(percentile(times, 50))} (${ms(Math.max(...times))})`)
+    .join(' / '),
   '-',
   '-',
 ]);

@@ -7,6 +7,7 @@ export type StoreErrorCode =
   | 'unauthenticated'
   | 'resource-exhausted'
   | 'failed-precondition'
+  | 'aborted'
   | 'internal';
 
 const httpStatus: Record<StoreErrorCode, number> = {
@@ -16,6 +17,7 @@ const httpStatus: Record<StoreErrorCode, number> = {
   'not-found': 404,
   'resource-exhausted': 429,
   'failed-precondition': 400,
+  aborted: 409,
   internal: 500,
 };
 

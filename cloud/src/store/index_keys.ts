@@ -1,6 +1,5 @@
 // Sortable keys of values: byte strings whose order (memcmp, as SQLite compares blobs) is the cloud
 // database's value order: type rank, then value. Keys are prefix-free, so a tuple of keys sorts by its parts.
-import { invalidArgument } from './errors';
 import { StoreTimestamp, isValueMap } from './values';
 import type { Value, ValueMap } from './values';
 
@@ -136,37 +135,9 @@ export interface IndexEntry {
   key: Buffer;
 }
 
-/**
- * How many index entries the document has (array elements counted before duplicates are dropped), counted
- * without making them, up to `upTo`.
- */
-function countIndexEntries(data: ValueMap, upTo = Infinity): number {
-  let count = 0;
-  const stack: ValueMap[] = [data];
-  while (stack.length > 0 && count <= upTo) {
-    for (const [name, value] of Object.entries(stack.pop()!)) {
-      if (name.includes('.')) continue;
-      count += Array.isArray(value) ? 1 + value.length : 1;
-      if (isValueMap(value)) stack.push(value);
-    }
-  }
-  return count;
-}
-
-/** Refuses a document with more index entries than the cloud database allows. */
-export function checkIndexEntries(data: ValueMap): number {
-  const count = countIndexEntries(data, MAX_INDEX_ENTRIES);
-  if (count > MAX_INDEX_ENTRIES) {
-    throw invalidArgument(
-      `The document has too many index entries: at most ${MAX_INDEX_ENTRIES} (one per field and array element).`,
-    );
-  }
-  return count;
-}
-
 /** The entries of one field: its value, its array's distinct elements, and the fields of its map under it. */
-function addFieldEntries(field: string, value: Value, add: (entry: IndexEntry) => void): void {
-  add({ field, kind: 0, key: indexedKey(value) });
+export function* fieldEntries(field: string, value: Value): Generator<IndexEntry> {
+  yield { field, kind: 0, key: indexedKey(value) };
   if (Array.isArray(value)) {
     const seen = new Set<string>();
     for (const item of value) {
@@ -174,27 +145,17 @@ function addFieldEntries(field: string, value: Value, add: (entry: IndexEntry) =
       const hex = key.toString('hex');
       if (seen.has(hex)) continue;
       seen.add(hex);
-      add({ field, kind: 1, key });
+      yield { field, kind: 1, key };
     }
-  } else if (isValueMap(value)) addMapEntries(value, `${field}.`, add);
+  } else if (isValueMap(value)) yield* mapEntries(value, `${field}.`);
 }
 
-function addMapEntries(map: ValueMap, prefix: string, add: (entry: IndexEntry) => void): void {
+function* mapEntries(map: ValueMap, prefix: string): Generator<IndexEntry> {
   for (const [name, value] of Object.entries(map)) {
     // A name with a dot cannot be reached by a dotted field path.
-    if (!name.includes('.')) addFieldEntries(prefix + name, value, add);
+    if (!name.includes('.')) yield* fieldEntries(prefix + name, value);
   }
 }
 
-export function indexEntries(data: ValueMap): IndexEntry[] {
-  const entries: IndexEntry[] = [];
-  addMapEntries(data, '', (entry) => entries.push(entry));
-  return entries;
-}
-
-/** The entries of the field at a dotted path holding the value, and of the fields under it. */
-export function fieldEntries(field: string, value: Value): IndexEntry[] {
-  const entries: IndexEntry[] = [];
-  addFieldEntries(field, value, (entry) => entries.push(entry));
-  return entries;
-}
+/** Entries of a document's index, made as they are read. */
+export const indexEntries = (data: ValueMap): Generator<IndexEntry> => mapEntries(data, '');

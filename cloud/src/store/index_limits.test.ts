@@ -3,7 +3,8 @@
 import Database from 'better-sqlite3';
 import { describe, expect, it } from 'vitest';
 import { DocumentTable } from './documents';
-import { MAX_INDEX_ENTRIES, MAX_INDEXED_BYTES, checkIndexEntries, indexEntries } from './index_keys';
+import { MAX_INDEX_ENTRIES, MAX_INDEXED_BYTES, indexEntries } from './index_keys';
+import { checkDocument } from './limits';
 import { MAX_ANSWERED_ENTRIES, MAX_SCANNED_ENTRIES } from './indexed_query';
 import type { StoreQuery } from './query';
 import { compositeIndex } from './testing/composite_index';
@@ -29,8 +30,9 @@ describe('index limits', () => {
     ],
     ['nested maps past the cap', { m: fields(MAX_INDEX_ENTRIES) }, false],
   ])('%s: accepted %s', (_name, data, accepted) => {
-    if (accepted) expect(checkIndexEntries(data)).toBe(MAX_INDEX_ENTRIES);
-    else expect(() => checkIndexEntries(data)).toThrow(expect.objectContaining({ code: 'invalid-argument' }));
+    const check = () => checkDocument({ collection: 'c', id: 'd' }, data);
+    if (accepted) expect(check().entries).toBe(MAX_INDEX_ENTRIES);
+    else expect(check).toThrow(expect.objectContaining({ code: 'invalid-argument' }));
   });
 
   it('indexes long values by a prefix, and an equality query still finds only the equal value', () => {

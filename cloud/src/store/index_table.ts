@@ -56,13 +56,34 @@ function changedFields(
   return differs;
 }
 
+/** Index rows of one document being brought from one version to another, a part at a time. */
+export interface IndexWork {
+  readonly done: boolean;
+  /** Does the next parts of the work until it is done or the clock (`performance.now()`) passes `until`. */
+  run(until: number): void;
+}
+
+/** Rows one DELETE removes: the largest document's rows go in a few slices. */
+const ROWS_PER_DELETE = 2_000;
+
+/** The entries of the changed fields: a changed value's entries, or a map's value entry alone. */
+function* changedEntries(changes: readonly FieldChange[]): Generator<IndexEntry> {
+  for (const { field, after, valueOnly } of changes) {
+    if (valueOnly) yield { field, kind: 0, key: indexedKey(after!) };
+    else if (after !== undefined) yield* fieldEntries(field, after);
+  }
+}
+
 export class IndexTable {
   private readonly insertOne: Statement<[string, string, number, Buffer, string]>;
   private readonly insertMany: Statement<unknown[]>;
-  private readonly removeAll: Statement<[string, string]>;
-  private readonly removeField: Statement<[string, string, string]>;
   private readonly removeValue: Statement<[string, string, string]>;
-  private readonly removeUnder: Statement<[string, string, string, string]>;
+  private readonly lastOfAll: Statement<[string, string], IndexRowKey>;
+  private readonly lastInRange: Statement<[string, string, string, string], IndexRowKey>;
+  private readonly removeAllUpTo: Statement<[string, string, string, number, Buffer]>;
+  private readonly removeRangeUpTo: Statement<[string, string, string, string, string, number, Buffer]>;
+  private readonly removeAll: Statement<[string, string]>;
+  private readonly removeRange: Statement<[string, string, string, string]>;
 
   constructor(private readonly db: Database) {
     const exists = db
@@ -80,11 +101,21 @@ export class IndexTable {
     const insert = 'INSERT OR IGNORE INTO store_index (collection, field, kind, key, id) VALUES ';
     this.insertOne = db.prepare(`${insert}(?, ?, ?, ?, ?)`);
     this.insertMany = db.prepare(insert + Array<string>(ROWS_PER_INSERT).fill('(?, ?, ?, ?, ?)').join(', '));
-    const ofDocument = 'DELETE FROM store_index WHERE collection = ? AND id = ?';
-    this.removeAll = db.prepare(ofDocument);
-    this.removeField = db.prepare(`${ofDocument} AND field = ?`);
-    this.removeValue = db.prepare(`${ofDocument} AND field = ? AND kind = 0`);
-    this.removeUnder = db.prepare(`${ofDocument} AND field > ? AND field < ?`);
+    const ofDocument = 'FROM store_index WHERE collection = ? AND id = ?';
+    const inRange = 'AND field >= ? AND field < ?';
+    const upTo = 'AND (field, kind, key) <= (?, ?, ?)';
+    // The row a slice of deletes ends at, in the order of the by-document index.
+    const last = (where: string) =>
+      db.prepare<never, IndexRowKey>(
+        `SELECT field, kind, key ${ofDocument} ${where} ORDER BY field, kind, key LIMIT 1 OFFSET ${ROWS_PER_DELETE - 1}`,
+      );
+    this.lastOfAll = last('');
+    this.lastInRange = last(inRange);
+    this.removeAll = db.prepare(`DELETE ${ofDocument}`);
+    this.removeRange = db.prepare(`DELETE ${ofDocument} ${inRange}`);
+    this.removeAllUpTo = db.prepare(`DELETE ${ofDocument} ${upTo}`);
+    this.removeRangeUpTo = db.prepare(`DELETE ${ofDocument} ${inRange} ${upTo}`);
+    this.removeValue = db.prepare(`DELETE ${ofDocument} AND field = ? AND kind = 0`);
     if (!exists) this.rebuild();
   }
 
@@ -97,52 +128,94 @@ export class IndexTable {
       .all();
     this.db.transaction(() => {
       for (const row of rows) {
-        this.insert(
-          row.collection,
-          row.id,
-          indexEntries(decodeStoredFields(JSON.parse(row.data) as WireMap)),
-        );
+        this.update(row.collection, row.id, null, decodeStoredFields(JSON.parse(row.data) as WireMap));
       }
     })();
   }
 
-  /**
-   * Brings a document's entries from those of `before` to those of `after` (null: none); runs inside the
-   * write's transaction. A rewrite replaces only the entries of the fields that changed.
-   */
+  /** Brings a document's entries from those of `before` to those of `after` at once, inside a transaction. */
   update(collection: string, id: string, before: ValueMap | null, after: ValueMap | null): void {
-    const changes: FieldChange[] = [];
-    if (before === null || after === null || changedFields(before, after, '', changes) === null) {
-      this.removeAll.run(collection, id);
-      if (after !== null) this.insert(collection, id, indexEntries(after));
-      return;
-    }
-    const entries: IndexEntry[] = [];
-    for (const { field, after: value, valueOnly } of changes) {
-      if (valueOnly) {
-        this.removeValue.run(collection, id, field);
-        entries.push({ field, kind: 0, key: indexedKey(value!) });
-        continue;
-      }
-      this.removeField.run(collection, id, field);
-      // The fields under it: every path "field.…" sorts between "field." and "field/".
-      this.removeUnder.run(collection, id, `${field}.`, `${field}/`);
-      if (value !== undefined) for (const entry of fieldEntries(field, value)) entries.push(entry);
-    }
-    this.insert(collection, id, entries);
+    this.start(collection, id, before, after).run(Infinity);
   }
 
-  private insert(collection: string, id: string, entries: readonly IndexEntry[]): void {
-    let start = 0;
-    for (; start + ROWS_PER_INSERT <= entries.length; start += ROWS_PER_INSERT) {
-      const params: unknown[] = [];
-      for (let i = start; i < start + ROWS_PER_INSERT; i++) {
-        const entry = entries[i]!;
-        params.push(collection, entry.field, entry.kind, entry.key, id);
-      }
-      this.insertMany.run(params);
-    }
-    for (const entry of entries.slice(start))
-      this.insertOne.run(collection, entry.field, entry.kind, entry.key, id);
+  /**
+   * The work that brings a document's entries from those of `before` (null: none) to those of `after`; each
+   * of its runs belongs inside a transaction. A rewrite replaces only the entries of the fields that changed.
+   */
+  start(collection: string, id: string, before: ValueMap | null, after: ValueMap | null): IndexWork {
+    const parts = this.parts(collection, id, before, after);
+    let done = false;
+    return {
+      get done() {
+        return done;
+      },
+      run(until) {
+        while (!done) {
+          if (parts.next().done) done = true;
+          else if (performance.now() >= until) return;
+        }
+      },
+    };
   }
+
+  private *parts(
+    collection: string,
+    id: string,
+    before: ValueMap | null,
+    after: ValueMap | null,
+  ): Generator<void, void, void> {
+    const changes: FieldChange[] = [];
+    if (before === null || after === null || changedFields(before, after, '', changes) === null) {
+      yield* this.removing(collection, id, null);
+      if (after !== null) yield* this.inserting(collection, id, indexEntries(after));
+      return;
+    }
+    for (const { field, valueOnly } of changes) {
+      if (valueOnly) {
+        this.removeValue.run(collection, id, field);
+        continue;
+      }
+      // The field's own rows, then those of the fields under it: every path "field.…" sorts between
+      // "field." and "field/".
+      yield* this.removing(collection, id, [field, `${field}\0`]);
+      yield* this.removing(collection, id, [`${field}.`, `${field}/`]);
+    }
+    yield* this.inserting(collection, id, changedEntries(changes));
+  }
+
+  /** Deletes the document's rows, of the fields in [low, high) when given, a slice at a time. */
+  private *removing(collection: string, id: string, range: [string, string] | null): Generator<void> {
+    for (;;) {
+      const last = range
+        ? this.lastInRange.get(collection, id, ...range)
+        : this.lastOfAll.get(collection, id);
+      if (!last) break;
+      if (range) this.removeRangeUpTo.run(collection, id, ...range, last.field, last.kind, last.key);
+      else this.removeAllUpTo.run(collection, id, last.field, last.kind, last.key);
+      yield;
+    }
+    if (range) this.removeRange.run(collection, id, ...range);
+    else this.removeAll.run(collection, id);
+  }
+
+  /** Inserts the entries, a statement of many rows at a time. */
+  private *inserting(collection: string, id: string, entries: Iterable<IndexEntry>): Generator<void> {
+    let params: unknown[] = [];
+    for (const entry of entries) {
+      params.push(collection, entry.field, entry.kind, entry.key, id);
+      if (params.length < ROWS_PER_INSERT * 5) continue;
+      this.insertMany.run(params);
+      params = [];
+      yield;
+    }
+    for (let i = 0; i < params.length; i += 5) {
+      this.insertOne.run(...(params.slice(i, i + 5) as [string, string, number, Buffer, string]));
+    }
+  }
+}
+
+interface IndexRowKey {
+  field: string;
+  kind: number;
+  key: Buffer;
 }

@@ -128,7 +128,8 @@ export class IndexedQueries {
     return (this.prepare(sql).get(collection, filter.field, ...params) as { n: number }).n;
   }
 
-  run(query: StoreQuery): IndexedRow[] {
+  /** `verify`: what the index finds is checked against the stored versions (some entries are still coming). */
+  run(query: StoreQuery, verify = false): IndexedRow[] {
     const orders = effectiveOrder(query);
     const lastDirection = orders[orders.length - 1]?.direction ?? 'asc';
     const counted = query.where
@@ -204,7 +205,7 @@ export class IndexedQueries {
     sortKeys.push(`${base} ${lastDirection.toUpperCase()}`);
 
     // Entries of long values are prefixes: what they find is checked against the whole values.
-    const checked = findsByPrefix(query);
+    const checked = verify || findsByPrefix(query);
     const sql =
       `SELECT ${base} AS id, doc.data AS data FROM ${from.length > 0 ? from[0] : 'store_documents doc'} ` +
       `${joins.join(' ')} WHERE ${where.join(' AND ')} ORDER BY ${sortKeys.join(', ')}` +

@@ -1,6 +1,6 @@
 // Limits of the cloud database, with its error codes, so that one caller cannot stop the server.
 import { invalidArgument } from './errors';
-import { checkIndexEntries } from './index_keys';
+import { MAX_INDEX_ENTRIES } from './index_keys';
 import type { DocumentPath } from './paths';
 import { StoreTimestamp, isValueMap } from './values';
 import type { Value, ValueMap } from './values';
@@ -53,50 +53,84 @@ export function checkWireNesting(wire: unknown, fields = false): void {
   }
 }
 
-function valueBytes(value: Value): number {
-  if (value === null || typeof value === 'boolean') return 1;
-  if (typeof value === 'number' || value instanceof StoreTimestamp) return 8;
-  if (typeof value === 'string') return Buffer.byteLength(value) + 1;
-  if (Array.isArray(value)) return value.reduce<number>((sum, item) => sum + valueBytes(item), 0);
-  return fieldsBytes(value);
+/** Size as the cloud database counts it, and index entries (array elements counted before duplicates go). */
+interface Measure {
+  bytes: number;
+  entries: number;
+}
+
+/**
+ * Measures a map's fields in one walk with a stack (no input depth overflows the call stack), refusing
+ * maps and arrays nested past the limit as it reaches them.
+ */
+function measureFields(map: ValueMap): Measure {
+  let bytes = 0;
+  let entries = 0;
+  // Maps and arrays still to walk, the depth of each, and whether its fields have index entries (those of
+  // maps reached through fields without a dot; array elements are entries of their field, not walked).
+  const containers: (ValueMap | Value[])[] = [map];
+  const depths: number[] = [-1];
+  const indexed: boolean[] = [true];
+  const visit = (value: Value, depth: number, hasEntries: boolean) => {
+    if (value === null || typeof value === 'boolean') bytes += 1;
+    else if (typeof value === 'number' || value instanceof StoreTimestamp) bytes += 8;
+    else if (typeof value === 'string') bytes += Buffer.byteLength(value) + 1;
+    else {
+      containers.push(value);
+      depths.push(depth);
+      indexed.push(hasEntries && !Array.isArray(value));
+    }
+  };
+  while (containers.length > 0) {
+    const container = containers.pop()!;
+    const depth = depths.pop()!;
+    const hasEntries = indexed.pop()!;
+    if (Array.isArray(container)) {
+      if (container.length > 0 && depth + 1 > MAX_NESTING) throw tooDeep();
+      for (const item of container) visit(item, depth + 1, false);
+      continue;
+    }
+    let empty = true;
+    for (const key in container) {
+      if (empty && depth + 1 > MAX_NESTING) throw tooDeep();
+      empty = false;
+      const value = container[key]!;
+      bytes += Buffer.byteLength(key) + 1;
+      const counted = hasEntries && !key.includes('.');
+      if (counted) entries += Array.isArray(value) ? 1 + value.length : 1;
+      visit(value, depth + 1, counted);
+    }
+  }
+  return { bytes, entries };
 }
 
 /** The size of a map's fields as the cloud database counts it. */
 export function fieldsBytes(map: ValueMap): number {
-  let bytes = 0;
-  for (const [key, value] of Object.entries(map)) bytes += Buffer.byteLength(key) + 1 + valueBytes(value);
-  return bytes;
+  return measureFields(map).bytes;
 }
 
-/** The document's size as the cloud database counts it: its name, its fields and 32 bytes. */
-export function documentBytes(path: DocumentPath, data: ValueMap): number {
+/**
+ * Refuses a document nested too deep, too large or with more index entries than the cloud database allows,
+ * before it is stored; gives its size and entries.
+ */
+export function checkDocument(path: DocumentPath, data: ValueMap): Measure {
+  const { bytes: fields, entries } = measureFields(data);
+  // Its name, its fields and 32 bytes.
   const name = [...path.collection.split('/'), path.id].reduce(
     (sum, part) => sum + Buffer.byteLength(part) + 1,
     16,
   );
-  return name + fieldsBytes(data) + 32;
-}
-
-function checkNesting(data: ValueMap): void {
-  const stack: [Value, number][] = Object.values(data).map((value) => [value, 0]);
-  while (stack.length > 0) {
-    const [value, depth] = stack.pop()!;
-    const children = Array.isArray(value) ? value : isValueMap(value) ? Object.values(value) : [];
-    if (children.length === 0) continue;
-    if (depth + 1 > MAX_NESTING) throw tooDeep();
-    for (const child of children) stack.push([child, depth + 1]);
-  }
-}
-
-/** Refuses a document nested too deep, too large or with too many index entries, before it is stored. */
-export function checkDocument(path: DocumentPath, data: ValueMap): { bytes: number; entries: number } {
-  checkNesting(data);
-  const bytes = documentBytes(path, data);
+  const bytes = name + fields + 32;
   if (bytes > MAX_DOCUMENT_BYTES) {
     throw invalidArgument(
       `Document "${path.collection}/${path.id}" cannot be written because its size (${bytes} bytes) ` +
         `exceeds the maximum allowed size of ${MAX_DOCUMENT_BYTES} bytes.`,
     );
   }
-  return { bytes, entries: checkIndexEntries(data) };
+  if (entries > MAX_INDEX_ENTRIES) {
+    throw invalidArgument(
+      `The document has too many index entries: at most ${MAX_INDEX_ENTRIES} (one per field and array element).`,
+    );
+  }
+  return { bytes, entries };
 }

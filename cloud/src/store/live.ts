@@ -30,17 +30,32 @@ import { LiveGroups } from './live_groups';
 import type { LiveSubscriber } from './live_groups';
 import type { Caller, DocumentStore } from './operations';
 import { parseDocumentPath } from './paths';
+import type { DocumentPath } from './paths';
 import { principalOfToken } from './principal';
 import { parseQuery } from './query';
+import type { StoreQuery } from './query';
 import { isValueMap } from './values';
 
 export const LIVE_PATH = '/store/v1/live';
 
 /** Starts following a target; gives the function that stops it. Throws when the target is refused. */
-function follow(groups: LiveGroups, caller: Caller, target: unknown, subscriber: LiveSubscriber): () => void {
+type Target = { query: StoreQuery } | { document: DocumentPath };
+
+function parseTarget(target: unknown): Target {
   if (!isValueMap(target)) throw invalidArgument('listen target must be an object');
-  if (target.query !== undefined) return groups.watchQuery(caller, parseQuery(target.query), subscriber);
-  return groups.watchDocument(caller, parseDocumentPath(target.document), subscriber);
+  if (target.query !== undefined) return { query: parseQuery(target.query) };
+  return { document: parseDocumentPath(target.document) };
+}
+
+/** Settles once the documents of the target have their index entries (a large write may be making them). */
+const indexedFor = (table: DocumentTable, target: Target): Promise<void> =>
+  'query' in target
+    ? table.whenIndexed(target.query)
+    : table.indexed(target.document.collection, target.document.id);
+
+function follow(groups: LiveGroups, caller: Caller, target: Target, subscriber: LiveSubscriber): () => void {
+  if ('query' in target) return groups.watchQuery(caller, target.query, subscriber);
+  return groups.watchDocument(caller, target.document, subscriber);
 }
 
 function errorPayload(error: unknown): { code: string; message: string } {
@@ -166,6 +181,8 @@ export function attachLiveChannel(
         const token = typeof message.token === 'string' ? message.token : null;
         const principal = await principalOfToken(token, verifyIdToken);
         await ownTurn();
+        const target = parseTarget(message.target);
+        await indexedFor(table, target);
         // Stopped while the token was checked, or the connection was let go.
         if (active.get(id) !== pending || socket.disconnected) return;
         const uid = principal?.uid ?? null;
@@ -187,7 +204,7 @@ export function attachLiveChannel(
           },
           fail,
         };
-        const following = follow(groups, { principal }, message.target, subscriber);
+        const following = follow(groups, { principal }, target, subscriber);
         const unsubscribe = () => {
           following();
           holdings.release(address, uid, held);

@@ -2,17 +2,19 @@
 import { isReservedFieldName } from '@nuvea/wire';
 import type { Principal } from '../auth/principal';
 import type { AccountUsage, WriteSize } from './account_usage';
+import { storedText } from './documents';
 import type { DocumentTable } from './documents';
 import type { IndexedRow } from './indexed_query';
 import { StoreError, invalidArgument } from './errors';
 import { newDocumentId, parseCollectionPath, parseDocumentPath } from './paths';
 import type { DocumentPath } from './paths';
 import type { StoreQuery, StoredDocument } from './query';
-import { MAX_NESTING, checkDocument } from './limits';
+import { MAX_NESTING, checkDocument, checkWireNesting } from './limits';
 import { isAllowed } from './rules';
 import type { Access, CollectionRule } from './rules';
-import { ServerTimestamp, StoreTimestamp, isValueMap } from './values';
-import type { Value, ValueMap, WriteMap, WriteValue } from './values';
+import { Slices, nextTurn } from './slices';
+import { ServerTimestamp, StoreTimestamp, decodeStoredFields, decodeWireFields, isValueMap } from './values';
+import type { Value, ValueMap, WireMap, WriteMap, WriteValue } from './values';
 
 export interface StoreOperations {
   get(path: string): ValueMap | null;
@@ -28,6 +30,31 @@ export interface StoreOperations {
   /** The query's result with the fields as stored: wire form, JSON text. */
   queryWire(query: StoreQuery): IndexedRow[];
 }
+
+/**
+ * The operations of an HTTP request: a write's heavy steps run in slices (the document is read again and the
+ * write tried again when it changed in between), and a query waits for the index entries of documents it may
+ * answer that are still being written.
+ */
+export interface RequestOperations {
+  get(path: string): ValueMap | null;
+  /** `data`: the fields in their wire form, as the request carries them. */
+  set(path: string, data: unknown, options?: { merge?: boolean }): Promise<void>;
+  add(collection: string, data: unknown): Promise<string>;
+  update(path: string, data: unknown): Promise<void>;
+  delete(path: string): Promise<void>;
+  admitWrite(): void;
+  queryWire(query: StoreQuery): Promise<IndexedRow[]>;
+}
+
+/** A request's fields from their wire form, refused before decoding when nested too deep. */
+function decodeRequestFields(wire: unknown): WriteMap {
+  checkWireNesting(wire, true);
+  return decodeWireFields(wire);
+}
+
+/** Times a request's write is tried when the document keeps changing while it is checked. */
+const WRITE_ATTEMPTS = 5;
 
 /** Who is asking: an app caller (signed in or not), or the in-process admin channel. */
 export type Caller = { principal: Principal | null } | 'admin';
@@ -103,17 +130,24 @@ export class DocumentStore {
     this.commit(caller, path, { before, after }, size);
   }
 
-  /** Stores an authorized write, charged to the account that makes it. */
+  /**
+   * Stores an authorized write, charged to the account that makes it. A request's write (`inSlices`, with the
+   * new version's stored text when it is made) has its index entries written in slices: settles when they are in.
+   */
   private commit(
     caller: Caller,
     path: DocumentPath,
     { before, after }: { before: ValueMap | null; after: ValueMap | null },
     size: WriteSize | null,
-  ): void {
+    inSlices?: { text: string | undefined },
+  ): Promise<void> | void {
     const uid = caller === 'admin' ? null : (caller.principal?.uid ?? null);
     if (uid !== null && size !== null) this.usage.charge(uid, path, size);
-    this.table.write(path.collection, path.id, after, before);
+    const stored = inSlices
+      ? this.table.writeInSlices(path.collection, path.id, after, before, inSlices.text)
+      : this.table.write(path.collection, path.id, after, before);
     this.usage.record(uid, path, size?.bytes ?? null);
+    return stored;
   }
 
   /** Checks a read of the document as it is (also for a live listener); throws when it is refused. */
@@ -126,6 +160,49 @@ export class DocumentStore {
     this.authorize(caller, { kind: 'list', collection: query.collection, where: query.where });
   }
 
+  /**
+   * A request's write: `make` gives the new version from the stored one (null deletes). Reading, checking and
+   * storing are apart in turns of the event loop when they take long; the stored version is read again when
+   * others had a turn, and a write that found it changed is tried again.
+   */
+  private async writeInSlices(
+    caller: Caller,
+    path: DocumentPath,
+    wire: unknown,
+    make: (fields: ValueMap, before: ValueMap | null) => ValueMap | null,
+    { mustExist = false }: { mustExist?: boolean } = {},
+  ): Promise<void> {
+    // The request's body was parsed in this turn.
+    await nextTurn();
+    const slices = new Slices();
+    const data = decodeRequestFields(wire);
+    await slices.pause();
+    const fields = resolveServerTimestamps(data, StoreTimestamp.fromDate(new Date()));
+    for (let attempt = 0; attempt < WRITE_ATTEMPTS; attempt++) {
+      await this.table.indexed(path.collection, path.id);
+      slices.paused = false;
+      const text = this.table.readText(path.collection, path.id);
+      const before = text === null ? null : decodeStoredFields(JSON.parse(text) as WireMap);
+      const after = make(fields, before);
+      await slices.pause();
+      const size = after === null ? null : checkDocument(path, after);
+      await slices.pause();
+      const stored = after === null ? undefined : storedText(after);
+      await slices.pause();
+      const changed =
+        slices.paused &&
+        (this.table.isIndexing(path.collection, path.id) ||
+          this.table.readText(path.collection, path.id) !== text);
+      if (changed) continue;
+      this.authorize(caller, { kind: 'write', ...path, before, after });
+      if (mustExist && before === null) {
+        throw new StoreError('not-found', `No document to update: ${path.collection}/${path.id}`);
+      }
+      return this.commit(caller, path, { before, after }, size, { text: stored });
+    }
+    throw new StoreError('aborted', 'The document kept changing while it was written. Try again.');
+  }
+
   private readDocument(caller: Caller, path: DocumentPath): ValueMap | null {
     const doc = this.table.read(path.collection, path.id);
     this.authorizeRead(caller, path, doc);
@@ -135,6 +212,40 @@ export class DocumentStore {
   private runQuery(caller: Caller, query: StoreQuery): StoredDocument[] {
     this.authorizeQuery(caller, query);
     return this.table.query(query);
+  }
+
+  requests(caller: Caller): RequestOperations {
+    const ops = this.operations(caller);
+    return {
+      get: ops.get,
+      set: (path, data, options = {}) =>
+        this.writeInSlices(caller, parseDocumentPath(path), data, (fields, before) =>
+          options.merge && before ? mergeFields(before, fields) : fields,
+        ),
+      add: async (collection, data) => {
+        const id = newDocumentId();
+        const path = { collection: parseCollectionPath(collection), id };
+        await this.writeInSlices(caller, path, data, (fields) => fields);
+        return id;
+      },
+      update: (path, data) =>
+        this.writeInSlices(
+          caller,
+          parseDocumentPath(path),
+          data,
+          (fields, before) => applyUpdate(before ?? {}, fields),
+          {
+            mustExist: true,
+          },
+        ),
+      delete: (path) => this.writeInSlices(caller, parseDocumentPath(path), {}, () => null),
+      admitWrite: ops.admitWrite,
+      queryWire: async (query) => {
+        this.authorizeQuery(caller, query);
+        await this.table.whenIndexed(query);
+        return this.table.queryWire(query);
+      },
+    };
   }
 
   operations(caller: Caller): StoreOperations {

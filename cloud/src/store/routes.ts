@@ -3,17 +3,11 @@ import type { FastifyError, FastifyPluginAsync, FastifyReply, FastifyRequest } f
 import type { VerifyIdToken } from '../auth/principal';
 import { sendJson } from './compressed_json';
 import { StoreError, invalidArgument } from './errors';
-import { MAX_BODY_BYTES, checkWireNesting } from './limits';
-import type { DocumentStore, StoreOperations } from './operations';
+import { MAX_BODY_BYTES } from './limits';
+import type { DocumentStore, RequestOperations } from './operations';
 import { bearerToken, principalOfToken } from './principal';
 import { parseQuery } from './query';
-import { decodeWireFields as decodeFields, encodeWireFields, isValueMap } from './values';
-
-/** A write's fields, refused before decoding when nested too deep. */
-function decodeWireFields(wire: unknown) {
-  checkWireNesting(wire, true);
-  return decodeFields(wire);
-}
+import { encodeWireFields, isValueMap } from './values';
 
 export const STORE_PREFIX = '/store/v1';
 
@@ -23,36 +17,36 @@ type Body = Record<string, unknown>;
 class JsonText {
   constructor(readonly text: string) {}
 }
-type Handler = (ops: StoreOperations, body: Body) => unknown;
+type Handler = (ops: RequestOperations, body: Body) => unknown;
 
 const handlers: Record<string, Handler> = {
   get: (ops, body) => {
     const data = ops.get(body.path as string);
     return data === null ? { exists: false } : { exists: true, data: encodeWireFields(data) };
   },
-  set: (ops, body) => {
+  set: async (ops, body) => {
     if (body.merge !== undefined && typeof body.merge !== 'boolean')
       throw invalidArgument('merge must be boolean');
     ops.admitWrite();
-    ops.set(body.path as string, decodeWireFields(body.data), { merge: body.merge === true });
+    await ops.set(body.path as string, body.data, { merge: body.merge === true });
     return {};
   },
-  add: (ops, body) => {
+  add: async (ops, body) => {
     ops.admitWrite();
-    return { id: ops.add(body.collection as string, decodeWireFields(body.data)) };
+    return { id: await ops.add(body.collection as string, body.data) };
   },
-  update: (ops, body) => {
+  update: async (ops, body) => {
     ops.admitWrite();
-    ops.update(body.path as string, decodeWireFields(body.data));
+    await ops.update(body.path as string, body.data);
     return {};
   },
-  delete: (ops, body) => {
-    ops.delete(body.path as string);
+  delete: async (ops, body) => {
+    await ops.delete(body.path as string);
     return {};
   },
   // The stored rows are the wire form already: they are sent as they are, not decoded and encoded again.
-  query: (ops, body) => {
-    const docs = ops.queryWire(parseQuery(body.query));
+  query: async (ops, body) => {
+    const docs = await ops.queryWire(parseQuery(body.query));
     return new JsonText(
       `{"docs":[${docs.map(([id, data]) => `{"id":${JSON.stringify(id)},"data":${data}}`).join(',')}]}`,
     );
@@ -84,7 +78,7 @@ export function storeRoutes(store: DocumentStore, verifyIdToken: VerifyIdToken):
         async (request: FastifyRequest, reply: FastifyReply) => {
           if (!isValueMap(request.body)) throw invalidArgument('the request body must be a JSON object');
           const principal = await principalOfToken(bearerToken(request.headers.authorization), verifyIdToken);
-          const answer = handler(store.operations({ principal }), request.body);
+          const answer = await handler(store.requests({ principal }), request.body);
           return sendJson(request, reply, answer instanceof JsonText ? answer.text : JSON.stringify(answer));
         },
       );
