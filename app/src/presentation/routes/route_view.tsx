@@ -1,5 +1,6 @@
-import { Suspense, type ReactNode } from 'react';
+import { Suspense, use, useState, type ReactNode } from 'react';
 import { preloadableLazy } from '../../core/lazy/preloadable_lazy';
+import { usePageArrival } from '../navigation';
 import { CenteredLoadingIndicator, LoadErrorBoundary } from '../widgets/status';
 import './route_view.css';
 
@@ -18,21 +19,32 @@ function Bar() {
 }
 
 /**
+ * A screen whose code arrived while its page slides in waits behind the loading view until the page is in place:
+ * what the guest aims at should not appear in a page that still moves. A screen shown at once is not held.
+ */
+function InPlace({ waited, children }: { waited: { current: boolean }; children: ReactNode }) {
+  const arrival = usePageArrival();
+  if (waited.current && !arrival.arrived) use(arrival.promise);
+  return children;
+}
+
+/**
  * A route's screen. While its code loads, and when it fails to load or to build, the page keeps an app bar
  * with its back button over the loader or the error view.
  */
 export function RouteView({ children }: { children: ReactNode }) {
+  const [waited] = useState(() => ({ current: false }));
   return (
     <LoadErrorBoundary header={<Bar />}>
       <Suspense
         fallback={
-          <div className="route-loading" data-testid="route-loading">
+          <div className="route-loading" data-testid="route-loading" ref={() => void (waited.current = true)}>
             <Bar />
             <CenteredLoadingIndicator />
           </div>
         }
       >
-        {children}
+        <InPlace waited={waited}>{children}</InPlace>
       </Suspense>
     </LoadErrorBoundary>
   );
