@@ -4,17 +4,20 @@ import { PageArrivalContext, RouteContext, type PageArrival } from './hooks';
 import type { RouteEntry } from './navigator_state';
 
 const coveredStyle: CSSProperties = { visibility: 'hidden', contentVisibility: 'hidden' };
+const slideMs = 220;
 
-function slideIn(el: HTMLElement): Animation | null {
+/** Whether the page slides in. */
+function slideIn(el: HTMLElement): boolean {
   if (typeof el.animate !== 'function' || window.matchMedia?.('(prefers-reduced-motion: reduce)').matches)
-    return null;
-  return el.animate(
+    return false;
+  el.animate(
     [
       { opacity: 0, transform: 'translateX(6%)' },
       { opacity: 1, transform: 'none' },
     ],
-    { duration: 220, easing: 'ease-out' },
+    { duration: slideMs, easing: 'ease-out' },
   );
+  return true;
 }
 
 /** A page's arrival: at once without a slide-in, else when `end` is called. */
@@ -48,8 +51,8 @@ export function PageLayer({ entry, covered, animate, register }: PageLayerProps)
   const ref = useCallback(
     (element: HTMLDivElement | null) => {
       register(route.id, element);
-      const animation = element && animate ? slideIn(element) : null;
-      if (animation) void animation.finished.then(arrival.end, arrival.end);
+      // Timed, not the animation's end: that waits while a view transition holds the page's rendering.
+      if (element && animate && slideIn(element)) setTimeout(arrival.end, slideMs);
       else arrival.end();
     },
     [register, route.id, animate, arrival],

@@ -8,13 +8,12 @@ function BookingForm() {
   return <p>booking form</p>;
 }
 
-/** Pages slide in until the test ends their slide-ins (jsdom has no animations of its own). */
-function holdSlideIns(): () => Promise<void> {
-  const ends: (() => void)[] = [];
-  HTMLElement.prototype.animate = () =>
-    ({ finished: new Promise<void>((resolve) => ends.push(resolve)) }) as unknown as Animation;
-  return () => act(async () => ends.splice(0).forEach((end) => end()));
+/** Pages slide in (jsdom has no animations of its own); a slide-in takes 220 ms. */
+function slideInPages(): void {
+  HTMLElement.prototype.animate = () => ({}) as Animation;
 }
+
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 function openBooking(Screen: ComponentType) {
   let navigator!: NavigatorState;
@@ -45,20 +44,20 @@ describe('RouteView', () => {
   afterEach(() => delete (HTMLElement.prototype as { animate?: unknown }).animate);
 
   it('keeps a screen whose code arrives while its page slides in behind the loading view until the page is in place', async () => {
-    const endSlideIns = holdSlideIns();
+    slideInPages();
     const load = vi.fn(async () => ({ default: BookingForm }));
     openBooking(lazy(load));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await wait(120);
     expect(load).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('route-loading')).toBeInTheDocument();
     expect(screen.queryByText('booking form')).toBeNull();
-    await endSlideIns();
-    expect(await screen.findByText('booking form')).toBeInTheDocument();
+    await wait(150);
+    expect(screen.getByText('booking form')).toBeInTheDocument();
     expect(screen.queryByTestId('route-loading')).toBeNull();
   });
 
   it('shows a screen whose code is there at once, while its page slides in', () => {
-    holdSlideIns();
+    slideInPages();
     openBooking(BookingForm);
     expect(screen.getByText('booking form')).toBeInTheDocument();
   });
