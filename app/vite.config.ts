@@ -56,6 +56,21 @@ function precompress(dir: string): void {
 const outDirName = process.env.APP_OUT_DIR ?? 'dist';
 const outDir = fileURLToPath(new URL(outDirName, import.meta.url));
 const litReact = fileURLToPath(new URL('../node_modules/@lit/react/index.js', import.meta.url));
+/** The ES module build a package names in "module" (Node would load its CommonJS "main", past the aliases). */
+function moduleBuild(name: string): string {
+  const root = new URL(`../node_modules/${name}/`, import.meta.url);
+  const { module } = JSON.parse(readFileSync(new URL('package.json', root), 'utf8')) as { module: string };
+  return fileURLToPath(new URL(module, root));
+}
+// React's API is served by preact/compat (the types stay React's), which keeps the first screen small.
+const preactCompat = [
+  { find: /^react$/, replacement: 'preact/compat' },
+  { find: /^react\/jsx-runtime$/, replacement: 'preact/compat/jsx-runtime' },
+  { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/compat/jsx-dev-runtime' },
+  { find: /^react-dom$/, replacement: 'preact/compat' },
+  { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
+  { find: /^react-dom\/test-utils$/, replacement: 'preact/test-utils' },
+];
 
 export default defineConfig(({ mode }) => ({
   plugins: [
@@ -108,7 +123,19 @@ export default defineConfig(({ mode }) => ({
         : {}),
     },
   },
-  resolve: mode === 'test' ? { alias: { '@lit/react': litReact } } : {},
+  resolve: {
+    alias:
+      mode === 'test'
+        ? [
+            ...preactCompat,
+            { find: '@lit/react', replacement: litReact },
+            ...['@testing-library/react', 'react-error-boundary'].map((name) => ({
+              find: new RegExp(`^${name}$`),
+              replacement: moduleBuild(name),
+            })),
+          ]
+        : preactCompat,
+  },
   test: {
     name: 'app',
     environment: 'jsdom',
@@ -121,6 +148,18 @@ export default defineConfig(({ mode }) => ({
     testTimeout: 15_000,
     // Stand-ins started by tests take free ports for their partner pages too.
     env: { CLOUD_PARTNER_PORT: '0' },
-    server: { deps: { inline: ['@ionic/react', '@stencil/react-output-target'] } },
+    server: {
+      deps: {
+        inline: [
+          '@ionic/react',
+          '@stencil/react-output-target',
+          '@testing-library/react',
+          'input-otp',
+          'react-error-boundary',
+          'swiper',
+          'yet-another-react-lightbox',
+        ],
+      },
+    },
   },
 }));

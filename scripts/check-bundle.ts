@@ -14,9 +14,8 @@ import { findChromium } from './chromium.mjs';
 import { loadFirstScreen } from './first_screen_scripts';
 
 const dist = 'app/dist';
-// Every script of the first screen, until the page is quiet. The goal is 150 kB; this is the ceiling that
-// holds today (about 184 kB) with a little room, so the figure cannot grow unnoticed.
-const budgetKb = 186;
+// Every script of the first screen, until the page is quiet (about 127 kB, React's API served by preact/compat).
+const budgetKb = 150;
 
 /** The page's own scripts and the chunks they import statically, which the page preloads. */
 function entryScripts(html: string): string[] {

@@ -40,7 +40,8 @@ test('a checked-in guest lands on the dashboard: weather, welcome, tiles by the 
     box('roomservice'),
   ]);
   expect(bars.y).toBe(restaurants.y);
-  expect(Math.round(bars.width)).toBe(Math.round(restaurants.width));
+  // Measured while the page may still slide in, the boxes differ in the fifth decimal.
+  expect(bars.width).toBeCloseTo(restaurants.width, 1);
   expect(roomService.y).toBeGreaterThan(restaurants.y);
   expect(roomService.width).toBeGreaterThan(restaurants.width * 1.9);
   await expect(screen.locator('[data-tile="bookings"]')).toBeVisible();

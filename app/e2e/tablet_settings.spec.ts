@@ -65,6 +65,50 @@ async function bind(page: Page, hotel: string | null, room: string): Promise<voi
   await page.getByRole('button', { name: 'Guardar y salir' }).click();
 }
 
+// First of the file: the stand-in keeps one budget of wrong codes for every device, and this test's six must
+// fall in a window that no earlier wrong code has opened.
+test('the stand-in refuses the sixth wrong code; an unreachable stand-in leaves the dialog open to retry', async ({
+  page,
+}) => {
+  // Six wrong codes must fall in one budget window, then the window's wait.
+  test.setTimeout(60_000);
+  await page.goto('/tablet-settings-screen');
+  await page.getByRole('button', { name: 'Hotel' }).click();
+  const code = page.getByRole('textbox', { name: 'Ingresa tu pin de seguridad' });
+  const retype = async (digits: string) => {
+    await expect(code).toBeEnabled({ timeout: 15_000 });
+    await code.press('End');
+    for (let i = 0; i < 6; i += 1) await code.press('Backspace');
+    await expect(code).toHaveValue('');
+    await code.pressSequentially(digits);
+  };
+
+  // The check cannot reach the stand-in once: the catalogue's error text, the dialog stays, typing again retries.
+  let failures = 1;
+  await page.route('**/functions/checkLockCode', (route) =>
+    failures-- > 0 ? route.abort('connectionrefused') : route.fallback(),
+  );
+  await retype(LOCK_CODE);
+  await expect(page.getByRole('alert')).toHaveText('We are sorry, an error occurred');
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await retype(LOCK_CODE);
+  await expect(page.locator('.select-hotel__hotels')).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  // Locked for the browser tests' short lock only: the right code is taken again once it is over.
+  await page.getByRole('button', { name: 'General' }).click();
+  await page.getByRole('button', { name: 'Hotel' }).click();
+  for (let i = 0; i < 5; i += 1) {
+    await retype('000000');
+    await expect(page.getByRole('alert')).toHaveText('Código incorrecto');
+  }
+  await retype('000000');
+  await expect(page.getByRole('alert')).toHaveText(/^Espera \d+ s para intentarlo de nuevo$/);
+  await expect(code).toBeDisabled();
+  await retype(LOCK_CODE);
+  await expect(page.locator('.select-hotel__hotels')).toBeVisible();
+});
+
 test('the tablet is bound to a hotel and room behind the lock code, and keeps the binding after a reload', async ({
   page,
 }, testInfo) => {
@@ -132,48 +176,6 @@ test('saving without touching the list binds the hotel shown; nobody can take a 
   await bind(page, null, '310');
   await expect.poll(() => deviceSetting(page, 'currentHotel')).toBe('1');
   await expect.poll(() => signedInEmail(page)).toBe('310@grandnuveaquintaro.com');
-});
-
-test('the stand-in refuses the sixth wrong code; an unreachable stand-in leaves the dialog open to retry', async ({
-  page,
-}) => {
-  // Six wrong codes must fall in one budget window, then the window's wait.
-  test.setTimeout(60_000);
-  await page.goto('/tablet-settings-screen');
-  await page.getByRole('button', { name: 'Hotel' }).click();
-  const code = page.getByRole('textbox', { name: 'Ingresa tu pin de seguridad' });
-  const retype = async (digits: string) => {
-    await expect(code).toBeEnabled({ timeout: 15_000 });
-    await code.press('End');
-    for (let i = 0; i < 6; i += 1) await code.press('Backspace');
-    await expect(code).toHaveValue('');
-    await code.pressSequentially(digits);
-  };
-
-  // The check cannot reach the stand-in once: the catalogue's error text, the dialog stays, typing again retries.
-  let failures = 1;
-  await page.route('**/functions/checkLockCode', (route) =>
-    failures-- > 0 ? route.abort('connectionrefused') : route.fallback(),
-  );
-  await retype(LOCK_CODE);
-  await expect(page.getByRole('alert')).toHaveText('We are sorry, an error occurred');
-  await expect(page.getByRole('dialog')).toBeVisible();
-  await retype(LOCK_CODE);
-  await expect(page.locator('.select-hotel__hotels')).toBeVisible();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
-
-  // Locked for the browser tests' short lock only: the right code is taken again once it is over.
-  await page.getByRole('button', { name: 'General' }).click();
-  await page.getByRole('button', { name: 'Hotel' }).click();
-  for (let i = 0; i < 5; i += 1) {
-    await retype('000000');
-    await expect(page.getByRole('alert')).toHaveText('Código incorrecto');
-  }
-  await retype('000000');
-  await expect(page.getByRole('alert')).toHaveText(/^Espera \d+ s para intentarlo de nuevo$/);
-  await expect(code).toBeDisabled();
-  await retype(LOCK_CODE);
-  await expect(page.locator('.select-hotel__hotels')).toBeVisible();
 });
 
 test('an in-app click of the tours page opens it over the dashboard when the dashboard is on the stack', async ({

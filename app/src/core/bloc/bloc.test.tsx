@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { StrictMode, useEffect } from 'react';
 import { Bloc, BlocBuilder, BlocListener, BlocProvider, Cubit, MultiBlocProvider, useBloc } from '.';
 
 class Counter extends Cubit<number> {
@@ -210,6 +210,23 @@ describe('React binding', () => {
     act(() => counter.set(5));
     expect(screen.getByText('count 5')).toBeInTheDocument();
     expect(heard).toEqual([1, 5]);
+  });
+
+  it('lets BlocListener hear a state that a child emits as it mounts', () => {
+    function StartsCounting() {
+      const counter = useBloc(Counter);
+      useEffect(() => counter.increment(), [counter]);
+      return null;
+    }
+    const heard: number[] = [];
+    render(
+      <BlocProvider type={Counter} create={() => new Counter()}>
+        <BlocListener bloc={Counter} listener={(s) => heard.push(s)}>
+          <StartsCounting />
+        </BlocListener>
+      </BlocProvider>,
+    );
+    expect(heard).toEqual([1]);
   });
 
   it('fails clearly when no provider is above', () => {

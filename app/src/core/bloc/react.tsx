@@ -2,6 +2,7 @@ import {
   createContext,
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
   useSyncExternalStore,
   type ReactElement,
@@ -172,7 +173,8 @@ export function BlocListener<T extends AnyCubit>({
   const holder = useSource(bloc);
   const latest = useRef({ listener, listenWhen });
   latest.current = { listener, listenWhen };
-  useEffect(() => {
+  // Listening from the commit on: an effect runs after paint, and a state emitted before it would be missed.
+  useLayoutEffect(() => {
     let previous = holder.state as StateOf<T>;
     return holder.listen((state) => {
       const { listener: run, listenWhen: when } = latest.current;

@@ -70,7 +70,7 @@ it('sends nothing while the field is empty, then sends the text and clears the f
   expect(send.className).not.toMatch(/active/);
 
   const field = screen.getByRole('textbox', { name: english.WRITE_YOUR_MESSAGE });
-  fireEvent.change(field, { target: { value: 'Hola' } });
+  fireEvent.input(field, { target: { value: 'Hola' } });
   expect(send.className).toMatch(/active/);
   fireEvent.click(send);
   await waitFor(() => expect(field).toHaveValue(''));

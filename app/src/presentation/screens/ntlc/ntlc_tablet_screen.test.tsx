@@ -110,7 +110,7 @@ describe('NtlcTabletScreen', () => {
   it('shows the photos beside the text, each half reading the page, and no form for a guest not signed in', async () => {
     await open(null);
     expect(await screen.findByText('Travel club')).toBeInTheDocument();
-    expect(screen.getByText('Member rates')).toBeInTheDocument();
+    expect(await screen.findByText('Member rates')).toBeInTheDocument();
     await waitFor(() =>
       expect([...screen.getByTestId('ntlc-tablet').querySelectorAll('.carousel img')].length).toBeGreaterThan(
         0,

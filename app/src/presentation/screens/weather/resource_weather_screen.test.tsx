@@ -11,7 +11,10 @@ import { WeatherLanguage, type Weather } from '../../../platform/weather';
 import { renderInNavigator } from '../../testing/test_helpers';
 import { ResourceWeatherScreen } from './resource_weather_screen';
 
-const forecast = vi.hoisted(() => ({ answers: [] as (Weather[] | Error)[], asked: [] as string[] }));
+const forecast = vi.hoisted(() => ({
+  answers: [] as (Weather[] | Error | Promise<Weather[]>)[],
+  asked: [] as string[],
+}));
 
 /** Forty three-hour points from 10:00 on the device's clock. */
 const points = (description = 'clear sky'): Weather[] =>
@@ -33,21 +36,21 @@ async function open(code: 'es' | 'en') {
   const weather = new WeatherCubit((language) => ({
     fiveDayForecastByLocation: async () => {
       forecast.asked.push(language);
-      const answer = forecast.answers.shift() ?? points();
+      const answer = await (forecast.answers.shift() ?? points());
       if (answer instanceof Error) throw answer;
       return answer;
     },
   }));
   const languageCubit = new LanguageCubit();
   await vi.waitFor(() => expect(languageCubit.state.language).toBe(code));
-  renderInNavigator(
+  const { navigator } = renderInNavigator(
     <BlocProvider type={WeatherCubit} value={weather}>
       <BlocProvider type={LanguageCubit} value={languageCubit}>
         <ResourceWeatherScreen />
       </BlocProvider>
     </BlocProvider>,
   );
-  return weather;
+  return { weather, navigator };
 }
 
 beforeEach(() => {
@@ -101,5 +104,28 @@ describe('ResourceWeatherScreen', () => {
     await act(async () => {});
     expect(await screen.findByText(english.ERRORS)).toBeInTheDocument();
     expect(screen.queryByTestId('forecast-strip')).toBeNull();
+  });
+
+  it('opened again, paints its loading view first, not the forecast of the last opening', async () => {
+    const { navigator } = await open('en');
+    await screen.findByTestId('current-weather');
+    act(() => navigator.pop());
+    await waitFor(() => expect(screen.queryByTestId('current-weather')).toBeNull());
+    forecast.answers = [new Promise(() => {})];
+    // A frame asked for before the push (outside act, as in the app) sees what the first paint shows.
+    const firstFrame = new Promise<string[]>((resolve) =>
+      requestAnimationFrame(() =>
+        resolve(
+          [
+            ...document.querySelectorAll(
+              '[data-screen="ResourceWeatherScreen"] [data-testid], [role="progressbar"]',
+            ),
+          ].map((element) => element.getAttribute('data-testid') ?? element.getAttribute('role') ?? ''),
+        ),
+      ),
+    );
+    void navigator.pushNamed('/under-test');
+    expect(await firstFrame).toEqual(['progressbar']);
+    expect(forecast.asked).toEqual([WeatherLanguage.english, WeatherLanguage.english]);
   });
 });

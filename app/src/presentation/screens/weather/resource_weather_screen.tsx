@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useLayoutEffect, useState, type ReactElement } from 'react';
 import { useBloc, useBlocState } from '../../../core/bloc';
 import { LanguageCubit } from '../../../logic/cubit/language_cubit';
 import { WeatherCubit } from '../../../logic/cubit/weather_cubit';
@@ -70,11 +70,13 @@ function TabletWeather({
 export function ResourceWeatherScreen(): ReactElement {
   const weather = useBloc(WeatherCubit);
   const languageCubit = useBloc(LanguageCubit);
-  const state = useBlocState(WeatherCubit);
   const [language] = useState(() => weatherLanguageOf(languageCubit.state.language));
-  useEffect(() => {
+  // The fetch starts at commit, before the state is read below: the holder's check at commit then sees the
+  // loading state, and the first paint does not show the forecast of an earlier opening.
+  useLayoutEffect(() => {
     void weather.getCurrentWeather(language);
   }, [weather, language]);
+  const state = useBlocState(WeatherCubit);
   const refresh = () => void weather.getCurrentWeather(language);
   let body: ReactElement;
   if (state instanceof WeatherLoaded) {

@@ -52,7 +52,8 @@ export function CustomCupertinoButtonWithLoader({
       style={{ background: color, padding }}
       disabled={loading}
       aria-busy={loading || undefined}
-      onClick={onPressed}
+      // A disabled button may still get a click dispatched to it (on its spinner, say); React drops it, Preact does not.
+      onClick={loading ? undefined : onPressed}
     >
       {content}
     </button>

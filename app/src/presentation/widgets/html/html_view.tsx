@@ -1,4 +1,3 @@
-import parse from 'html-react-parser';
 import { useId, useMemo, type CSSProperties, type MouseEvent, type ReactElement } from 'react';
 import { sanitizeHtml } from './sanitize';
 
@@ -47,12 +46,12 @@ function blockLinks(event: MouseEvent<HTMLDivElement>): void {
 /** Sanitised HTML at the full width offered, with optional styles by selector. */
 export function HtmlView({ html, style = {} }: { html: string; style?: HtmlStyles }): ReactElement {
   const scope = useId().replace(/[^\w-]/g, '');
-  const content = useMemo(() => parse(sanitizeHtml(html)), [html]);
+  const content = useMemo(() => ({ __html: sanitizeHtml(html) }), [html]);
   const css = scopedCss(scope, style);
   return (
     <div data-html-view={scope} style={{ width: '100%' }} onClickCapture={blockLinks}>
       {css && <style>{css}</style>}
-      {content}
+      <div dangerouslySetInnerHTML={content} />
     </div>
   );
 }

@@ -75,7 +75,16 @@ export function useCachedImage(url: string, { withProgress = false } = {}): Cach
   const state = result.url === url ? result.state : initialState(url);
 
   useEffect(() => {
-    if (loaded.has(url)) return;
+    const size = loaded.get(url);
+    // Loaded since this view rendered, by another view of the address (effects wait for the next paint).
+    if (size) {
+      setResult((current) =>
+        current.url === url && current.state.status === 'loaded'
+          ? current
+          : { url, state: { status: 'loaded', size } },
+      );
+      return;
+    }
     const abort = new AbortController();
     const set = (next: CachedImageState) => {
       if (!abort.signal.aborted) setResult({ url, state: next });

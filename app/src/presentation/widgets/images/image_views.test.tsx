@@ -1,4 +1,5 @@
 import { render, screen, waitFor } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
 import { installFakeImages } from '../../testing/test_helpers';
 import { CachedImage, CachedImageWithPreloader, PreloaderImageWidget } from './image_views';
 
@@ -39,5 +40,38 @@ describe('cached images', () => {
     expect(screen.queryByText('ready')).toBeNull();
     expect(await screen.findByText('ready')).toBeInTheDocument();
     expect(container.querySelector('img[src="https://cdn.example/spa.jpg"]')).toBeNull();
+  });
+
+  it('shows an image whose load, started by another view, ends after it rendered and before its effects ran', async () => {
+    const images: { onload: (() => void) | null }[] = [];
+    vi.stubGlobal(
+      'Image',
+      class {
+        onload: (() => void) | null = null;
+        naturalWidth = 10;
+        naturalHeight = 10;
+        constructor() {
+          images.push(this);
+        }
+        set src(_url: string) {}
+      },
+    );
+    const url = 'https://cdn.example/lobby.jpg';
+    function EndsTheLoad() {
+      useLayoutEffect(() => images[0]?.onload?.(), []);
+      return null;
+    }
+    const Views = ({ second }: { second: boolean }) => (
+      <>
+        <PreloaderImageWidget url={url} child={<p>first</p>} />
+        {second && <PreloaderImageWidget url={url} child={<p>second</p>} />}
+        {second && <EndsTheLoad />}
+      </>
+    );
+    const { rerender } = render(<Views second={false} />);
+    await waitFor(() => expect(images).toHaveLength(1));
+    rerender(<Views second />);
+    expect(await screen.findByText('first')).toBeInTheDocument();
+    expect(await screen.findByText('second')).toBeInTheDocument();
   });
 });

@@ -1,5 +1,5 @@
 import { IonInput } from '../ionic/ion_input';
-import { createContext, useContext, useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { FormKey, FormState } from '../../../core/form/form_key';
 import type { InputDecoration } from './input_decorators';
 
@@ -13,7 +13,8 @@ const FormContext = createContext<Map<string, FieldHandle> | null>(null);
 /** A form whose fields save and validate together through `formKey` (no validation while typing). */
 export function Form({ formKey, children }: { formKey: FormKey; children?: ReactNode }) {
   const [fields] = useState(() => new Map<string, FieldHandle>());
-  useEffect(() => {
+  // The key and the fields join before the form is painted, so a tap as soon as it shows finds them.
+  useLayoutEffect(() => {
     const state: FormState = {
       save: () => fields.forEach((field) => field.save()),
       // Every field shows its message, not only the first invalid one.
@@ -67,7 +68,7 @@ export function FormTextField({
   const value = useRef(initialValue);
   const latest = useRef({ validator, onSaved });
   latest.current = { validator, onSaved };
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!fields) return;
     fields.set(id, {
       save: () => latest.current.onSaved(value.current),

@@ -1,11 +1,12 @@
 import { setupIonicReact } from '@ionic/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { addDays, format } from 'date-fns';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
+import { FormKey, type FormState } from '../../../core/form/form_key';
 import { LanguageScope } from '../../../generated/l10n';
 import { TimeOfDay } from '../../../core/hours/time_of_day';
 import { Navigator } from '../../navigation';
-import { SelectDateField, SelectTimeField } from '.';
+import { Form, FormTextField, SelectDateField, SelectTimeField, squareDecoratorWithHint } from '.';
 
 setupIonicReact({ animated: false });
 
@@ -124,5 +125,29 @@ describe('SelectTimeField', () => {
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     await pickerGone();
     expect(onChanged).not.toHaveBeenCalled();
+  });
+});
+
+describe('Form', () => {
+  it('answers through its key, with every field, from the first effects of its content', () => {
+    const formKey = new FormKey();
+    let seen: FormState | null = null;
+    function ReadsKey() {
+      useEffect(() => void (seen = formKey.currentState), []);
+      return null;
+    }
+    render(
+      <Form formKey={formKey}>
+        <ReadsKey />
+        <FormTextField
+          decoration={squareDecoratorWithHint('Name')}
+          validator={(value) => (value === '' ? 'Required' : null)}
+          onSaved={() => {}}
+        />
+      </Form>,
+    );
+    expect(seen).not.toBeNull();
+    act(() => expect(seen?.validate()).toBe(false));
+    expect(document.querySelector('ion-input')).toHaveProperty('errorText', 'Required');
   });
 });

@@ -61,6 +61,8 @@ export function PinCodeModal({ checker = serverSignIn }: PinCodeModalProps) {
   }, [waitLeft]);
 
   const change = (value: string) => {
+    // The field also reports input events of its own that leave the text as it was (Preact passes them on).
+    if (value === entry) return;
     setEntry(value);
     setOutcome(null);
   };

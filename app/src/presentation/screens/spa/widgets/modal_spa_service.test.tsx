@@ -92,11 +92,11 @@ async function openDialog(hasSpaBooking: boolean) {
   return { analytics, navigator, dialog };
 }
 
-/** Taps the form's send button and OK in the confirmation. */
+/** Taps the form's send button and OK in the confirmation, once it shows (an alert is added hidden). */
 async function sendConfirmed(form: HTMLElement) {
   fireEvent.click(within(form).getByRole('button', { name: english.FORM_SEND_REQUEST }));
   const ok = await waitFor(() => {
-    const alert = [...document.querySelectorAll('ion-alert')].at(-1);
+    const alert = [...document.querySelectorAll('ion-alert:not(.overlay-hidden)')].at(-1);
     const button = [...(alert?.querySelectorAll('button') ?? [])].find((b) => b.textContent === 'OK');
     expect(button).toBeDefined();
     return button!;

@@ -73,7 +73,7 @@ describe('TransfersTablet', () => {
   it('shows the first card without a tap, the tapped one after, and builds the shown one anew on a re-tap', async () => {
     const { analytics } = open();
     const first = await detail();
-    expect(within(first).getByText('Description 1')).toBeTruthy();
+    expect(await within(first).findByText('Description 1')).toBeTruthy();
     expect(first.querySelector('img[onerror]')).toBeNull();
 
     fireEvent.click((await tiles())[2]!);
@@ -100,7 +100,7 @@ describe('TransfersTablet', () => {
 
   it('offers no quote to a room that is not signed in', async () => {
     open(new NotAuthenticated(false));
-    expect(within(await detail()).getByText('Description 1')).toBeTruthy();
+    expect(await within(await detail()).findByText('Description 1')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Quote transportation' })).toBeNull();
   });
 

@@ -1,4 +1,4 @@
-import { useEffect, type ReactElement } from 'react';
+import { useLayoutEffect, type ReactElement } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '../../../../../core/bloc';
 import type { Offer } from '../../../../../data/models/offer';
 import type { UserInformation } from '../../../../../data/models/user';
@@ -38,7 +38,8 @@ function RequestSentAlert({ offer }: { offer: Offer }): ReactElement {
   const language = Language.of();
   const analytics = useBloc(AnalyticsCubit);
   const selectedHotel = useBloc(SelectedHotelCubit);
-  useEffect(() => {
+  // At commit: an OK tapped before the next frame unmounts the alert, and its pending effects with it.
+  useLayoutEffect(() => {
     void analytics.logEvent(
       'Hotel_Reserva_Promocion',
       'promocion',
