@@ -2,12 +2,35 @@ import type { ComponentType } from 'react';
 import { preloadableLazy } from '../../core/lazy/preloadable_lazy';
 import { useLoadAttempt } from '../widgets/status/load_error_boundary';
 
+/** How long after the app's own server last answered a load goes ahead without asking it first. */
+const ANSWERED_RECENTLY_MS = 2_000;
+
+/** When a request to the app's own origin was last answered over the network, and when one last failed. */
+const ownRequests = { answered: -Infinity, failed: -Infinity };
+if (import.meta.env.PROD && typeof PerformanceObserver !== 'undefined') {
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as PerformanceResourceTiming[]) {
+      if (!entry.name.startsWith(window.location.origin)) continue;
+      // A response from the browser's cache says nothing of the server.
+      if (entry.responseStatus === 0) ownRequests.failed = Math.max(ownRequests.failed, entry.responseEnd);
+      else if (entry.transferSize > 0)
+        ownRequests.answered = Math.max(ownRequests.answered, entry.responseEnd);
+    }
+  }).observe({ type: 'resource', buffered: true });
+}
+
+/** Whether the app's own server answered within `ANSWERED_RECENTLY_MS`, with no failed request since. */
+const serverAnsweredRecently = () =>
+  ownRequests.answered > performance.now() - ANSWERED_RECENTLY_MS &&
+  ownRequests.failed < ownRequests.answered;
+
 /**
  * Fails while the app's own server cannot be reached. The browser keeps a module that failed to load as
- * failed for the page's whole life, so the built app asks first and imports only what can arrive.
+ * failed for the page's whole life, so the built app asks first, unless the server has just answered, and
+ * imports only what can arrive.
  */
 async function assertCodeReachable(): Promise<void> {
-  if (!import.meta.env.PROD) return;
+  if (!import.meta.env.PROD || serverAnsweredRecently()) return;
   const response = await fetch(new URL(import.meta.env.BASE_URL, window.location.href), {
     method: 'HEAD',
     cache: 'no-store',

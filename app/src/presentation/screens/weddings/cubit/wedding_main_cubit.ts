@@ -18,10 +18,11 @@ export class WeddingMainCubit extends Cubit<WeddingMainState> {
   async getMainWeddingInformation(): Promise<void> {
     this.emit(new WeddingMainLoading());
     try {
-      // One read after the other.
-      const information = await this.repository.fetchMainWeddingInformation();
-      const photos = await this.repository.fetchMainWeddingPhotos();
-      const packages = await this.repository.fetchMainWeddingPackages();
+      const [information, photos, packages] = await Promise.all([
+        this.repository.fetchMainWeddingInformation(),
+        this.repository.fetchMainWeddingPhotos(),
+        this.repository.fetchMainWeddingPackages(),
+      ]);
       if (this.isClosed) return;
       const [first] = information;
       this.emit(first ? new WeddingMainLoaded(first, photos, packages) : new WeddingMainError());
