@@ -128,7 +128,10 @@ test('the tablet is bound to a hotel and room behind the lock code, and keeps th
   await code.press('9');
   await expect(page.getByText('Código incorrecto')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('wrong-code.png') });
+  // From the end of the text, as a guest deletes the code: a press on the field may put the caret elsewhere.
+  await code.press('End');
   for (let i = 0; i < 6; i += 1) await code.press('Backspace');
+  await expect(code).toHaveValue('');
   await code.pressSequentially(LOCK_CODE);
 
   const hotels = page.locator('.select-hotel__hotels');
