@@ -16,8 +16,8 @@ const keys = Object.keys(spanish) as MessageKey[];
 const text = (language: object, key: MessageKey) => (language as Record<MessageKey, string>)[key];
 
 describe('message tables', () => {
-  it('hold the same 312 keys in Spanish and English', () => {
-    expect(keys).toHaveLength(312);
+  it('hold the same 313 keys in Spanish and English', () => {
+    expect(keys).toHaveLength(313);
     expect(keys.filter((key) => !(key in english))).toEqual([]);
     expect(Object.keys(english).filter((key) => !(key in spanish))).toEqual([]);
   });

@@ -99,6 +99,9 @@ export class Language {
   get CHAT_LAUNCH(): string {
     return message('CHAT_LAUNCH');
   }
+  get CHAT_NOT_SENT(): string {
+    return message('CHAT_NOT_SENT');
+  }
   get CHAT_SEND(): string {
     return message('CHAT_SEND');
   }

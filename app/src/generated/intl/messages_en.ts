@@ -28,6 +28,7 @@ export const messages: Record<MessageKey, string> = {
   CHAT_AVAILABLE: 'Service is available',
   CHAT_FINISHED: 'This chat has finished. Please start a new one if you need anything else.',
   CHAT_HELP: 'How can we help you?',
+  CHAT_NOT_SENT: 'Your message was not sent. Wait a moment and send it again.',
   CHAT_LAUNCH: 'Launch Chat',
   CHAT_SEND: 'Send',
   CHAT_START: 'Start a chat with us',

@@ -27,6 +27,7 @@ export const messages = {
   CHAT_AVAILABLE: 'Los horarios del servicio son',
   CHAT_FINISHED: 'Este chat ha terminado, por favor inicie otro si necesita algo más.',
   CHAT_HELP: '¿Cómo podemos ayudarte hoy?',
+  CHAT_NOT_SENT: 'Tu mensaje no se envió. Espera un momento y envíalo de nuevo.',
   CHAT_LAUNCH: 'Iniciar Chat',
   CHAT_SEND: 'Enviar',
   CHAT_START: 'Inicia un chat con nosotros',

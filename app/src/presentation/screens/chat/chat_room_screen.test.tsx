@@ -79,6 +79,35 @@ it('sends nothing while the field is empty, then sends the text and clears the f
   ]);
 });
 
+it('puts a message the server refuses back in the field and says it was not sent; an accepted one clears that', async () => {
+  await openRoom('refused');
+  await publish('refused');
+  act(() => socket.receive('connect'));
+  act(() => socket.receive('all-data', { id: 'refused', historial: [] }));
+  const field = await screen.findByRole('textbox', { name: english.WRITE_YOUR_MESSAGE });
+  const send = screen.getByRole('button', { name: english.CHAT_SEND });
+
+  fireEvent.input(field, { target: { value: 'Más toallas' } });
+  fireEvent.click(send);
+  await waitFor(() => expect(field).toHaveValue(''));
+  act(() => socket.receive('input-error', { code: 'resource-exhausted', message: 'Too many messages.' }));
+  expect(field).toHaveValue('Más toallas');
+  expect(screen.getByRole('alert')).toHaveTextContent(english.CHAT_NOT_SENT);
+
+  fireEvent.click(send);
+  await waitFor(() => expect(field).toHaveValue(''));
+  act(() =>
+    socket.receive('output', {
+      id: 'refused',
+      name: 'Me',
+      message: 'Más toallas',
+      hora: '2026-07-15T10:00:00',
+    }),
+  );
+  expect(await screen.findByText('Más toallas')).toBeInTheDocument();
+  expect(screen.queryByText(english.CHAT_NOT_SENT)).toBeNull();
+});
+
 it('asks for a rating once per room, however often the closed chat is emitted, and stores it', async () => {
   await openRoom('rated');
   for (const hasResolution of [true, false, true])

@@ -50,6 +50,8 @@ export class ChatRoomCubit extends Cubit<ChatRoomState> {
   private early: MySocketMessage[] = [];
   private historyLoaded = false;
   private historyRequested = false;
+  /** The text of the guest's last message, until the server echoes or refuses it. */
+  private lastSent: string | null = null;
 
   constructor(
     readonly chat: Chat,
@@ -96,6 +98,7 @@ export class ChatRoomCubit extends Cubit<ChatRoomState> {
   /** Sends the guest's message; it enters the list when the server echoes it. Never fails. */
   async sendMessage(text: string, chat: Chat): Promise<void> {
     try {
+      this.lastSent = text;
       this.socket.emit('input', { name: 'Me', message: text, id: chat.documentId, hora: localIsoText() });
       await this.repository.updateSendchChat(chat);
     } catch (error) {
@@ -134,7 +137,8 @@ export class ChatRoomCubit extends Cubit<ChatRoomState> {
       .on('connect_error', (error) => console.warn('chat connection error', error))
       .on('error', (error) => console.warn('chat socket error', error))
       .on('all-data', (payload) => this.historyReceived(payload))
-      .on('output', (payload) => this.messageReceived(payload));
+      .on('output', (payload) => this.messageReceived(payload))
+      .on('input-error', () => this.messageRefused());
   }
 
   private historyReceived(payload: unknown): void {
@@ -149,10 +153,19 @@ export class ChatRoomCubit extends Cubit<ChatRoomState> {
     this.emit(new ChatRoomOpen(chat, this.messages));
   }
 
+  /** The server refused the guest's last message (too many at once): its text goes back to the composer. */
+  private messageRefused(): void {
+    const refused = this.lastSent;
+    this.lastSent = null;
+    if (this.isClosed || refused === null || !(this.state instanceof ChatRoomOpen)) return;
+    this.emit(new ChatRoomOpen(this.state.chat, this.state.messages, refused));
+  }
+
   private messageReceived(payload: unknown): void {
     if (this.isClosed || this.state instanceof ChatRoomClosed) return;
     const message = readPayload('output', payload, MySocketMessage.fromMap);
     if (!message || message.id !== this.chat.documentId) return;
+    if (message.message === this.lastSent) this.lastSent = null;
     const chat = this.openChat;
     if (!chat || !this.historyLoaded) {
       this.early.push(message);

@@ -6,10 +6,11 @@ export abstract class ChatRoomState {}
 export class ChatRoomLoading extends ChatRoomState {}
 
 export class ChatRoomOpen extends ChatRoomState {
-  /** `messages` newest first. */
+  /** `messages` newest first; `refused`: the text of the guest's last message when the server refused it. */
   constructor(
     readonly chat: Chat,
     readonly messages: readonly MySocketMessage[],
+    readonly refused: string | null = null,
   ) {
     super();
   }
