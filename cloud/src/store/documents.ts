@@ -39,6 +39,9 @@ const keyOf = (collection: string, id: string) => `${collection}/${id}`;
 /** The fields as a document row holds them: wire form, JSON text. */
 export const storedText = (fields: ValueMap): string => JSON.stringify(encodeWireFields(fields));
 
+/** The fields of a document row's text. */
+export const storedFields = (text: string): ValueMap => decodeStoredFields(JSON.parse(text) as WireMap);
+
 export class DocumentTable {
   private readonly listeners = new Set<ChangeListener>();
   private readonly pending = new Map<string, PendingWrite>();
@@ -84,7 +87,8 @@ export class DocumentTable {
     this.index = new IndexTable(db);
     this.queries = new IndexedQueries(db);
     this.composite = new CompositeIndexTable(db, indexes);
-    this.transaction = (work) => db.transaction(work)();
+    const transaction = db.transaction((work: () => void) => work());
+    this.transaction = (work) => transaction(work);
     this.reindexInterrupted();
   }
 
@@ -94,11 +98,14 @@ export class DocumentTable {
       .prepare<[], { collection: string; id: string }>('SELECT collection, id FROM store_index_pending')
       .all();
     this.transaction(() => {
-      for (const { collection, id } of marked) {
-        this.index.update(collection, id, null, this.read(collection, id));
-        this.unmark.run(collection, id);
-      }
+      for (const { collection, id } of marked) this.reindex(collection, id);
     });
+  }
+
+  /** Makes the document's index entries again from its stored version and drops its mark; in a transaction. */
+  private reindex(collection: string, id: string): void {
+    this.index.update(collection, id, null, this.read(collection, id));
+    this.unmark.run(collection, id);
   }
 
   /** The document's fields as stored: wire form, JSON text. */
@@ -108,14 +115,14 @@ export class DocumentTable {
 
   read(collection: string, id: string): ValueMap | null {
     const text = this.readText(collection, id);
-    return text === null ? null : decodeStoredFields(JSON.parse(text) as WireMap);
+    return text === null ? null : storedFields(text);
   }
 
   /** The query's result, found through the index. */
   query(query: StoreQuery): StoredDocument[] {
     return this.run(query).map(([id, data]) => ({
       id,
-      data: decodeStoredFields(JSON.parse(data) as WireMap),
+      data: storedFields(data),
     }));
   }
 
@@ -236,10 +243,7 @@ export class DocumentTable {
       this.pending.delete(keyOf(collection, id));
       write.work = { done: true, run: () => undefined };
       try {
-        this.transaction(() => {
-          this.index.update(collection, id, null, this.read(collection, id));
-          this.unmark.run(collection, id);
-        });
+        this.transaction(() => this.reindex(collection, id));
       } catch {
         return write.settle(error);
       }

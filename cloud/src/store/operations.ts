@@ -2,7 +2,7 @@
 import { isReservedFieldName } from '@nuvea/wire';
 import type { Principal } from '../auth/principal';
 import type { AccountUsage, WriteSize } from './account_usage';
-import { storedText } from './documents';
+import { storedFields, storedText } from './documents';
 import type { DocumentTable } from './documents';
 import type { IndexedRow } from './indexed_query';
 import { StoreError, invalidArgument } from './errors';
@@ -13,8 +13,8 @@ import { MAX_NESTING, checkDocument, checkWireNesting } from './limits';
 import { isAllowed } from './rules';
 import type { Access, CollectionRule } from './rules';
 import { Slices, nextTurn } from './slices';
-import { ServerTimestamp, StoreTimestamp, decodeStoredFields, decodeWireFields, isValueMap } from './values';
-import type { Value, ValueMap, WireMap, WriteMap, WriteValue } from './values';
+import { ServerTimestamp, StoreTimestamp, decodeWireFields, isValueMap } from './values';
+import type { Value, ValueMap, WriteMap, WriteValue } from './values';
 
 export interface StoreOperations {
   get(path: string): ValueMap | null;
@@ -182,7 +182,7 @@ export class DocumentStore {
       await this.table.indexed(path.collection, path.id);
       slices.paused = false;
       const text = this.table.readText(path.collection, path.id);
-      const before = text === null ? null : decodeStoredFields(JSON.parse(text) as WireMap);
+      const before = text === null ? null : storedFields(text);
       const after = make(fields, before);
       await slices.pause();
       const size = after === null ? null : checkDocument(path, after);
