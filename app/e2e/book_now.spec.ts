@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { tapCalendarDay } from './support/calendar';
 
 test.skip(({ isMobile }) => !isMobile, 'the book-now road is a phone road');
 
@@ -54,7 +55,7 @@ test('book now: the selected hotel is preselected, the search opens the engine, 
   await form.getByTestId('book-now-stay').click();
   const stay = page.getByRole('dialog', { name: 'Check in - Check out' });
   const checkOut = stay.getByTestId('stay-check-out').locator('ion-datetime');
-  await checkOut.locator('button[data-day]:not([disabled])').last().click();
+  await tapCalendarDay(checkOut.locator('button[data-day]:not([disabled])').last());
   await stay.getByRole('button', { name: 'OK' }).click();
   await page.screenshot({ path: testInfo.outputPath('book-now-en.png') });
   await form.getByRole('button', { name: 'Search' }).click();

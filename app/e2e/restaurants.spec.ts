@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, openHotelList, test } from './fixtures';
 import { E2E_OPERATOR_KEY } from './seed/secrets';
 import { signInFromForm } from './support/sign_in';
+import { tapCalendarDay } from './support/calendar';
 
 // Seeded in e2e/seed: Marea (dinner 19:00-01:00 daily, a menu, bookings at 13:00 or 20:30), Brasa (closed on
 // Tuesdays) and Sakura (dinner 18:00-02:00, closed on Mondays) of Grand Nuvea Marvela, whose guests Sofia and
@@ -81,7 +82,7 @@ test('a checked-in guest sees a restaurant and its menu, then books a table for 
 
   await restaurant.getByTestId('restaurant-book-button').click();
   const booking = page.locator('[data-screen="RestaurantBookScreen"]');
-  await booking.locator('ion-datetime button[data-day="16"][data-month="7"]').click();
+  await tapCalendarDay(booking.locator('ion-datetime button[data-day="16"][data-month="7"]'));
   await booking.getByRole('group', { name: 'Number of guests' }).getByRole('button', { name: '2' }).click();
   await booking.getByRole('group', { name: 'Select a time' }).getByRole('button', { name: '20:30' }).click();
   await page.screenshot({ path: testInfo.outputPath('restaurant-booking.png') });

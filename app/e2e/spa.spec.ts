@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { E2E_OPERATOR_KEY as operatorKey } from './seed/secrets';
 import { expectClickOpens, stackTop } from './support/in_app_click';
 import { signInFromForm } from './support/sign_in';
+import { tapCalendarDay } from './support/calendar';
 
 // Seeded in e2e/seed: the Veltrina spa of Grand Nuvea Marvela with two photos, a logo, hours, two listed
 // categories (Massages, Facials; a hidden one and one without an order are never listed) and their services.
@@ -92,7 +93,7 @@ test('a checked-in guest opens the spa from the dashboard, browses its services 
 
   const form = page.getByTestId('spa-form');
   await expect(form).toContainText('Formulario de solicitud');
-  await form.locator('ion-datetime button[data-day="16"][data-month="7"]').click();
+  await tapCalendarDay(form.locator('ion-datetime button[data-day="16"][data-month="7"]'));
   await form.getByRole('group', { name: 'Número de huéspedes' }).getByRole('button', { name: '2' }).click();
   await form
     .getByRole('group', { name: 'Seleccione una hora' })

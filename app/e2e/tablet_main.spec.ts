@@ -3,6 +3,7 @@ import type { TestHooks } from '../src/test_hooks';
 import { expect, test } from './fixtures';
 import { E2E_OPERATOR_KEY as operatorKey } from './seed/secrets';
 import { bindTablet } from './support/tablet_settings';
+import { tapCalendarDay } from './support/calendar';
 
 declare global {
   interface Window {
@@ -101,7 +102,7 @@ test('a bound tablet opens its main screen, signs the room in and shows every hu
   await tiles.first().click();
   await page.getByTestId('modal-spa-service').getByRole('button', { name: 'Reserve now' }).click();
   const form = page.getByTestId('spa-form');
-  await form.locator('ion-datetime button[data-day="16"][data-month="7"]').click();
+  await tapCalendarDay(form.locator('ion-datetime button[data-day="16"][data-month="7"]'));
   await form.getByRole('group', { name: 'Number of guests' }).getByRole('button', { name: '2' }).click();
   await form.getByRole('group', { name: 'Select a time' }).getByRole('button', { name: 'Afternoon' }).click();
   await form.getByRole('button', { name: 'Send request' }).click();

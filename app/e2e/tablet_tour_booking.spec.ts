@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { bindTablet } from './support/tablet_settings';
+import { tapCalendarDay } from './support/calendar';
 
 // In the e2e seed, room 1603 of Grand Nuvea Marvela has a guest checked in (line 8200005-2) and room 1802
 // only a guest still to arrive; no other test uses either room. Xibalba Park is closed on Sundays.
@@ -54,7 +55,7 @@ test('an enrolled tablet books and pays a tour for the guest in its room, and li
   // The first day is a Sunday: said at the day field, before anything is typed.
   await expect(form.getByTestId('tour-book-day-closed')).toBeVisible();
   const day = form.getByTestId('tour-book-day').locator('ion-datetime');
-  await day.locator('button[data-day="8"][data-month="3"]').click();
+  await tapCalendarDay(day.locator('button[data-day="8"][data-month="3"]'));
   await expect(form.getByTestId('tour-book-day-closed')).toHaveCount(0);
   await form.locator('ion-input input[type="tel"]').fill('+52 998 123 4567');
   await expect(form.getByTestId('tour-book-total')).toHaveText('Total: $119.00 USD');

@@ -2,6 +2,7 @@ import type { APIRequestContext } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { E2E_OPERATOR_KEY } from './seed/secrets';
 import { signInFromForm } from './support/sign_in';
+import { tapCalendarDay } from './support/calendar';
 
 // The tour payment test's own guest books the park's second service, so that its orders of the first stay its
 // own. The tours API's seed closes Xibalba Park on Sundays.
@@ -84,7 +85,7 @@ test('a guest books a tour: a closed day keeps the entries, an open one is paid 
   await expect(form.getByTestId('tour-book-pickup')).toContainText('North gate');
   await expect(form.getByTestId('tour-book-total')).toHaveText('Total: $298.00 USD');
 
-  await day.locator('button[data-day="8"][data-month="3"]').click();
+  await tapCalendarDay(day.locator('button[data-day="8"][data-month="3"]'));
   await form.getByRole('button', { name: 'Book now' }).click();
   const sheet = page.getByTestId('rzt-payment');
   await expect(sheet.getByRole('button', { name: 'Pay' })).toBeVisible();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { E2E_OPERATOR_KEY } from './seed/secrets';
 import { signInFromForm } from './support/sign_in';
+import { tapCalendarDay } from './support/calendar';
 
 // A guest checked in at Grand Nuvea Marvela, which takes transfer bookings, of his own so that his orders
 // disturb no other test; the transfer cards of e2e/seed/traslados.json and the flights of
@@ -33,7 +34,7 @@ async function openCard(page: Page, title: string) {
 async function pickDay(page: Page, leg: ReturnType<Page['locator']>, label: string, day: number) {
   await leg.locator('ion-input').filter({ hasText: label }).click();
   const sheet = page.locator('.picker-sheet');
-  await sheet.locator(`ion-datetime button[data-day="${day}"][data-month="1"]`).click();
+  await tapCalendarDay(sheet.locator(`ion-datetime button[data-day="${day}"][data-month="1"]`));
   await sheet.getByRole('button', { name: 'OK' }).click();
   await expect(sheet).toHaveCount(0);
 }

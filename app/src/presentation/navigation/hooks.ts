@@ -5,19 +5,6 @@ import { argumentsMap, type Route } from './route';
 export const NavigatorContext = createContext<NavigatorState | null>(null);
 export const RouteContext = createContext<Route | null>(null);
 
-/** Whether a page has come into place; a page that does not slide in is in place from the start. */
-export interface PageArrival {
-  readonly arrived: boolean;
-  /** Resolves when the page is in place. */
-  readonly promise: Promise<void>;
-}
-export const PageArrivalContext = createContext<PageArrival>({ arrived: true, promise: Promise.resolve() });
-
-/** Whether the page this view is on has come into place. */
-export function usePageArrival(): PageArrival {
-  return useContext(PageArrivalContext);
-}
-
 /** The nearest navigator. */
 export function useNavigator(): NavigatorState {
   const navigator = useContext(NavigatorContext);

@@ -17,5 +17,5 @@ export {
   type SheetStyle,
 } from './navigator_state';
 export { Navigator, type NavigatorProps } from './navigator';
-export { useBackGuard, useNavigator, usePageArrival, useRoute, useRouteArguments } from './hooks';
+export { useBackGuard, useNavigator, useRoute, useRouteArguments } from './hooks';
 export { heroProps } from './hero';

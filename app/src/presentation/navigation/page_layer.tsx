@@ -1,38 +1,20 @@
-import { useCallback, useMemo, useState, type CSSProperties } from 'react';
+import { useCallback, useMemo, type CSSProperties } from 'react';
 import { LoadErrorBoundary } from '../widgets/status/load_error_boundary';
-import { PageArrivalContext, RouteContext, type PageArrival } from './hooks';
+import { RouteContext } from './hooks';
 import type { RouteEntry } from './navigator_state';
 
 const coveredStyle: CSSProperties = { visibility: 'hidden', contentVisibility: 'hidden' };
-const slideMs = 220;
 
-/** Whether the page slides in. */
-function slideIn(el: HTMLElement): boolean {
+function slideIn(el: HTMLElement): void {
   if (typeof el.animate !== 'function' || window.matchMedia?.('(prefers-reduced-motion: reduce)').matches)
-    return false;
+    return;
   el.animate(
     [
       { opacity: 0, transform: 'translateX(6%)' },
       { opacity: 1, transform: 'none' },
     ],
-    { duration: slideMs, easing: 'ease-out' },
+    { duration: 220, easing: 'ease-out' },
   );
-  return true;
-}
-
-/** A page's arrival: at once without a slide-in, else when `end` is called. */
-function pageArrival(slides: boolean): PageArrival & { end(): void } {
-  let resolve!: () => void;
-  const arrival = {
-    arrived: !slides,
-    promise: new Promise<void>((done) => (resolve = done)),
-    end() {
-      arrival.arrived = true;
-      resolve();
-    },
-  };
-  if (!slides) resolve();
-  return arrival;
 }
 
 interface PageLayerProps {
@@ -47,15 +29,12 @@ interface PageLayerProps {
 export function PageLayer({ entry, covered, animate, register }: PageLayerProps) {
   const { route } = entry;
   const content = useMemo(() => entry.build(), [entry]);
-  const [arrival] = useState(() => pageArrival(animate));
   const ref = useCallback(
     (element: HTMLDivElement | null) => {
       register(route.id, element);
-      // Timed, not the animation's end: that waits while a view transition holds the page's rendering.
-      if (element && animate && slideIn(element)) setTimeout(arrival.end, slideMs);
-      else arrival.end();
+      if (element && animate) slideIn(element);
     },
-    [register, route.id, animate, arrival],
+    [register, route.id, animate],
   );
   return (
     <div
@@ -69,9 +48,7 @@ export function PageLayer({ entry, covered, animate, register }: PageLayerProps)
       style={covered ? coveredStyle : undefined}
     >
       <RouteContext.Provider value={route}>
-        <PageArrivalContext.Provider value={arrival}>
-          <LoadErrorBoundary>{covered && !entry.maintainState ? null : content}</LoadErrorBoundary>
-        </PageArrivalContext.Provider>
+        <LoadErrorBoundary>{covered && !entry.maintainState ? null : content}</LoadErrorBoundary>
       </RouteContext.Provider>
     </div>
   );
