@@ -10,6 +10,7 @@ import { settings } from './config/settings';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { SocialAuthFirebaseOptions } from './firebase_options_social';
 import { initializeMessages } from './generated/l10n';
+import { afterFirstContent } from './core/performance/first_content';
 import { ensureTimeZoneData } from './helpers/time_zone';
 import { HotelsRepository } from './data/repositories/hotel_repository';
 import { defaultInitialRoute, initialRouteFrom } from './initial_route';
@@ -19,7 +20,8 @@ import { readStartLanguage } from './logic/cubit/language_cubit';
 import { installPlatform } from './platform/install_platform';
 import type { NavigatorState } from './presentation/navigation';
 import { PartnerFrame } from './presentation/widgets/partner_frame';
-import { preloadFirstDecisionScreen } from './presentation/routes/screens';
+import { entryFor } from './presentation/routes/route_table';
+import { preloadFirstDecisionScreen, preloadOpenedScreen } from './presentation/routes/screens';
 
 async function main(): Promise<void> {
   setupIonic({ mode: 'ios' });
@@ -35,6 +37,7 @@ async function main(): Promise<void> {
   // The hotel list's query and the texts are asked for first: the splash waits for the texts, the list for
   // its query, and over HTTP/1.1's six connections they would queue behind the screens' code.
   if (atHome) new HotelsRepository().fetchActiveHotels().catch(() => {});
+  else preloadOpenedScreen(entryFor(initialRoute).screen);
   const startLanguage = readStartLanguage();
   void startLanguage.then(initializeMessages).catch(() => {});
 
@@ -52,15 +55,8 @@ async function main(): Promise<void> {
       <MyApp initialRoute={initialRoute} onNavigator={onNavigator} startLanguage={startLanguage} />
     </StrictMode>,
   );
-  // Loading the time-zone data costs a long task: it runs once the first screen is up.
-  afterFirstPaint(() => ensureTimeZoneData(settings.resortTimeZone));
-}
-
-function afterFirstPaint(task: () => void): void {
-  requestAnimationFrame(() => {
-    if ('requestIdleCallback' in window) requestIdleCallback(task, { timeout: 2000 });
-    else setTimeout(task);
-  });
+  // Loading the time-zone data costs a long task: it runs once the first screen's content is up.
+  afterFirstContent(() => ensureTimeZoneData(settings.resortTimeZone));
 }
 
 void main();

@@ -19,3 +19,27 @@ export function useFirstContentMark(screen: string, shown: boolean): void {
     requestAnimationFrame(() => setTimeout(() => performance.mark(firstContentMarkName(screen))));
   }, [screen, shown]);
 }
+
+/**
+ * Runs `task` in an idle moment once a screen's first content has been painted, or after `timeoutMs` when
+ * none is: work the first screen does not need stays out of its way.
+ */
+export function afterFirstContent(task: () => void, timeoutMs = 5_000): void {
+  let started = false;
+  const start = () => {
+    if (started) return;
+    started = true;
+    observer?.disconnect();
+    clearTimeout(timer);
+    if ('requestIdleCallback' in window) requestIdleCallback(task, { timeout: 2_000 });
+    else setTimeout(task);
+  };
+  const observer =
+    typeof PerformanceObserver === 'undefined'
+      ? undefined
+      : new PerformanceObserver((list) => {
+          if (list.getEntries().some((entry) => entry.name.startsWith(firstContentMarkName('')))) start();
+        });
+  observer?.observe({ type: 'mark' });
+  const timer = setTimeout(start, timeoutMs);
+}

@@ -1,6 +1,6 @@
 // Every screen past the first page, each loading its code on first use. This table is itself loaded on the
 // first navigation away from the home screen, so the first page's code does not grow with each new screen.
-import type { ReactNode } from 'react';
+import { isValidElement, type ReactNode } from 'react';
 import { lazyScreen } from './lazy_screen';
 
 const SalesForceTest = lazyScreen(() => import('../screens/salesforce_test/sales_force_test'));
@@ -139,6 +139,13 @@ const builders: Partial<Record<string, () => ReactNode>> = {
 
 /** The screens this table builds. */
 export const featureScreenNames: readonly string[] = Object.keys(builders);
+
+/** Starts loading a screen's code before it is first shown, when its builder shows one lazily loaded screen. */
+export function preloadFeatureScreen(screen: string): Promise<unknown> {
+  const element = builders[screen]?.();
+  const type = isValidElement(element) ? (element.type as { preload?: () => Promise<unknown> }) : undefined;
+  return type?.preload?.() ?? Promise.resolve();
+}
 
 export default function FeatureScreen({ screen }: { screen: string }): ReactNode {
   const builder = builders[screen];

@@ -7,22 +7,31 @@ const ANSWERED_RECENTLY_MS = 2_000;
 
 /** When a request to the app's own origin was last answered over the network, and when one last failed. */
 const ownRequests = { answered: -Infinity, failed: -Infinity };
-if (import.meta.env.PROD && typeof PerformanceObserver !== 'undefined') {
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries() as PerformanceResourceTiming[]) {
-      if (!entry.name.startsWith(window.location.origin)) continue;
-      // A response from the browser's cache says nothing of the server.
-      if (entry.responseStatus === 0) ownRequests.failed = Math.max(ownRequests.failed, entry.responseEnd);
-      else if (entry.transferSize > 0)
-        ownRequests.answered = Math.max(ownRequests.answered, entry.responseEnd);
-    }
-  }).observe({ type: 'resource', buffered: true });
+
+function record(entries: PerformanceEntryList): void {
+  for (const entry of entries as PerformanceResourceTiming[]) {
+    if (!entry.name.startsWith(window.location.origin)) continue;
+    // A response from the browser's cache says nothing of the server.
+    if (entry.responseStatus === 0) ownRequests.failed = Math.max(ownRequests.failed, entry.responseEnd);
+    else if (entry.transferSize > 0) ownRequests.answered = Math.max(ownRequests.answered, entry.responseEnd);
+  }
 }
 
+const requestsSeen =
+  import.meta.env.PROD && typeof PerformanceObserver !== 'undefined'
+    ? new PerformanceObserver((list) => record(list.getEntries()))
+    : undefined;
+requestsSeen?.observe({ type: 'resource', buffered: true });
+
 /** Whether the app's own server answered within `ANSWERED_RECENTLY_MS`, with no failed request since. */
-const serverAnsweredRecently = () =>
-  ownRequests.answered > performance.now() - ANSWERED_RECENTLY_MS &&
-  ownRequests.failed < ownRequests.answered;
+function serverAnsweredRecently(): boolean {
+  // Entries not yet delivered count too: at start-up, those of the page's own scripts.
+  record(requestsSeen?.takeRecords() ?? []);
+  return (
+    ownRequests.answered > performance.now() - ANSWERED_RECENTLY_MS &&
+    ownRequests.failed < ownRequests.answered
+  );
+}
 
 /**
  * Fails while the app's own server cannot be reached. The browser keeps a module that failed to load as

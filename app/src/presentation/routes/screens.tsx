@@ -35,6 +35,17 @@ export function buildScreen(screen: string): ReactNode {
 }
 
 /**
+ * Loads the screen the address bar opens, with the table of screens it comes from, as start-up begins: the
+ * route asks for them only once the texts are in.
+ */
+export function preloadOpenedScreen(screen: string): void {
+  if (screen in builders) return;
+  void FeatureScreen.preload()
+    .then((table) => (table as typeof import('./feature_screens')).preloadFeatureScreen(screen))
+    .catch(() => {});
+}
+
+/**
  * Loads the code of the first-decision sheet, which opens over the hotel list for a guest not signed in; then
  * the bar of the loading pages, so the first navigation shows its loading page at once.
  */
