@@ -11,10 +11,8 @@ import {
 } from '../presentation/widgets/app_bars';
 import { CarouselWithVideo, ParentHeightBoundedCarousel } from '../presentation/widgets/carousel';
 import { openFullscreenGallery } from '../presentation/widgets/gallery';
-import {
-  SliverAppBarCarouselWithVideo,
-  SliverCollapsibleAppBarWithCarousel,
-} from '../presentation/widgets/headers';
+import { SliverCollapsibleAppBarWithCarousel } from '../presentation/widgets/headers';
+import { SliverAppBarCarouselWithVideo } from '../presentation/widgets/headers/sliver_app_bar_carousel_with_video';
 import { CachedImage, CachedImageWithPreloader, PreloaderImageWidget } from '../presentation/widgets/images';
 import { HTMLContentWithDivider } from '../presentation/widgets/html_content';
 import { IonButton } from '../presentation/widgets/ionic/ion_button';

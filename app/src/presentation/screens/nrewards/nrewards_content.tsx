@@ -6,7 +6,7 @@ import { AnalyticsCubit } from '../../../logic/cubit/analytics_cubit';
 import { SelectedHotelCubit } from '../../../logic/cubit/selected_hotel_cubit';
 import { browser } from '../../../platform/browser';
 import { HtmlView } from '../../widgets/html/html_view';
-import { RewardLevelCards } from './nrewards_levels';
+import { LazyRewardLevelCards } from './lazy_reward_level_cards';
 
 /** The phone page's body: title, introduction, the level cards and the subscribe button. */
 export function NRewardsContent(): ReactElement {
@@ -30,7 +30,7 @@ export function NRewardsContent(): ReactElement {
     <div className="nrewards-content">
       <HtmlView html={language.NREWARDSTITLE} />
       <HtmlView html={language.NREWARDSINFO} />
-      <RewardLevelCards height={1050} />
+      <LazyRewardLevelCards height={1050} />
       <button type="button" className="nrewards-content__subscribe" onClick={() => void subscribe()}>
         {language.NREWARDSSUB}
       </button>

@@ -4,7 +4,7 @@ import type { Promo } from '../../../data/models/promos/promos_model';
 import { AnalyticsCubit } from '../../../logic/cubit/analytics_cubit';
 import { SelectedHotelCubit } from '../../../logic/cubit/selected_hotel_cubit';
 import { useRouteArguments } from '../../navigation';
-import { SliverAppBarCarouselWithVideo } from '../../widgets/headers';
+import { SliverAppBarCarouselWithVideo } from '../../widgets/headers/sliver_app_bar_carousel_with_video';
 import { PromosPhotosCubit } from './cubit/promos_photos_cubit';
 import { PromosPhotosLoaded, PromosPhotosLoading } from './cubit/promos_photos_state';
 import { PromoDetailContent } from './widgets/offer_detail_content';

@@ -1,7 +1,5 @@
 export {
-  SliverAppBarCarouselWithVideo,
   SliverCollapsibleAppBarWithCarousel,
-  type SliverAppBarCarouselWithVideoProps,
   type SliverCollapsibleAppBarWithCarouselProps,
 } from './sliver_headers';
 export { SliverCollapsibleWithCarousel } from './sliver_collapsible_with_carousel';

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { installFakeImages, renderInNavigator } from '../../testing/test_helpers';
-import { SliverAppBarCarouselWithVideo, SliverCollapsibleAppBarWithCarousel } from './sliver_headers';
+import { SliverAppBarCarouselWithVideo } from './sliver_app_bar_carousel_with_video';
+import { SliverCollapsibleAppBarWithCarousel } from './sliver_headers';
 
 vi.mock('../carousel/video_thumbnail', () => ({ videoThumbnail: async () => 'blob:thumbnail' }));
 

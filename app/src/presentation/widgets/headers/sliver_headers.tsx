@@ -1,5 +1,4 @@
 import type { ReactElement } from 'react';
-import { CarouselWithVideo } from '../carousel/carousel_with_video';
 import { LazyCarousel } from '../carousel/lazy_carousel';
 import { CollapsibleHeader } from './collapsible_header';
 
@@ -33,30 +32,6 @@ export function SliverCollapsibleAppBarWithCarousel({
       expandedHeight={expandedHeight}
       showBackButton={!hideBackButton}
       background={background}
-      heroTag={heroTag}
-    />
-  );
-}
-
-export interface SliverAppBarCarouselWithVideoProps {
-  images: readonly string[];
-  videoUrl?: string;
-  /** The card picture of this tag flies into the header when its tap opens the page. */
-  heroTag?: string;
-}
-
-/** The photo header with the video as the carousel's first item; no background without photos. */
-export function SliverAppBarCarouselWithVideo({
-  images,
-  videoUrl,
-  heroTag,
-}: SliverAppBarCarouselWithVideoProps): ReactElement {
-  return (
-    <CollapsibleHeader
-      images={images}
-      expandedHeight={225}
-      showBackButton
-      background={<CarouselWithVideo images={images} videoUrl={videoUrl} />}
       heroTag={heroTag}
     />
   );

@@ -1,0 +1,17 @@
+import { lazy, Suspense, type ReactElement } from 'react';
+import type { LevelCardsProps } from './nrewards_levels';
+
+// The level cards' swiper loads and starts apart from the page around it: the page's first content does not
+// wait for its code, and its start-up is not part of the page's first render.
+const RewardLevelCards = lazy(() =>
+  import('./nrewards_levels').then((module) => ({ default: module.RewardLevelCards })),
+);
+
+/** `RewardLevelCards`, keeping its box's height while its code loads. */
+export function LazyRewardLevelCards(props: LevelCardsProps): ReactElement {
+  return (
+    <Suspense fallback={<div className="nrewards-levels" style={{ height: props.height }} />}>
+      <RewardLevelCards {...props} />
+    </Suspense>
+  );
+}
