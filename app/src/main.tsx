@@ -23,9 +23,12 @@ import { PartnerFrame } from './presentation/widgets/partner_frame';
 import { entryFor } from './presentation/routes/route_table';
 import { preloadFirstDecisionScreen, preloadOpenedScreen } from './presentation/routes/screens';
 
+/** Resolves in a task of its own, after the browser has had its turn. */
+const nextTask = () => new Promise((resolve) => setTimeout(resolve));
+
 async function main(): Promise<void> {
   // The set-up runs in a task after the one that evaluated the code.
-  await new Promise((resolve) => setTimeout(resolve));
+  await nextTask();
   setupIonic({ mode: 'ios' });
   const defaultApp = initializeApp(DefaultFirebaseOptions.currentPlatform);
   const socialAuth = initializeApp(SocialAuthFirebaseOptions.currentPlatform, settings.socialAuthAppName);
@@ -53,7 +56,7 @@ async function main(): Promise<void> {
   // A task later, once the texts' import (which runs through the preload helper's promises) has asked.
   if (atHome) void startLanguage.then(() => setTimeout(preloadFirstDecisionScreen));
   // The first render is a task of its own: with the set-up before it, it would be one long task.
-  await new Promise((resolve) => setTimeout(resolve));
+  await nextTask();
   createRoot(document.getElementById('root') as HTMLElement).render(
     <StrictMode>
       <MyApp initialRoute={initialRoute} onNavigator={onNavigator} startLanguage={startLanguage} />
