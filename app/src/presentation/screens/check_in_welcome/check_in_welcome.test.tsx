@@ -42,6 +42,9 @@ class SignInState extends Cubit<AuthState> {
   }
 }
 
+/** The welcome sheet the running test opened. */
+let shown: HTMLElement | undefined;
+
 /** The welcome sheet over the given routes, as check-in opens it. */
 async function openWelcome(routes: string[], state: AuthState) {
   const auth = new SignInState(state);
@@ -67,9 +70,16 @@ async function openWelcome(routes: string[], state: AuthState) {
       </LanguageScope>
     </MultiBlocProvider>,
   );
+  const earlier = new Set(document.querySelectorAll('.check-in-welcome'));
   act(() => {
     for (const name of routes.slice(1)) void navigator.pushNamed(name);
     void navigator.showModalBottomSheet({ builder: () => <CheckInWelcomeScreen />, isDismissible: false });
+  });
+  await waitFor(() => {
+    shown = [...document.querySelectorAll<HTMLElement>('.check-in-welcome')].find(
+      (view) => !earlier.has(view),
+    );
+    expect(shown).toBeDefined();
   });
   await waitFor(() => expect(sheet().getByText(english.CHECK_IN_WELCOME)).toBeInTheDocument());
   return { auth, selectedHotel, names: () => navigator.stack.map((route) => route.settings.name) };
@@ -88,9 +98,8 @@ const authenticated = (hotel = hotelOf(2)) =>
     hotel,
   );
 
-/** The latest welcome sheet (sheets of earlier tests may still be closing). */
-const sheet = () =>
-  within([...document.querySelectorAll<HTMLElement>('.check-in-welcome')].at(-1) as HTMLElement);
+/** This test's welcome sheet: sheets of earlier tests may still be closing, in any place of the document. */
+const sheet = () => within(shown as HTMLElement);
 
 describe('CheckInWelcomeScreen', () => {
   beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => {}));
