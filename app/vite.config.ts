@@ -2,6 +2,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { iconsPerModule } from './build/icons_per_module';
+import { sharedScreenCode } from './build/shared_screen_code';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -72,10 +73,18 @@ const preactCompat = [
   { find: /^react-dom\/test-utils$/, replacement: 'preact/test-utils' },
 ];
 
+// The app's entry; the parts its first page loads lazily at start: the sheet over the hotel list, the loading
+// pages' bar.
+const sharedCode = sharedScreenCode(
+  /[\\/]app[\\/]index\.html$/,
+  /[\\/]src[\\/]presentation[\\/](?:screens[\\/]first_decision[\\/]first_decision_screen|routes[\\/]route_app_bar)\.tsx$/,
+);
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     iconsPerModule(),
+    sharedCode.plugin,
     {
       // @ionic/react calls React.memo/createContext/forwardRef at module level without a pure mark, which
       // keeps its tabs, nav and router outlet (and their elements) in any chunk that imports it.
@@ -104,6 +113,7 @@ export default defineConfig(({ mode }) => ({
     outDir: outDirName,
     sourcemap: false,
     rolldownOptions: {
+      output: { codeSplitting: { groups: sharedCode.groups } },
       treeshake: {
         // @ionic/core declares no sideEffects; its component modules only define elements when used.
         moduleSideEffects: (id: string) => !ionicComponent.test(id),

@@ -11,6 +11,7 @@ import { DefaultFirebaseOptions } from './firebase_options';
 import { SocialAuthFirebaseOptions } from './firebase_options_social';
 import { initializeMessages } from './generated/l10n';
 import { afterFirstContent } from './core/performance/first_content';
+import { nextTask } from './core/performance/next_task';
 import { ensureTimeZoneData } from './helpers/time_zone';
 import { HotelsRepository } from './data/repositories/hotel_repository';
 import { defaultInitialRoute, initialRouteFrom } from './initial_route';
@@ -22,9 +23,6 @@ import type { NavigatorState } from './presentation/navigation';
 import { PartnerFrame } from './presentation/widgets/partner_frame';
 import { entryFor } from './presentation/routes/route_table';
 import { preloadFirstDecisionScreen, preloadOpenedScreen } from './presentation/routes/screens';
-
-/** Resolves in a task of its own, after the browser has had its turn. */
-const nextTask = () => new Promise((resolve) => setTimeout(resolve));
 
 async function main(): Promise<void> {
   // The set-up runs in a task after the one that evaluated the code.

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { preloadableLazy } from '../../core/lazy/preloadable_lazy';
+import { nextTask } from '../../core/performance/next_task';
 import { useLoadAttempt } from '../widgets/status/load_error_boundary';
 
 /** How long after the app's own server last answered a load goes ahead without asking it first. */
@@ -60,10 +61,16 @@ export function lazyScreen<P extends object>(
   const loader = () =>
     preloadableLazy(() =>
       // The first screen's code loads with the page itself, so it is not kept waiting for the question.
-      (atStart ? load() : assertCodeReachable().then(load)).catch((error: unknown) => {
-        failed = true;
-        throw error;
-      }),
+      (atStart ? load() : assertCodeReachable().then(load))
+        // The screen's first render runs in a task after the one that ran its code.
+        .then(async (module) => {
+          await nextTask();
+          return module;
+        })
+        .catch((error: unknown) => {
+          failed = true;
+          throw error;
+        }),
     );
   let current: { Screen: ReturnType<typeof loader>; attempt: object | null } = {
     Screen: loader(),
