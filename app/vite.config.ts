@@ -150,7 +150,7 @@ export default defineConfig(({ mode }) => ({
     name: 'app',
     environment: 'jsdom',
     globals: true,
-    include: ['src/**/*.test.{ts,tsx}'],
+    include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts'],
     // Tests over the cloud SDK that need the auth emulator run apart (npm run test:auth-emulator).
     exclude: ['src/**/*.emulator.test.ts'],
     setupFiles: ['src/test/setup.ts'],

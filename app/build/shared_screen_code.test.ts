@@ -1,0 +1,93 @@
+// @vitest-environment node
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { build, type Rolldown } from 'vite';
+import { sharedScreenCode } from './shared_screen_code';
+
+// A small app: a start-up module, three lazily loaded screens (one the first page's sheet), shared widgets, one
+// of which needs a library of its own, and a barrel the first page's sheet imports from.
+const files: Record<string, string> = {
+  'main.js': `import { start } from './start.js';
+    console.log(start);
+    for (const load of [() => import('./presentation/screens/a.js'), () => import('./presentation/screens/b.js'),
+      () => import('./presentation/screens/first.js')]) load().then((screen) => console.log(screen.default()));`,
+  'start.js': `export const start = 'start';`,
+  'presentation/widgets/card.js': `import { start } from '../../start.js';
+    export const card = (title) => start + ':card:' + title;`,
+  'presentation/widgets/icon.js': `export const icon = (name) => 'icon:' + name;`,
+  'presentation/widgets/header.js': `import { icon } from './icon.js';
+    export const header = (title) => icon('back') + ':header:' + title;`,
+  'presentation/widgets/map.js': `import { heavy } from '../../libraries/heavy.js';
+    export const map = () => 'map:' + heavy;`,
+  'libraries/heavy.js': `export const heavy = 'heavy'.repeat(2);`,
+  'presentation/screens/a.js': `import { card } from '../widgets/card.js';
+    import { header } from '../widgets/header.js';
+    import { map } from '../widgets/map.js';
+    export default () => [card('a'), header('a'), map()];`,
+  'presentation/screens/b.js': `import { card } from '../widgets/card.js';
+    import { map } from '../widgets/map.js';
+    export default () => [card('b'), map()];`,
+  'presentation/screens/first.js': `import { icon } from '../widgets/icon.js';
+    export default () => icon('globe');`,
+};
+
+let root: string;
+beforeAll(() => {
+  root = mkdtempSync(join(tmpdir(), 'shared-code-'));
+  for (const [path, text] of Object.entries(files)) {
+    const file = join(root, 'app', 'src', path);
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, text);
+  }
+});
+afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+async function chunks(): Promise<Rolldown.OutputChunk[]> {
+  const shared = sharedScreenCode(/main\.js$/, /[\\/]first\.js$/);
+  const output = (await build({
+    root,
+    logLevel: 'silent',
+    configFile: false,
+    plugins: [shared.plugin],
+    build: {
+      write: false,
+      minify: false,
+      rolldownOptions: {
+        input: join(root, 'app', 'src', 'main.js'),
+        output: { codeSplitting: { groups: shared.groups } },
+      },
+    },
+  })) as Rolldown.RolldownOutput;
+  return output.output.filter((file): file is Rolldown.OutputChunk => file.type === 'chunk');
+}
+
+const modulesOf = (chunk: Rolldown.OutputChunk | undefined): string[] =>
+  Object.keys(chunk?.modules ?? {}).map((id) => id.replace(/.*[\\/]app[\\/]src[\\/]/, ''));
+
+describe('sharedScreenCode', () => {
+  it('puts what screens share in one chunk, without a library only one widget needs', async () => {
+    const output = await chunks();
+    const named = (name: string) => output.find((chunk) => chunk.name === name);
+    expect(modulesOf(named('screen_kit')).sort()).toEqual([
+      'presentation/widgets/card.js',
+      'presentation/widgets/header.js',
+    ]);
+    // The first page's sheet keeps its own small chunk, which the shared chunk imports.
+    expect(modulesOf(named('first_page_parts'))).toEqual(['presentation/widgets/icon.js']);
+    expect(named('screen_kit')?.imports).toContain(named('first_page_parts')?.fileName);
+    // The widget with a library of its own goes with the screens that use it, and start-up code stays put.
+    expect(output.find((chunk) => modulesOf(chunk).includes('libraries/heavy.js'))?.name).not.toBe(
+      'screen_kit',
+    );
+    expect(modulesOf(output.find((chunk) => chunk.isEntry))).toContain('start.js');
+  });
+
+  it('never lets a shared chunk import a screen', async () => {
+    const output = await chunks();
+    const screens = new Set(output.filter((chunk) => chunk.isDynamicEntry).map((chunk) => chunk.fileName));
+    for (const chunk of output.filter((chunk) => !chunk.isDynamicEntry)) {
+      expect(chunk.imports.filter((file) => screens.has(file))).toEqual([]);
+    }
+  });
+});
