@@ -13,6 +13,8 @@ const files: Record<string, string> = {
     for (const load of [() => import('./presentation/screens/a.js'), () => import('./presentation/screens/b.js'),
       () => import('./presentation/screens/first.js')]) load().then((screen) => console.log(screen.default()));`,
   'start.js': `export const start = 'start';`,
+  'gallery.js': `import { start } from './start.js';
+    import('./presentation/widgets/card.js').then((widget) => console.log(widget.card(start)));`,
   'presentation/widgets/card.js': `import { start } from '../../start.js';
     export const card = (title) => start + ':card:' + title;`,
   'presentation/widgets/icon.js': `export const icon = (name) => 'icon:' + name;`,
@@ -43,7 +45,7 @@ beforeAll(() => {
 });
 afterAll(() => rmSync(root, { recursive: true, force: true }));
 
-async function chunks(): Promise<Rolldown.OutputChunk[]> {
+async function chunks(inputs = ['main.js']): Promise<Rolldown.OutputChunk[]> {
   const shared = sharedScreenCode(/main\.js$/, /[\\/]first\.js$/);
   const output = (await build({
     root,
@@ -54,7 +56,7 @@ async function chunks(): Promise<Rolldown.OutputChunk[]> {
       write: false,
       minify: false,
       rolldownOptions: {
-        input: join(root, 'app', 'src', 'main.js'),
+        input: inputs.map((name) => join(root, 'app', 'src', name)),
         output: { codeSplitting: { groups: shared.groups } },
       },
     },
@@ -81,6 +83,14 @@ describe('sharedScreenCode', () => {
       'screen_kit',
     );
     expect(modulesOf(output.find((chunk) => chunk.isEntry))).toContain('start.js');
+  });
+
+  it("keeps the app's start out of what a second entry imports", async () => {
+    const output = await chunks(['main.js', 'gallery.js']);
+    const gallery = output.find((chunk) => chunk.name === 'gallery');
+    const imported = output.filter((chunk) => gallery?.imports.includes(chunk.fileName));
+    expect(imported.flatMap(modulesOf)).toContain('start.js');
+    expect(imported.flatMap(modulesOf)).not.toContain('main.js');
   });
 
   it('never lets a shared chunk import a screen', async () => {

@@ -24,6 +24,7 @@ export function sharedScreenCode(
   firstPage: RegExp,
 ): { plugin: Plugin; groups: Rolldown.CodeSplittingGroup[] } {
   const startUp = new Set<string>();
+  const pageScripts = new Set<string>();
   const firstPageParts = new Set<string>();
   const shared = new Set<string>();
   const ionicAppParts = new Set<string>();
@@ -47,6 +48,13 @@ export function sharedScreenCode(
       // unused), but whatever the chunk does hold is in it. (A test build's component gallery is another entry.)
       startUp.clear();
       closure(ids.filter((id) => entry.test(id))).forEach((id) => startUp.add(id));
+      // The page's own script starts the app: with another entry (a test build's component gallery), which
+      // imports the start-up chunk, it stays in a chunk of its own.
+      pageScripts.clear();
+      if (ids.some((id) => this.getModuleInfo(id)?.isEntry && !entry.test(id))) {
+        for (const id of ids.filter((id) => entry.test(id)))
+          imports(id).forEach((script) => pageScripts.add(script));
+      }
       const loadedLazily = new Set(ids.flatMap(lazyImports));
       firstPageParts.clear();
       for (const id of closure(
@@ -94,7 +102,7 @@ export function sharedScreenCode(
   const groups: Rolldown.CodeSplittingGroup[] = [
     {
       name: 'index',
-      test: (id) => startUp.has(id),
+      test: (id) => startUp.has(id) && !pageScripts.has(id),
       tags: ['$initial'],
       priority: 4,
       includeDependenciesRecursively: false,
