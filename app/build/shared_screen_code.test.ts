@@ -7,7 +7,11 @@ import { sharedScreenCode } from './shared_screen_code';
 
 // A small app: a start-up module, three lazily loaded screens (one the first page's sheet), shared widgets, one
 // of which needs a library of its own, and a barrel the first page's sheet imports from.
+const page = (script: string) =>
+  `<!doctype html><html><body><script type="module" src="./${script}"></script></body></html>`;
 const files: Record<string, string> = {
+  'index.html': page('main.js'),
+  'gallery.html': page('gallery.js'),
   'main.js': `import { start } from './start.js';
     console.log(start);
     for (const load of [() => import('./presentation/screens/a.js'), () => import('./presentation/screens/b.js'),
@@ -45,10 +49,10 @@ beforeAll(() => {
 });
 afterAll(() => rmSync(root, { recursive: true, force: true }));
 
-async function chunks(inputs = ['main.js']): Promise<Rolldown.OutputChunk[]> {
-  const shared = sharedScreenCode(/main\.js$/, /[\\/]first\.js$/);
+async function chunks(inputs = ['index.html']): Promise<Rolldown.OutputChunk[]> {
+  const shared = sharedScreenCode(/[\\/]index\.html$/, /[\\/]first\.js$/);
   const output = (await build({
-    root,
+    root: join(root, 'app', 'src'),
     logLevel: 'silent',
     configFile: false,
     plugins: [shared.plugin],
@@ -86,11 +90,18 @@ describe('sharedScreenCode', () => {
   });
 
   it("keeps the app's start out of what a second entry imports", async () => {
-    const output = await chunks(['main.js', 'gallery.js']);
-    const gallery = output.find((chunk) => chunk.name === 'gallery');
-    const imported = output.filter((chunk) => gallery?.imports.includes(chunk.fileName));
-    expect(imported.flatMap(modulesOf)).toContain('start.js');
-    expect(imported.flatMap(modulesOf)).not.toContain('main.js');
+    const output = await chunks(['index.html', 'gallery.html']);
+    const byFile = new Map(output.map((chunk) => [chunk.fileName, chunk]));
+    const loaded = new Set<Rolldown.OutputChunk>();
+    const visit = (chunk: Rolldown.OutputChunk | undefined) => {
+      if (!chunk || loaded.has(chunk)) return;
+      loaded.add(chunk);
+      chunk.imports.forEach((file) => visit(byFile.get(file)));
+    };
+    visit(output.find((chunk) => chunk.name === 'gallery'));
+    const modules = [...loaded].flatMap(modulesOf);
+    expect(modules).toContain('start.js');
+    expect(modules).not.toContain('main.js');
   });
 
   it('never lets a shared chunk import a screen', async () => {

@@ -48,12 +48,12 @@ export function sharedScreenCode(
       // unused), but whatever the chunk does hold is in it. (A test build's component gallery is another entry.)
       startUp.clear();
       closure(ids.filter((id) => entry.test(id))).forEach((id) => startUp.add(id));
-      // The page's own script starts the app: with another entry (a test build's component gallery), which
-      // imports the start-up chunk, it stays in a chunk of its own.
+      // The page and its own script start the app: with another entry (a test build's component gallery),
+      // which imports the start-up chunk, they stay in a chunk of their own.
       pageScripts.clear();
       if (ids.some((id) => this.getModuleInfo(id)?.isEntry && !entry.test(id))) {
         for (const id of ids.filter((id) => entry.test(id)))
-          imports(id).forEach((script) => pageScripts.add(script));
+          [id, ...imports(id)].forEach((script) => pageScripts.add(script));
       }
       const loadedLazily = new Set(ids.flatMap(lazyImports));
       firstPageParts.clear();
