@@ -1,8 +1,8 @@
 import type { Plugin, Rolldown } from 'vite';
 
-// The app's own code that screens share: widgets, the data layer, state holders, helpers and formats.
-const sharedFolders =
-  /[\\/]app[\\/]src[\\/](?:presentation[\\/]widgets|data|logic|core|helpers|generated)[\\/]/;
+// The app's own code that screens share: widgets, state holders, helpers and formats. The data layer is left to
+// the bundler: each screen then loads its own feature's reads, not all of them, and can start them apart.
+const sharedFolders = /[\\/]app[\\/]src[\\/](?:presentation[\\/]widgets|logic|core|helpers|generated)[\\/]/;
 // Small libraries that come with it: the icon element and the icons it shows, dates and time zones.
 const sharedLibraries = /^\0ionicon:|[\\/]node_modules[\\/](?:ionicons|date-fns|@date-fns[\\/]tz)[\\/]/;
 const ionApp = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-app\.js$/;
@@ -14,7 +14,7 @@ const chunkNames = ['index', 'ionic_app', 'first_page_parts', 'screen_kit'] as c
  * - start-up code stays in the entry chunk;
  * - the parts Ionic's app element loads once it is up (tap highlight, keyboard, status tap...), one chunk;
  * - what the first page's lazily loaded parts (`firstPage`: its sheet, the loading pages' bar) import, one chunk;
- * - the code the other screens share, one chunk. A module joins only when everything it imports is in the
+ * - the widgets and helpers the other screens share, one chunk. A module joins only when everything it imports is in the
  *   chunks above or joins as well, so the chunk never brings a screen's own code, a heavy library or a lazily
  *   loaded part with it.
  * Each chunk takes the dependencies of its modules that no chunk before it holds, so none imports a screen's.

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { HomeScreen } from '../screens/home/home_screen';
 import { HotelsScreen } from '../screens/hotels/hotels_screen';
 import { lazyScreen } from './lazy_screen';
+import { screenReadAhead } from './screen_read_ahead';
 import { preloadRouteAppBar } from './route_view';
 
 // The home screen and its hotel list come with the start-up code: the list is the first thing a guest sees,
@@ -40,6 +41,7 @@ export function buildScreen(screen: string): ReactNode {
  */
 export function preloadOpenedScreen(screen: string): void {
   if (screen in builders) return;
+  void screenReadAhead[screen]?.().catch(() => {});
   void FeatureScreen.preload()
     .then((table) => (table as typeof import('./feature_screens')).preloadFeatureScreen(screen))
     .catch(() => {});

@@ -1,10 +1,14 @@
 import { Cubit } from '../../../../core/bloc';
+import { ReadAhead } from '../../../../core/lazy/read_ahead';
 import { ToursRepository } from '../../../../data/repositories/tour_repository';
 import { ToursEmpty, ToursError, ToursLoaded, ToursLoading, type ToursState } from './tours_state';
 
+/** The visible tours with the default repository, started while the page's code loads. */
+export const toursReadAhead = new ReadAhead(() => new ToursRepository().fetchActiveTours());
+
 /** The chain's visible tours, read at once and again on each retry. */
 export class ToursCubit extends Cubit<ToursState> {
-  constructor(private readonly repository: ToursRepository = new ToursRepository()) {
+  constructor(private readonly repository?: ToursRepository) {
     super(new ToursLoading());
     void this.getActiveToursList();
   }
@@ -12,7 +16,7 @@ export class ToursCubit extends Cubit<ToursState> {
   async getActiveToursList(): Promise<void> {
     this.emit(new ToursLoading());
     try {
-      const tours = await this.repository.fetchActiveTours();
+      const tours = await (this.repository ? this.repository.fetchActiveTours() : toursReadAhead.take());
       if (!this.isClosed) this.emit(tours.length === 0 ? new ToursEmpty() : new ToursLoaded(tours));
     } catch {
       if (!this.isClosed) this.emit(new ToursError());

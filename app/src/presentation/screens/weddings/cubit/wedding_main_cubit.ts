@@ -1,4 +1,5 @@
 import { Cubit } from '../../../../core/bloc';
+import { ReadAhead } from '../../../../core/lazy/read_ahead';
 import { WeddingRepository } from '../../../../data/repositories/wedding_repository';
 import {
   WeddingMainError,
@@ -8,9 +9,19 @@ import {
   type WeddingMainState,
 } from './wedding_main_state';
 
+const readWeddingPage = (repository: WeddingRepository) =>
+  Promise.all([
+    repository.fetchMainWeddingInformation(),
+    repository.fetchMainWeddingPhotos(),
+    repository.fetchMainWeddingPackages(),
+  ]);
+
+/** The page's reads with the default repository, started while its code loads. */
+export const weddingPageReadAhead = new ReadAhead(() => readWeddingPage(new WeddingRepository()));
+
 /** The general wedding page: its first information document, its photos and the visible packages. */
 export class WeddingMainCubit extends Cubit<WeddingMainState> {
-  constructor(private readonly repository: WeddingRepository = new WeddingRepository()) {
+  constructor(private readonly repository?: WeddingRepository) {
     super(new WeddingMainInitial());
     void this.getMainWeddingInformation();
   }
@@ -18,11 +29,9 @@ export class WeddingMainCubit extends Cubit<WeddingMainState> {
   async getMainWeddingInformation(): Promise<void> {
     this.emit(new WeddingMainLoading());
     try {
-      const [information, photos, packages] = await Promise.all([
-        this.repository.fetchMainWeddingInformation(),
-        this.repository.fetchMainWeddingPhotos(),
-        this.repository.fetchMainWeddingPackages(),
-      ]);
+      const [information, photos, packages] = await (this.repository
+        ? readWeddingPage(this.repository)
+        : weddingPageReadAhead.take());
       if (this.isClosed) return;
       const [first] = information;
       this.emit(first ? new WeddingMainLoaded(first, photos, packages) : new WeddingMainError());

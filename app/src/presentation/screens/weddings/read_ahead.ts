@@ -1,0 +1,8 @@
+import { preloadImage } from '../../../core/lazy/read_ahead';
+import { weddingPageReadAhead } from './cubit/wedding_main_cubit';
+
+/** The wedding page's reads, then its header's first photo as soon as they name it. */
+export async function readAhead(): Promise<void> {
+  const [, photos] = await weddingPageReadAhead.start();
+  preloadImage(photos[0]?.url);
+}
