@@ -6,7 +6,6 @@ const sharedFolders = /[\\/]app[\\/]src[\\/](?:presentation[\\/]widgets|logic|co
 // Small libraries that come with it: the icon element and the icons it shows, dates and time zones.
 const sharedLibraries = /^\0ionicon:|[\\/]node_modules[\\/](?:ionicons|date-fns|@date-fns[\\/]tz)[\\/]/;
 const ionApp = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-app\.js$/;
-const chunkNames = ['index', 'ionic_app', 'first_page_parts', 'screen_kit'] as const;
 
 /**
  * Chunks of shared code instead of the bundler's chunk per set of importers (over a hundred files of a few
@@ -14,9 +13,9 @@ const chunkNames = ['index', 'ionic_app', 'first_page_parts', 'screen_kit'] as c
  * - start-up code stays in the entry chunk;
  * - the parts Ionic's app element loads once it is up (tap highlight, keyboard, status tap...), one chunk;
  * - what the first page's lazily loaded parts (`firstPage`: its sheet, the loading pages' bar) import, one chunk;
- * - the widgets and helpers the other screens share, one chunk. A module joins only when everything it imports is in the
- *   chunks above or joins as well, so the chunk never brings a screen's own code, a heavy library or a lazily
- *   loaded part with it.
+ * - the widgets and helpers the other screens share, one chunk. A module joins only when everything it imports
+ *   is in the chunks above or joins as well, so the chunk never brings a screen's own code, a heavy library or a
+ *   lazily loaded part with it.
  * Each chunk takes the dependencies of its modules that no chunk before it holds, so none imports a screen's.
  */
 export function sharedScreenCode(
@@ -33,6 +32,7 @@ export function sharedScreenCode(
     apply: 'build',
     buildEnd() {
       const ids = [...this.getModuleIds()];
+      const entries = ids.filter((id) => entry.test(id));
       const imports = (id: string) => this.getModuleInfo(id)?.importedIds ?? [];
       const lazyImports = (id: string) => this.getModuleInfo(id)?.dynamicallyImportedIds ?? [];
       const closure = (roots: string[], stop: ReadonlySet<string> = new Set()) => {
@@ -47,13 +47,12 @@ export function sharedScreenCode(
       // Everything the app's entry imports statically: more than its chunk holds (the bundler drops what is
       // unused), but whatever the chunk does hold is in it. (A test build's component gallery is another entry.)
       startUp.clear();
-      closure(ids.filter((id) => entry.test(id))).forEach((id) => startUp.add(id));
+      closure([...entries]).forEach((id) => startUp.add(id));
       // The page and its own script start the app: with another entry (a test build's component gallery),
       // which imports the start-up chunk, they stay in a chunk of their own.
       pageScripts.clear();
       if (ids.some((id) => this.getModuleInfo(id)?.isEntry && !entry.test(id))) {
-        for (const id of ids.filter((id) => entry.test(id)))
-          [id, ...imports(id)].forEach((script) => pageScripts.add(script));
+        for (const id of entries) [id, ...imports(id)].forEach((script) => pageScripts.add(script));
       }
       const loadedLazily = new Set(ids.flatMap(lazyImports));
       firstPageParts.clear();
@@ -93,7 +92,7 @@ export function sharedScreenCode(
       const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
       const screens = new Set(chunks.filter((chunk) => chunk.isDynamicEntry).map((chunk) => chunk.fileName));
       for (const chunk of chunks) {
-        if (!chunkNames.some((name) => chunk.name === name)) continue;
+        if (!groups.some((group) => group.name === chunk.name)) continue;
         const screen = chunk.imports.find((file) => screens.has(file));
         if (screen) this.error(`the shared chunk ${chunk.fileName} imports ${screen}`);
       }

@@ -18,8 +18,3 @@ export class ReadAhead<T> {
     return started ?? this.read();
   }
 }
-
-/** Asks for the image at `url` as a plain `img` would, so that the page's `img` of it finds it loaded. */
-export function preloadImage(url: string | undefined): void {
-  if (url) new Image().src = url;
-}

@@ -1,5 +1,5 @@
 import { settings } from '../../config/settings';
-import { preloadImage } from '../../core/lazy/read_ahead';
+import { preloadImage } from '../widgets/images/image_cache';
 
 /** What a screen reads before it is built, started beside its code when the address bar opens it. */
 export const screenReadAhead: Partial<Record<string, () => Promise<unknown>>> = {

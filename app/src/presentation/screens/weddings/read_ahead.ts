@@ -1,4 +1,4 @@
-import { preloadImage } from '../../../core/lazy/read_ahead';
+import { preloadImage } from '../../widgets/images/image_cache';
 import { weddingPageReadAhead } from './cubit/wedding_main_cubit';
 
 /** The wedding page's reads, then its header's first photo as soon as they name it. */

@@ -18,6 +18,11 @@ export function loadedImageSize(url: string): ImageSize | undefined {
   return loaded.get(url);
 }
 
+/** Asks for the image at `url` as a plain `img` (no choice of sizes) would, so that such an `img` finds it loaded. */
+export function preloadImage(url: string | undefined): void {
+  if (url) new Image().src = url;
+}
+
 /** Loads and decodes the image at `url` once; later calls share the result. */
 export function loadImage(url: string): Promise<ImageSize> {
   const known = loaded.get(url);
