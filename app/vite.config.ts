@@ -2,6 +2,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { iconsPerModule } from './build/icons_per_module';
+import { routePages } from './build/route_pages';
 import { sharedScreenCode } from './build/shared_screen_code';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -85,6 +86,11 @@ export default defineConfig(({ mode }) => ({
     react(),
     iconsPerModule(),
     sharedCode.plugin,
+    routePages({
+      routeTable: fileURLToPath(new URL('src/presentation/routes/route_table.ts', import.meta.url)),
+      screens: fileURLToPath(new URL('src/presentation/routes/feature_screens.tsx', import.meta.url)),
+      readAhead: fileURLToPath(new URL('src/presentation/routes/screen_read_ahead.ts', import.meta.url)),
+    }),
     {
       // @ionic/react calls React.memo/createContext/forwardRef at module level without a pure mark, which
       // keeps its tabs, nav and router outlet (and their elements) in any chunk that imports it.

@@ -16,6 +16,7 @@ describe('served answers', () => {
     dist = mkdtempSync(join(tmpdir(), 'served-app-'));
     mkdirSync(join(dist, 'assets', 'images'), { recursive: true });
     writeFileSync(join(dist, 'index.html'), '<!doctype html><title>app</title>');
+    writeFileSync(join(dist, 'tours.html'), '<!doctype html><title>tours</title>');
     writeFileSync(join(dist, 'assets', 'index-B1qqkqlX.js'), script);
     writeFileSync(join(dist, 'assets', 'style-Cq1FfPz0.css'), css);
     writeFileSync(join(dist, 'assets', 'style-Cq1FfPz0.css.br'), brotliCompressSync(css));
@@ -88,5 +89,19 @@ describe('served answers', () => {
     const response = await server.app.inject({ url });
     expect(response.statusCode).toBe(200);
     expect(response.headers['cache-control']).toBe(cacheControl);
+  });
+
+  it.each([
+    ['/tours', 'tours'],
+    ['/tours?hotel=1', 'tours'],
+    ['/weddings', 'app'],
+    ['/tours/extra', 'app'],
+    ['/', 'app'],
+  ])("answers %s with the route's page where the build wrote one (%s)", async (url, title) => {
+    const response = await server.app.inject({ url });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-type']).toContain('text/html');
+    expect(response.headers['cache-control']).toBe(REVALIDATE);
+    expect(response.body).toContain(`<title>${title}</title>`);
   });
 });

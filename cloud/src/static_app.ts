@@ -45,9 +45,15 @@ function cacheHeaders(appDist: string): (reply: FastifyReply, path: string) => v
   };
 }
 
+/** The build's page of a route ("tours.html" for "/tours", with its screen's code linked), else the app's. */
+function routePage(appDist: string, path: string): string {
+  const page = /^\/[\w-]+$/.test(path) ? join(appDist, `${path.slice(1)}.html`) : '';
+  return page && existsSync(page) ? page : join(appDist, 'index.html');
+}
+
 /**
  * Serves the built app from the root. A GET of an unknown path that is not under an API prefix and does
- * not name a file (no extension) is one of the app's routes: it gets index.html.
+ * not name a file (no extension) is one of the app's routes: it gets the route's page, else index.html.
  */
 export async function serveApp(app: FastifyInstance, appDist: string, apiPrefixes: string[]): Promise<void> {
   const hasApp = existsSync(join(appDist, 'index.html'));
@@ -72,7 +78,7 @@ export async function serveApp(app: FastifyInstance, appDist: string, apiPrefixe
       return reply
         .type('text/html; charset=utf-8')
         .header('cache-control', REVALIDATE)
-        .send(createReadStream(join(appDist, 'index.html')));
+        .send(createReadStream(routePage(appDist, path)));
     }
     return reply
       .status(404)
