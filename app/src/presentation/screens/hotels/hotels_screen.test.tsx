@@ -28,6 +28,17 @@ describe('HotelsScreen', () => {
     await waitFor(() => expect(app.routeNames()).toEqual(['/', '/hotel-dashboard']));
   });
 
+  it('shows every hotel of a list longer than a first screen, in list order', async () => {
+    const ids = Array.from({ length: 11 }, (_, index) => `h-${String(index).padStart(2, '0')}`);
+    await standIn.replace({
+      hoteles: Object.fromEntries(
+        ids.map((id, index) => [id, hotelDocument({ clave: `c${index}`, recid: index + 1 })]),
+      ),
+    });
+    renderApp('/');
+    await waitFor(() => expect(cards()).toEqual(ids));
+  });
+
   it('shows the error view on a failed read, and its retry loads the list again', async () => {
     await seedHotels('h-first');
     const fetch = vi

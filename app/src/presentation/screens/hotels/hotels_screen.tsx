@@ -1,6 +1,7 @@
 import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc';
 import { useFirstContentMark } from '../../../core/performance/first_content';
 import { StaggeredEntry } from '../../widgets/layout';
+import { RenderedLater } from '../../widgets/layout/rendered_later';
 import { CenteredLoadingIndicator, QueryErrorWhite } from '../../widgets/status';
 import { HotelsCubit } from './cubit/hotels_cubit';
 import { HotelsError, HotelsLoaded, HotelsLoading } from './cubit/hotels_state';
@@ -9,6 +10,8 @@ import './hotels_screen.css';
 
 export const chainLogo = '/assets/images/logos/nhr-logo.png';
 const firstRow = 2;
+// The cards a phone's first screen shows (four rows of two); the others are built a frame later.
+const firstScreen = 8;
 
 function HotelsView() {
   const cubit = useBloc(HotelsCubit);
@@ -17,13 +20,15 @@ function HotelsView() {
   if (state instanceof HotelsLoading) return <CenteredLoadingIndicator color="transparent" invert />;
   if (state instanceof HotelsError) return <QueryErrorWhite onRetry={() => void cubit.getHotelsList()} />;
   if (!(state instanceof HotelsLoaded)) return null;
+  const cards = state.hotels.map((hotel, index) => (
+    <StaggeredEntry key={hotel.documentId} index={index}>
+      <IndividualHotelCard hotel={hotel} eager={index < firstRow} />
+    </StaggeredEntry>
+  ));
   return (
     <div className="hotels-grid">
-      {state.hotels.map((hotel, index) => (
-        <StaggeredEntry key={hotel.documentId} index={index}>
-          <IndividualHotelCard hotel={hotel} eager={index < firstRow} />
-        </StaggeredEntry>
-      ))}
+      {cards.slice(0, firstScreen)}
+      <RenderedLater>{cards.slice(firstScreen)}</RenderedLater>
     </div>
   );
 }

@@ -3,6 +3,7 @@ import { settings } from '../../../config/settings';
 import { useFirstContentMark } from '../../../core/performance/first_content';
 import { useScreenReport } from '../../widgets/analytics/use_screen_report';
 import { SliverCollapsibleAppBarWithCarousel } from '../../widgets/headers';
+import { RenderedLater } from '../../widgets/layout/rendered_later';
 import { NRewardsContent } from './nrewards_content';
 import './nrewards.css';
 
@@ -13,7 +14,9 @@ export function NRewardsScreen(): ReactElement {
   return (
     <main className="nrewards-page" data-screen="NRewardsScreen">
       <SliverCollapsibleAppBarWithCarousel images={[settings.rewardsBanners.phone]} expandedHeight={300} />
-      <NRewardsContent />
+      <RenderedLater>
+        <NRewardsContent />
+      </RenderedLater>
     </main>
   );
 }

@@ -4,7 +4,8 @@ import { useNavigator } from '../../navigation';
 import { CenteredLoadingIndicatorWithText } from '../status';
 import './functions_helpers.css';
 
-const amount = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+// Made on first use: a number format costs a long moment to make, and this module loads with every screen.
+let amount: Intl.NumberFormat | undefined;
 const quantities = ['0', '1', '2', '3', '4', '5', '6'];
 
 export interface QuantityOption {
@@ -39,6 +40,7 @@ function LoaderDialog() {
 export class FunctionsHelpers {
   /** "#,##0.00" in en_US: 1234.5 → "1,234.50". */
   currency(value: number): string {
+    amount ??= new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
     return amount.format(value);
   }
 

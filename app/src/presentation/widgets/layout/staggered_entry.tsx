@@ -1,5 +1,11 @@
-import { useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import './staggered_entry.css';
+import {
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 
 /** The entry animation of lists: up from 50 below while fading in, 375 ms on an ease curve, 62 ms apart. */
 export const staggeredEntryMotion = {
@@ -16,18 +22,25 @@ export interface StaggeredEntryProps {
   style?: CSSProperties;
 }
 
-/**
- * Shows its children with the list entry animation, delayed by their position; it plays once, when mounted. A
- * style sheet animation: the browser runs it without script work in the render that mounts the list.
- */
+/** Shows its children with the list entry animation, delayed by their position; it plays once, when mounted. */
 export function StaggeredEntry({ index, children, className, style }: StaggeredEntryProps): ReactElement {
+  const ref = useRef<HTMLDivElement>(null);
   // The delay of the position it was mounted at; the animation plays once.
   const [delayMs] = useState(index * staggeredEntryMotion.staggerMs);
+
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element || typeof element.animate !== 'function') return;
+    const { offsetY, durationMs } = staggeredEntryMotion;
+    const animation = element.animate(
+      { opacity: [0, 1], transform: [`translateY(${offsetY}px)`, 'translateY(0px)'] },
+      { duration: durationMs, delay: delayMs, easing: 'ease', fill: 'both' },
+    );
+    return () => animation.cancel();
+  }, [delayMs]);
+
   return (
-    <div
-      className={className ? `staggered-entry ${className}` : 'staggered-entry'}
-      style={{ ...style, animationDelay: `${delayMs}ms` }}
-    >
+    <div ref={ref} className={className} style={style}>
       {children}
     </div>
   );

@@ -4,6 +4,7 @@ import type { WeddingPackages } from '../../../../data/models/wedding_packages';
 import { useNavigator } from '../../../navigation';
 import { HomeCard } from '../../../widgets/home_card';
 import { HTMLContentWithDivider } from '../../../widgets/html_content';
+import { RenderedLater } from '../../../widgets/layout/rendered_later';
 import { CenteredLoadingIndicator } from '../../../widgets/status';
 import { WeddingMainCubit } from '../cubit/wedding_main_cubit';
 import { WeddingMainLoaded, WeddingMainLoading } from '../cubit/wedding_main_state';
@@ -31,9 +32,11 @@ export function WeedingsDetailsContent(): ReactElement | null {
   return (
     <section className="weddings-details">
       <HTMLContentWithDivider htmlEs={state.information.descEs} htmlEn={state.information.descEn} />
-      {state.packages.map((weddingPackage) => (
-        <WeddingPackageCard key={weddingPackage.documentId} weddingPackage={weddingPackage} />
-      ))}
+      <RenderedLater>
+        {state.packages.map((weddingPackage) => (
+          <WeddingPackageCard key={weddingPackage.documentId} weddingPackage={weddingPackage} />
+        ))}
+      </RenderedLater>
     </section>
   );
 }
