@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { Swiper as SwiperClass } from 'swiper';
 import { installFakeImages, renderInNavigator } from '../../testing/test_helpers';
 import { CarouselWithVideo } from './carousel_with_video';
+import { LazyCarousel } from './lazy_carousel';
 import { ParentHeightBoundedCarousel } from './parent_height_bounded_carousel';
 import { videoThumbnail } from './video_thumbnail';
 
@@ -99,5 +100,20 @@ describe('ParentHeightBoundedCarousel', () => {
     );
     const [icon] = await screen.findAllByRole('img', { name: 'Image unavailable' });
     expect(icon?.closest('button')).toHaveClass('carousel__item--photo');
+  });
+});
+
+describe('LazyCarousel', () => {
+  it.each([
+    ['has loaded', photos],
+    ['has failed', ['https://cdn.example/broken.jpg', ...photos.slice(1)]],
+  ])('shows the first photo alone until it %s, then the carousel', async (_, images) => {
+    renderInNavigator(
+      <LazyCarousel images={images} placeholder={<img className="placeholder" src={images[0]} alt="" />} />,
+    );
+    expect(page().querySelector('.placeholder')).not.toBeNull();
+    expect(page().querySelector('.carousel')).toBeNull();
+    await waitFor(() => expect(dots()).toHaveLength(3));
+    expect(page().querySelector('.placeholder')).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { LazyCarousel } from '../carousel/lazy_carousel';
+import { photoSources } from '../images/photo_sources';
 import { CollapsibleHeader } from './collapsible_header';
 
 /**
@@ -8,7 +9,12 @@ import { CollapsibleHeader } from './collapsible_header';
  */
 export function SliverCollapsibleWithCarousel({ images }: { images: readonly string[] }): ReactElement {
   const photo = (
-    <img className="collapsible-header__photo collapsible-header__photo--fill" src={images[0]} alt="" />
+    <img
+      className="collapsible-header__photo collapsible-header__photo--fill"
+      src={images[0]}
+      {...photoSources(images[0] ?? '')}
+      alt=""
+    />
   );
   const background =
     images.length === 0 ? null : images.length === 1 ? (

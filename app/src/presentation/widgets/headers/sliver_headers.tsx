@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { LazyCarousel } from '../carousel/lazy_carousel';
+import { photoSources } from '../images/photo_sources';
 import { CollapsibleHeader } from './collapsible_header';
 
 export interface SliverCollapsibleAppBarWithCarouselProps {
@@ -18,7 +19,13 @@ export function SliverCollapsibleAppBarWithCarousel({
   heroTag,
 }: SliverCollapsibleAppBarWithCarouselProps): ReactElement {
   const photo = (
-    <img className="collapsible-header__photo" src={images[0]} alt="" style={{ height: expandedHeight }} />
+    <img
+      className="collapsible-header__photo"
+      src={images[0]}
+      {...photoSources(images[0] ?? '')}
+      alt=""
+      style={{ height: expandedHeight }}
+    />
   );
   const background =
     images.length === 0 ? null : images.length === 1 ? (
