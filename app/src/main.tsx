@@ -13,7 +13,6 @@ import { initializeMessages } from './generated/l10n';
 import { afterFirstContent } from './core/performance/first_content';
 import { nextTask } from './core/performance/next_task';
 import { ensureTimeZoneData } from './helpers/time_zone';
-import { HotelsRepository } from './data/repositories/hotel_repository';
 import { defaultInitialRoute, initialRouteFrom } from './initial_route';
 import { MyApp } from './my_app';
 import { initializeApp } from './platform/cloud_app';
@@ -23,6 +22,7 @@ import type { NavigatorState } from './presentation/navigation';
 import { PartnerFrame } from './presentation/widgets/partner_frame';
 import { entryFor } from './presentation/routes/route_table';
 import { preloadFirstDecisionScreen, preloadOpenedScreen } from './presentation/routes/screens';
+import { readHotelsAhead } from './presentation/screens/hotels/hotels_screen';
 
 async function main(): Promise<void> {
   // The set-up runs in a task after the one that evaluated the code.
@@ -38,8 +38,9 @@ async function main(): Promise<void> {
   const initialRoute = initialRouteFrom(window.location.pathname);
   const atHome = initialRoute === defaultInitialRoute;
   // The hotel list's query and the texts are asked for first: the splash waits for the texts, the list for
-  // its query, and over HTTP/1.1's six connections they would queue behind the screens' code.
-  if (atHome) new HotelsRepository().fetchActiveHotels().catch(() => {});
+  // its query (and its first photos), and over HTTP/1.1's six connections they would queue behind the
+  // screens' code.
+  if (atHome) readHotelsAhead().catch(() => {});
   else preloadOpenedScreen(entryFor(initialRoute).screen);
   const startLanguage = readStartLanguage();
   void startLanguage.then(initializeMessages).catch(() => {});
