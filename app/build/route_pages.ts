@@ -18,9 +18,8 @@ const readAheadEntry = /(\w+): (?:async )?\(\) => import\('([^']+)'\)/g;
 
 const withoutExtension = (id: string) => id.replace(/\.[jt]sx?$/, '');
 
-/** Screen name to module path (no extension) of each `import` in `file` that `pattern` finds. */
-function importsIn(file: string, pattern: RegExp): Map<string, string> {
-  const source = readFileSync(file, 'utf8');
+/** Screen name to module path (no extension) of each `import` in `file` (its text `source`) that `pattern` finds. */
+function importsIn(file: string, source: string, pattern: RegExp): Map<string, string> {
   return new Map(
     [...source.matchAll(pattern)].map(([, name, specifier]) => [
       name as string,
@@ -69,11 +68,15 @@ export function routePages(sources: RouteSources): Plugin {
       };
 
       const screenSource = readFileSync(sources.screens, 'utf8');
-      const screens = importsIn(sources.screens, screenDeclaration);
+      const screens = importsIn(sources.screens, screenSource, screenDeclaration);
       const declared = screenSource.match(/= lazyScreen\(/g)?.length ?? 0;
       if (screens.size !== declared)
         this.error(`read ${screens.size} of the ${declared} lazily loaded screens`);
-      const readsAhead = importsIn(sources.readAhead, readAheadEntry);
+      const readsAhead = importsIn(
+        sources.readAhead,
+        readFileSync(sources.readAhead, 'utf8'),
+        readAheadEntry,
+      );
       const table = chunkFor(withoutExtension(sources.screens), 'the table of screens');
 
       const source = String(page.source);

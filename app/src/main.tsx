@@ -22,7 +22,7 @@ import type { NavigatorState } from './presentation/navigation';
 import { PartnerFrame } from './presentation/widgets/partner_frame';
 import { entryFor } from './presentation/routes/route_table';
 import { preloadFirstDecisionScreen, preloadOpenedScreen } from './presentation/routes/screens';
-import { readHotelsAhead } from './presentation/screens/hotels/hotels_screen';
+import { readHotelsAhead } from './presentation/screens/hotels/read_ahead';
 
 async function main(): Promise<void> {
   // The set-up runs in a task after the one that evaluated the code.

@@ -1,7 +1,5 @@
 import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc';
-import { HotelsRepository } from '../../../data/repositories/hotel_repository';
 import { useFirstContentMark } from '../../../core/performance/first_content';
-import { loadImage } from '../../widgets/images/image_cache';
 import { StaggeredEntry } from '../../widgets/layout';
 import { RenderedLater } from '../../widgets/layout/rendered_later';
 import { CenteredLoadingIndicator, QueryErrorWhite } from '../../widgets/status';
@@ -11,15 +9,10 @@ import { IndividualHotelCard } from './widgets/individual_hotel_card';
 import './hotels_screen.css';
 
 export const chainLogo = '/assets/images/logos/nhr-logo.png';
-const firstRow = 2;
+/** The cards whose photos are fetched first. */
+export const firstRow = 2;
 // The cards a phone's first screen shows (four rows of two); the others are built a frame later.
 const firstScreen = 8;
-
-/** The hotel list's read, started with the app, then the first row's photos as soon as it names them. */
-export async function readHotelsAhead(): Promise<void> {
-  const hotels = await new HotelsRepository().fetchActiveHotels();
-  for (const hotel of hotels.slice(0, firstRow)) void loadImage(hotel.urlPhoto).catch(() => {});
-}
 
 function HotelsView() {
   const cubit = useBloc(HotelsCubit);

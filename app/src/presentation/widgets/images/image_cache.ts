@@ -18,11 +18,6 @@ export function loadedImageSize(url: string): ImageSize | undefined {
   return loaded.get(url);
 }
 
-/** Asks for the image at `url` as a plain `img` (no choice of sizes) would, so that such an `img` finds it loaded. */
-export function preloadImage(url: string | undefined): void {
-  if (url) new Image().src = url;
-}
-
 /** Loads and decodes the image at `url` once; later calls share the result. */
 export function loadImage(url: string): Promise<ImageSize> {
   const known = loaded.get(url);
@@ -48,6 +43,11 @@ export function loadImage(url: string): Promise<ImageSize> {
   }).finally(() => pending.delete(url));
   pending.set(url, load);
   return load;
+}
+
+/** Starts loading the images a page is about to draw (the copies its `img`s choose); a failure is theirs to show. */
+export function preloadImages(urls: readonly (string | undefined)[]): void {
+  for (const url of urls) if (url) void loadImage(url).catch(() => {});
 }
 
 /** Reads the response body to report the fraction of bytes received; no report without a known total. */
