@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
+import { firstContentMarkName } from './core/performance/first_content';
 import { LanguageCubit } from './logic/cubit/language_cubit';
 import { MyApp } from './my_app';
 import { installAnalytics } from './platform/analytics';
@@ -85,12 +86,17 @@ describe('root view', () => {
       '/hotel-dashboard',
       '/rooms_details',
     ]);
-    // The in-app click handler is in place from the start; screen views follow the route stack.
+    // The in-app click handler is in place from the start; screen views follow the route stack, once a
+    // screen's first content is up (the hotel list shows none here: its store is unreachable).
     expect(clicks.handler).not.toBeNull();
-    expect(analytics.calls.map((call) => call.kind === 'screen_view' && call.screenName)).toEqual([
-      '/home-screen',
-      '/hotel-dashboard',
-      '/rooms_details',
-    ]);
+    expect(analytics.calls).toEqual([]);
+    performance.mark(firstContentMarkName('HotelsScreen'));
+    await waitFor(() =>
+      expect(analytics.calls.map((call) => call.kind === 'screen_view' && call.screenName)).toEqual([
+        '/home-screen',
+        '/hotel-dashboard',
+        '/rooms_details',
+      ]),
+    );
   });
 });

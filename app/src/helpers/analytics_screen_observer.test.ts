@@ -2,12 +2,12 @@ import { memoryAnalytics } from '../platform/testing/memory_analytics';
 import { NavigatorState, type RouteSettings } from '../presentation/navigation';
 import { AnalyticsScreenObserver } from './analytics_screen_observer';
 
-function navigatorWithAnalytics() {
+function navigatorWithAnalytics(ready = async () => {}) {
   const instance = memoryAnalytics();
   const navigator = new NavigatorState({
     initialRoute: '/home-screen',
     onGenerateRoute: (settings: RouteSettings) => ({ settings, build: () => null }),
-    observers: [new AnalyticsScreenObserver(() => instance)],
+    observers: [new AnalyticsScreenObserver(() => instance, ready)],
   });
   const screens = async () => {
     await Promise.resolve();
@@ -40,10 +40,24 @@ describe('AnalyticsScreenObserver', () => {
     ]);
   });
 
+  it("holds the views until the first screen's content is up, then reports them in order", async () => {
+    let release!: () => void;
+    const shown = new Promise<void>((resolve) => (release = resolve));
+    const { navigator, screens } = navigatorWithAnalytics(() => shown);
+    navigator.start();
+    void navigator.pushNamed('/tours');
+    expect(await screens()).toEqual([]);
+    release();
+    expect(await screens()).toEqual(['/home-screen', '/tours']);
+  });
+
   it('reports the screen class as the route name and survives a failing service', async () => {
     const failing = { logEvent: vi.fn(), logScreenView: vi.fn().mockRejectedValue(new Error('offline')) };
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    new AnalyticsScreenObserver(() => failing).didPush({ id: 1, kind: 'page', settings: { name: '/tours' } });
+    new AnalyticsScreenObserver(
+      () => failing,
+      async () => {},
+    ).didPush({ id: 1, kind: 'page', settings: { name: '/tours' } });
     await vi.waitFor(() => expect(error).toHaveBeenCalled());
     expect(failing.logScreenView).toHaveBeenCalledWith({ screenName: '/tours', screenClass: '/tours' });
     error.mockRestore();

@@ -43,3 +43,10 @@ export function afterFirstContent(task: () => void, timeoutMs = 5_000): void {
   observer?.observe({ type: 'mark' });
   const timer = setTimeout(start, timeoutMs);
 }
+
+let firstContent: Promise<void> | undefined;
+
+/** Settles when `afterFirstContent` would run its task: once a screen's first content is up, once per page load. */
+export function firstContentShown(): Promise<void> {
+  return (firstContent ??= new Promise((resolve) => afterFirstContent(resolve)));
+}

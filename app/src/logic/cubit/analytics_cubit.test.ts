@@ -56,9 +56,10 @@ async function newRecords() {
   return fresh;
 }
 
-function analyticsCubit(writeKey = WRITE_KEY) {
+function analyticsCubit(writeKey = WRITE_KEY, ready = async () => {}) {
   const auth = standIn.authRepository();
   return new AnalyticsCubit({
+    ready,
     analytics: () => standInAnalytics(`${standIn.server.url}/analytics/cloud`),
     tracking: standInEventTracking({
       endpoint: `${standIn.server.url}/analytics/v1`,
@@ -108,6 +109,27 @@ describe('AnalyticsCubit', () => {
       'interac_evento',
       'hotel_visitado',
       'origen_app_movil',
+    ]);
+  });
+
+  it("holds screens and events until the first screen's content is up, then sends them", async () => {
+    let release!: () => void;
+    const shown = new Promise<void>((resolve) => (release = resolve));
+    const cubit = analyticsCubit(WRITE_KEY, () => shown);
+    await newRecords();
+    const sent = Promise.all([
+      cubit.setCurrentScreen('hotels', 'Hotels', 'not-detected'),
+      cubit.logEvent('Tap', 'hotel', 'Grand Nuvea Marvela', 'not-detected'),
+    ]);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await newRecords()).toEqual([]);
+    release();
+    await sent;
+    expect((await newRecords()).map(({ call, name }) => `${call} ${name}`).sort()).toEqual([
+      'event Tap',
+      'screen hotels',
+      'screen_view hotels',
+      'track Tap',
     ]);
   });
 

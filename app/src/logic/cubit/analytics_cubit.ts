@@ -1,4 +1,5 @@
 import { Cubit } from '../../core/bloc';
+import { firstContentShown } from '../../core/performance/first_content';
 import { AuthRepository } from '../../data/repositories/auth_repository';
 import { MarketingCloudRepository } from '../../data/repositories/marketing_cloud_repository';
 import { UserInformationRepository } from '../../data/repositories/user_information_repository';
@@ -14,15 +15,21 @@ export interface AnalyticsDependencies {
   marketingCloud?: MarketingCloudRepository;
   auth?: AuthRepository;
   users?: UserInformationRepository;
+  /** Settles when reports may be sent: by default once the first screen's content is up. */
+  ready?: () => Promise<void>;
 }
 
-/** The one entry point of screens into both analytics services; it never changes state and never fails. */
+/**
+ * The one entry point of screens into both analytics services; it never changes state and never fails. Reports
+ * wait for the first screen's content, whose requests and first render they would otherwise share.
+ */
 export class AnalyticsCubit extends Cubit<AnalyticsState> {
   private readonly analytics: () => AnalyticsPort;
   private readonly tracking: EventTrackingClient;
   private readonly marketingCloud: MarketingCloudRepository;
   private readonly auth: AuthRepository;
   private readonly users: UserInformationRepository;
+  private readonly ready: () => Promise<void>;
 
   constructor(dependencies: AnalyticsDependencies = {}) {
     super(new AnalyticsInitial());
@@ -31,6 +38,7 @@ export class AnalyticsCubit extends Cubit<AnalyticsState> {
     this.marketingCloud = dependencies.marketingCloud ?? new MarketingCloudRepository();
     this.auth = dependencies.auth ?? new AuthRepository();
     this.users = dependencies.users ?? new UserInformationRepository();
+    this.ready = dependencies.ready ?? firstContentShown;
   }
 
   /** `hotelCode`: the hotel's name as the caller has it, or "not-detected". */
@@ -42,6 +50,7 @@ export class AnalyticsCubit extends Cubit<AnalyticsState> {
   ): Promise<void> {
     console.log('logEvent');
     try {
+      await this.ready();
       const userId = await this.userId();
       await this.analytics().logEvent({ name: eventName, parameters: { [parameterName]: parameterValue } });
       await this.tracking.track(eventName, {
@@ -60,6 +69,7 @@ export class AnalyticsCubit extends Cubit<AnalyticsState> {
   async setCurrentScreen(screenName: string, screenLabel: string, hotelCode: string): Promise<void> {
     console.log('setCurrenScreen');
     try {
+      await this.ready();
       const userId = await this.userId();
       await this.analytics().logScreenView({ screenName, screenClass: screenName });
       await this.tracking.screen(screenName, {

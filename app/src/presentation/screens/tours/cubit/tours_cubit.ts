@@ -1,5 +1,4 @@
-import { Cubit } from '../../../../core/bloc';
-import { ReadAhead } from '../../../../core/lazy/read_ahead';
+import { Cubit, ReadAhead } from '../../../../core/bloc';
 import { ToursRepository } from '../../../../data/repositories/tour_repository';
 import { ToursEmpty, ToursError, ToursLoaded, ToursLoading, type ToursState } from './tours_state';
 

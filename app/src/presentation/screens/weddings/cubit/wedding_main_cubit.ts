@@ -1,5 +1,4 @@
-import { Cubit } from '../../../../core/bloc';
-import { ReadAhead } from '../../../../core/lazy/read_ahead';
+import { Cubit, ReadAhead } from '../../../../core/bloc';
 import { WeddingRepository } from '../../../../data/repositories/wedding_repository';
 import {
   WeddingMainError,
