@@ -3,42 +3,31 @@ import { nuveaRztHerokuHeaders } from '../../helpers/api_credentials';
 import { pathSegment } from '../../helpers/path_segment';
 import { http } from '../../platform/http';
 import { firestore, type Firestore } from '../../platform/store';
-import { Tour } from '../models/tours/tour_model';
+import type { Tour } from '../models/tours/tour_model';
 import { idTokenHeaders } from './caller_headers';
-import { modelConverter } from './model_converter';
 import { TOURS_API_COMPANY, ToursApiClient } from './tours_api_client';
-
-export const TOURS_COLLECTION = 'tours';
-
-const tourConverter = modelConverter(Tour.fromMap);
+import { ToursStore } from './tours_store';
 
 /** The chain's tours in the cloud store and their parks in the tours API. */
 export class ToursDataProvider {
+  private readonly tours: ToursStore;
+
   constructor(
-    private readonly store: Firestore = firestore(),
+    store: Firestore = firestore(),
     private readonly api: ToursApiClient = new ToursApiClient(),
     private readonly salesBackendBase: string = settings.salesBackendBase,
-  ) {}
+  ) {
+    this.tours = new ToursStore(store);
+  }
 
   /** The visible tours by "orden"; the same for every hotel. */
-  async fetchActiveTours(): Promise<Tour[]> {
-    const snapshot = await this.store
-      .collection(TOURS_COLLECTION)
-      .withConverter(tourConverter)
-      .where('visible', '==', true)
-      .orderBy('orden')
-      .get();
-    return snapshot.docs.map((doc) => doc.data());
+  fetchActiveTours(): Promise<Tour[]> {
+    return this.tours.fetchActiveTours();
   }
 
   /** The first tour whose "app_id" is `appId`, visible or not. */
-  async fetchTourByApplicationId(appId: string): Promise<Tour | null> {
-    const snapshot = await this.store
-      .collection(TOURS_COLLECTION)
-      .withConverter(tourConverter)
-      .where('app_id', '==', appId)
-      .get();
-    return snapshot.docs[0]?.data() ?? null;
+  fetchTourByApplicationId(appId: string): Promise<Tour | null> {
+    return this.tours.fetchTourByApplicationId(appId);
   }
 
   /** The park's answer as the API sends it. */

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { BlocProvider, Cubit, MultiBlocProvider } from '../../../core/bloc';
 import { TourRzt } from '../../../data/models/tours/tour_rzt_model';
 import { ToursRepository } from '../../../data/repositories/tour_repository';
+import { ToursStore } from '../../../data/dataproviders/tours_store';
 import { parkMap } from '../../../data/testing/tour_fixture';
 import { AuthBloc } from '../../../logic/bloc/auth_bloc';
 import { NotAuthenticated, type AuthState } from '../../../logic/bloc/auth_state';
@@ -98,8 +99,7 @@ describe('ToursTab', () => {
     ['a failed list read', true, 1],
   ])('with %s: no details, the loader on the right', async (_, fails, retries) => {
     await seedTours();
-    if (fails)
-      vi.spyOn(ToursRepository.prototype, 'fetchActiveTours').mockRejectedValue(new Error('offline'));
+    if (fails) vi.spyOn(ToursStore.prototype, 'fetchActiveTours').mockRejectedValue(new Error('offline'));
     open();
     await waitFor(() => expect(screen.queryAllByRole('button', { name: 'Reload' })).toHaveLength(retries));
     expect(screen.queryAllByTestId('tour-card')).toHaveLength(0);
@@ -111,7 +111,7 @@ describe('ToursTab', () => {
 
   it('a retry after a failed list read shows the list and the first tour', async () => {
     await seedTours(4);
-    vi.spyOn(ToursRepository.prototype, 'fetchActiveTours').mockRejectedValueOnce(new Error('offline'));
+    vi.spyOn(ToursStore.prototype, 'fetchActiveTours').mockRejectedValueOnce(new Error('offline'));
     open();
     const retry = await screen.findByRole('button', { name: 'Reload' });
     fireEvent.click(retry);

@@ -1,9 +1,13 @@
 import { Cubit, ReadAhead } from '../../../../core/bloc';
-import { ToursRepository } from '../../../../data/repositories/tour_repository';
+import { ToursStore } from '../../../../data/dataproviders/tours_store';
+import type { ToursRepository } from '../../../../data/repositories/tour_repository';
 import { ToursEmpty, ToursError, ToursLoaded, ToursLoading, type ToursState } from './tours_state';
 
-/** The visible tours with the default repository, started while the page's code loads. */
-export const toursReadAhead = new ReadAhead(() => new ToursRepository().fetchActiveTours());
+/**
+ * The visible tours, started while the page's code loads: read from the store as the default repository reads
+ * them, without the repository's code for the tours API and the reservations.
+ */
+export const toursReadAhead = new ReadAhead(() => new ToursStore().fetchActiveTours());
 
 /** The chain's visible tours, read at once and again on each retry. */
 export class ToursCubit extends Cubit<ToursState> {
