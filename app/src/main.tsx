@@ -27,7 +27,6 @@ import { readHotelsAhead } from './presentation/screens/hotels/read_ahead';
 async function main(): Promise<void> {
   // The set-up runs in a task after the one that evaluated the code.
   await nextTask();
-  setupIonic({ mode: 'ios' });
   const defaultApp = initializeApp(DefaultFirebaseOptions.currentPlatform);
   const socialAuth = initializeApp(SocialAuthFirebaseOptions.currentPlatform, settings.socialAuthAppName);
   await installPlatform(
@@ -54,6 +53,10 @@ async function main(): Promise<void> {
 
   // A task later, once the texts' import (which runs through the preload helper's promises) has asked.
   if (atHome) void startLanguage.then(() => setTimeout(preloadFirstDecisionScreen));
+  // The components' set-up waits for no read and the reads for none of it: a task of its own once they
+  // have gone out.
+  await nextTask();
+  setupIonic({ mode: 'ios' });
   // The first render is a task of its own: with the set-up before it, it would be one long task.
   await nextTask();
   createRoot(document.getElementById('root') as HTMLElement).render(

@@ -18,9 +18,12 @@ import type { NavigatorObserver, RouteFactory } from './route';
 import './navigator.css';
 
 // Sheets and dialogs bring Ionic's modal: its code loads with the first of them, or when start-up preloads it.
-export const OverlayLayer = preloadableLazy<OverlayLayerProps>(() =>
+const OverlayLayer = preloadableLazy<OverlayLayerProps>(() =>
   import('./overlay_layer').then((m) => ({ default: m.OverlayLayer })),
 );
+
+/** Loads the code of sheets and dialogs, for a page that opens one as it starts. */
+export const preloadOverlays = (): Promise<unknown> => OverlayLayer.preload();
 
 export interface NavigatorProps {
   initialRoute: string;

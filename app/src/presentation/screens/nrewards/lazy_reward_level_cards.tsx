@@ -1,10 +1,14 @@
 import { lazy, Suspense, type ReactElement } from 'react';
+import { nextTask } from '../../../core/performance/next_task';
 import type { LevelCardsProps } from './nrewards_levels';
 
 // The level cards' swiper loads and starts apart from the page around it: the page's first content does not
-// wait for its code, and its start-up is not part of the page's first render.
+// wait for its code, and neither asking for it (its scripts and styles) nor its start-up is part of the render
+// that shows the page's text.
 const RewardLevelCards = lazy(() =>
-  import('./nrewards_levels').then((module) => ({ default: module.RewardLevelCards })),
+  nextTask()
+    .then(() => import('./nrewards_levels'))
+    .then((module) => ({ default: module.RewardLevelCards })),
 );
 
 /** `RewardLevelCards`, keeping its box's height while its code loads. */

@@ -1,5 +1,3 @@
-import { IonIcon } from '../ionic/ion_icon';
-import { arrowBack } from 'ionicons/icons';
 import { useEffect, useRef, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { heroProps, useNavigator } from '../../navigation';
 import { PreloaderImageWidget } from '../images/image_views';
@@ -7,6 +5,25 @@ import { attachOverscrollStretch } from './overscroll_stretch';
 import './headers.css';
 
 export const collapsedHeight = 106;
+
+/**
+ * The icon set's "arrow-back", drawn in place: the button is on the first render of every detail page opened by
+ * address, and the icon element's first set-up there is a third of that render.
+ */
+function ArrowBack(): ReactElement {
+  return (
+    <svg className="collapsible-header__arrow" viewBox="0 0 512 512" aria-hidden="true">
+      <path
+        d="M244 400 100 256l144-144M120 256h292"
+        fill="none"
+        stroke="currentColor"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        strokeWidth={48}
+      />
+    </svg>
+  );
+}
 
 /** A round white button with a black arrow that pops the route. */
 export function CircleBackButton(): ReactElement {
@@ -18,7 +35,7 @@ export function CircleBackButton(): ReactElement {
       aria-label="Back"
       onClick={() => navigator.pop()}
     >
-      <IonIcon icon={arrowBack} aria-hidden="true" />
+      <ArrowBack />
     </button>
   );
 }
