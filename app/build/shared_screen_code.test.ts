@@ -6,7 +6,9 @@ import { build, type Rolldown } from 'vite';
 import { sharedScreenCode } from './shared_screen_code';
 
 // A small app: a start-up module, three lazily loaded screens (one the first page's sheet), shared widgets, one
-// of which needs a library of its own, and a barrel the first page's sheet imports from.
+// of which needs a library of its own, and a barrel the first page's sheet imports from; and two features whose
+// reads start apart from their screens (c: a read ahead, its state holder and store; d: a read ahead through the
+// library).
 const page = (script: string) =>
   `<!doctype html><html><body><script type="module" src="./${script}"></script></body></html>`;
 const files: Record<string, string> = {
@@ -15,7 +17,10 @@ const files: Record<string, string> = {
   'main.js': `import { start } from './start.js';
     console.log(start);
     for (const load of [() => import('./presentation/screens/a.js'), () => import('./presentation/screens/b.js'),
-      () => import('./presentation/screens/first.js')]) load().then((screen) => console.log(screen.default()));`,
+      () => import('./presentation/screens/first.js'), () => import('./presentation/screens/c/screen.js')])
+      load().then((screen) => console.log(screen.default()));
+    import('./presentation/screens/c/read_ahead.js').then((reads) => reads.readAhead());
+    import('./presentation/screens/d/read_ahead.js').then((reads) => reads.readAhead());`,
   'start.js': `export const start = 'start';`,
   'gallery.js': `import { start } from './start.js';
     import('./presentation/widgets/card.js').then((widget) => console.log(widget.card(start)));`,
@@ -36,6 +41,19 @@ const files: Record<string, string> = {
     export default () => [card('b'), map()];`,
   'presentation/screens/first.js': `import { icon } from '../widgets/icon.js';
     export default () => icon('globe');`,
+  'presentation/screens/c/read_ahead.js': `import { read } from './cubit.js';
+    export const readAhead = () => read();`,
+  'presentation/screens/c/cubit.js': `import { fetchAll } from './store.js';
+    import { card } from '../../widgets/card.js';
+    export const read = () => card(fetchAll());`,
+  'presentation/screens/c/store.js': `import { start } from '../../../start.js';
+    export const fetchAll = () => start + ':rows';`,
+  'presentation/screens/d/read_ahead.js': `import { heavyRead } from './heavy_read.js';
+    export const readAhead = () => heavyRead();`,
+  'presentation/screens/d/heavy_read.js': `import { heavy } from '../../../libraries/heavy.js';
+    export const heavyRead = () => heavy;`,
+  'presentation/screens/c/screen.js': `import { read } from './cubit.js';
+    export default () => read();`,
 };
 
 let root: string;
@@ -68,8 +86,11 @@ async function chunks(inputs = ['index.html']): Promise<Rolldown.OutputChunk[]> 
   return output.output.filter((file): file is Rolldown.OutputChunk => file.type === 'chunk');
 }
 
+// The bundler's own helpers (virtual modules) aside.
 const modulesOf = (chunk: Rolldown.OutputChunk | undefined): string[] =>
-  Object.keys(chunk?.modules ?? {}).map((id) => id.replace(/.*[\\/]app[\\/]src[\\/]/, ''));
+  Object.keys(chunk?.modules ?? {})
+    .filter((id) => !id.startsWith('\0'))
+    .map((id) => id.replace(/.*[\\/]app[\\/]src[\\/]/, ''));
 
 describe('sharedScreenCode', () => {
   it('puts what screens share in one chunk, without a library only one widget needs', async () => {
@@ -102,6 +123,20 @@ describe('sharedScreenCode', () => {
     const modules = [...loaded].flatMap(modulesOf);
     expect(modules).toContain('start.js');
     expect(modules).not.toContain('main.js');
+  });
+
+  it("gives a feature's read ahead one chunk with what it reads through, and no library", async () => {
+    const output = await chunks();
+    const reads = output.find((chunk) => chunk.name === 'c_reads');
+    expect(modulesOf(reads).sort()).toEqual([
+      'presentation/screens/c/cubit.js',
+      'presentation/screens/c/read_ahead.js',
+      'presentation/screens/c/store.js',
+    ]);
+    const screen = output.find((chunk) => modulesOf(chunk).includes('presentation/screens/c/screen.js'));
+    expect(screen?.imports).toContain(reads?.fileName);
+    // A read ahead through a library keeps the bundler's chunks.
+    expect(output.find((chunk) => chunk.name === 'd_reads')).toBeUndefined();
   });
 
   it('never lets a shared chunk import a screen', async () => {

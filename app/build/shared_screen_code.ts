@@ -6,6 +6,10 @@ const sharedFolders = /[\\/]app[\\/]src[\\/](?:presentation[\\/]widgets|logic|co
 // Small libraries that come with it: the icon element and the icons it shows, dates and time zones.
 const sharedLibraries = /^\0ionicon:|[\\/]node_modules[\\/](?:ionicons|date-fns|@date-fns[\\/]tz)[\\/]/;
 const ionApp = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-app\.js$/;
+// A screen's reads started beside its code when a page is opened by address, and the app's own folders of what
+// they read through.
+const readAhead = /[\\/]presentation[\\/]screens[\\/]([^\\/]+)[\\/]read_ahead\.[jt]sx?$/;
+const readsFolders = /[\\/]app[\\/]src[\\/](?:data|logic|presentation[\\/]screens)[\\/]/;
 
 /**
  * Chunks of shared code instead of the bundler's chunk per set of importers (over a hundred files of a few
@@ -15,7 +19,9 @@ const ionApp = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-app\.js$/;
  * - what the first page's lazily loaded parts (`firstPage`: its sheet, the loading pages' bar) import, one chunk;
  * - the widgets and helpers the other screens share, one chunk. A module joins only when everything it imports
  *   is in the chunks above or joins as well, so the chunk never brings a screen's own code, a heavy library or a
- *   lazily loaded part with it.
+ *   lazily loaded part with it;
+ * - a screen's read ahead with the state holders, stores and models it reads through, one chunk per feature
+ *   ("<feature>_reads"), on the same condition: a page opened by address asks for one file for its reads.
  * Each chunk takes the dependencies of its modules that no chunk before it holds, so none imports a screen's.
  */
 export function sharedScreenCode(
@@ -27,6 +33,7 @@ export function sharedScreenCode(
   const firstPageParts = new Set<string>();
   const shared = new Set<string>();
   const ionicAppParts = new Set<string>();
+  const featureReads = new Map<string, string>();
   const plugin: Plugin = {
     name: 'shared-screen-code',
     apply: 'build',
@@ -86,13 +93,33 @@ export function sharedScreenCode(
       }
       ionicAppParts.clear();
       for (const id of ids) if (ionApp.test(id)) lazyImports(id).forEach((part) => ionicAppParts.add(part));
+      featureReads.clear();
+      const held = (id: string) => fine(id) || featureReads.has(id);
+      for (const id of ids) {
+        const feature = readAhead.exec(id)?.[1];
+        if (feature === undefined) continue;
+        const parts = closure([id], new Set([...startUp, ...firstPageParts, ...shared]));
+        for (const part of parts) {
+          const free = part === id || (!loadedLazily.has(part) && !featureReads.has(part));
+          if (free && readsFolders.test(part)) featureReads.set(part, `${feature}_reads`);
+        }
+        for (let changed = true; changed;) {
+          changed = false;
+          for (const part of parts) {
+            if (featureReads.get(part) !== `${feature}_reads` || imports(part).every(held)) continue;
+            featureReads.delete(part);
+            changed = true;
+          }
+        }
+      }
     },
     generateBundle(_options, bundle) {
       // A shared chunk importing a screen's chunk would run before it: a cycle whose classes are not yet defined.
       const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
       const screens = new Set(chunks.filter((chunk) => chunk.isDynamicEntry).map((chunk) => chunk.fileName));
+      const named = new Set([...groups.map((group) => group.name), ...featureReads.values()]);
       for (const chunk of chunks) {
-        if (!groups.some((group) => group.name === chunk.name)) continue;
+        if (!named.has(chunk.name)) continue;
         const screen = chunk.imports.find((file) => screens.has(file));
         if (screen) this.error(`the shared chunk ${chunk.fileName} imports ${screen}`);
       }
@@ -109,6 +136,7 @@ export function sharedScreenCode(
     { name: 'ionic_app', test: (id) => ionicAppParts.has(id), priority: 3 },
     { name: 'first_page_parts', test: (id) => firstPageParts.has(id), priority: 2 },
     { name: 'screen_kit', test: (id) => shared.has(id), priority: 1 },
+    { name: (id) => featureReads.get(id) ?? null, debugName: 'feature_reads', priority: 0 },
   ];
   return { plugin, groups };
 }

@@ -16,6 +16,6 @@ export {
   type SheetOptions,
   type SheetStyle,
 } from './navigator_state';
-export { Navigator, preloadOverlays, type NavigatorProps } from './navigator';
+export { Navigator, type NavigatorProps } from './navigator';
 export { useBackGuard, useNavigator, useRoute, useRouteArguments } from './hooks';
 export { heroProps } from './hero';

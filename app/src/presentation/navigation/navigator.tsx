@@ -17,13 +17,10 @@ import { PageLayer } from './page_layer';
 import type { NavigatorObserver, RouteFactory } from './route';
 import './navigator.css';
 
-// Sheets and dialogs bring Ionic's modal: its code loads with the first of them, or when start-up preloads it.
-const OverlayLayer = preloadableLazy<OverlayLayerProps>(() =>
+// Sheets and dialogs bring Ionic's modal: its code loads with the first of them.
+export const OverlayLayer = preloadableLazy<OverlayLayerProps>(() =>
   import('./overlay_layer').then((m) => ({ default: m.OverlayLayer })),
 );
-
-/** Loads the code of sheets and dialogs, for a page that opens one as it starts. */
-export const preloadOverlays = (): Promise<unknown> => OverlayLayer.preload();
 
 export interface NavigatorProps {
   initialRoute: string;

@@ -4,7 +4,6 @@ import { HotelsScreen } from '../screens/hotels/hotels_screen';
 import { lazyScreen } from './lazy_screen';
 import { screenReadAhead } from './screen_read_ahead';
 import { preloadRouteAppBar } from './route_view';
-import { preloadOverlays } from '../navigation';
 
 // The home screen and its hotel list come with the start-up code: the list is the first thing a guest sees,
 // and over HTTP/1.1's six connections each chunk more would queue it behind the texts and its query.
@@ -49,12 +48,11 @@ export function preloadOpenedScreen(screen: string): void {
 }
 
 /**
- * Loads the code of the first-decision sheet, which opens over the hotel list for a guest not signed in, and of
- * the sheets' layer it opens in (so the list's render does not ask for it); then the bar of the loading pages,
- * so the first navigation shows its loading page at once.
+ * Loads the code of the first-decision sheet, which opens over the hotel list for a guest not signed in; then
+ * the bar of the loading pages, so the first navigation shows its loading page at once.
  */
 export function preloadFirstDecisionScreen(): void {
-  void Promise.all([FirstDecisionScreen.preload(), preloadOverlays()])
+  void FirstDecisionScreen.preload()
     .then(() => preloadRouteAppBar())
     .catch(() => {});
 }

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { BlocListener, useBloc, useBlocState } from '../../../core/bloc';
+import { nextTask } from '../../../core/performance/next_task';
 import { AuthBloc } from '../../../logic/bloc/auth_bloc';
 import {
   AuthError,
@@ -45,12 +46,18 @@ export function HomeScreen() {
     }
   };
 
-  // The first check may end before this screen is shown: its outcome is then the current state.
+  // The first check may end before this screen is shown: its outcome is then the current state, acted on a
+  // task later, so the sheet or page it opens is not rendered with the rest of the list.
   useEffect(() => {
     const state = authBloc.state;
-    if ((state instanceof Authenticated || state instanceof NotAuthenticated) && state.startupFlag) {
-      onAuthState(state);
-    }
+    if (!((state instanceof Authenticated || state instanceof NotAuthenticated) && state.startupFlag)) return;
+    let cancelled = false;
+    void nextTask().then(() => {
+      if (!cancelled) onAuthState(state);
+    });
+    return () => {
+      cancelled = true;
+    };
     // Once, when the screen is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
