@@ -95,13 +95,14 @@ export function sharedScreenCode(
       for (const id of ids) if (ionApp.test(id)) lazyImports(id).forEach((part) => ionicAppParts.add(part));
       featureReads.clear();
       const held = (id: string) => fine(id) || featureReads.has(id);
+      const grouped = new Set([...startUp, ...firstPageParts, ...shared]);
       for (const id of ids) {
         const feature = readAhead.exec(id)?.[1];
         if (feature === undefined) continue;
-        const parts = closure([id], new Set([...startUp, ...firstPageParts, ...shared]));
+        const parts = closure([id], grouped);
         for (const part of parts) {
-          const free = part === id || (!loadedLazily.has(part) && !featureReads.has(part));
-          if (free && readsFolders.test(part)) featureReads.set(part, `${feature}_reads`);
+          const unclaimed = part === id || (!loadedLazily.has(part) && !featureReads.has(part));
+          if (unclaimed && readsFolders.test(part)) featureReads.set(part, `${feature}_reads`);
         }
         for (let changed = true; changed;) {
           changed = false;
